@@ -1,0 +1,31 @@
+// Lets the config load the app's own TypeScript modules, so the build and the app share one schema.
+import 'tsx/cjs';
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+import { readBuildSettings } from './src/config/buildSettings';
+import { selectFlavor, validateFlavorTable } from './src/config/flavorSchema';
+import table from './src/config/flavors.json';
+
+// The manifest name is the product's own network, the first record of the table.
+const MANIFEST_NAME = 'zodevavaz';
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const settings = readBuildSettings(process.env);
+  const flavors = validateFlavorTable(table as Record<string, unknown>);
+  const flavor = selectFlavor(flavors, settings.FLAVOR);
+  const appId = `br.com.tovra.${settings.FLAVOR}`;
+  return {
+    ...config,
+    name: settings.FLAVOR === MANIFEST_NAME ? MANIFEST_NAME : flavor.CUSTOMER_NAME,
+    slug: MANIFEST_NAME,
+    version: settings.VERSION_NAME,
+    orientation: 'portrait',
+    icon: `./assets/flavors/${flavor.IMAGES.ICON}`,
+    userInterfaceStyle: 'light',
+    ios: { bundleIdentifier: appId, supportsTablet: false },
+    android: { package: appId },
+    web: { bundler: 'metro', output: 'single', name: flavor.CUSTOMER_NAME },
+    plugins: ['expo-font', 'expo-location'],
+    extra: { buildSettings: settings },
+  };
+};

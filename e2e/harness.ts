@@ -1,0 +1,118 @@
+// Shared setup of the browser tests: a fresh stand-in server, the e2e web build, and a
+// phone-sized Chromium page that collects every page error.
+import { spawn, type ChildProcess } from 'node:child_process';
+import fs from 'node:fs';
+import type http from 'node:http';
+import path from 'node:path';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { serveWeb } from '../scripts/serve-web';
+
+const root = path.resolve(__dirname, '..');
+export const SERVER_PORT = Number(process.env.E2E_SERVER_PORT ?? 4100);
+export const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 8100);
+export const SIGNING_KEY = process.env.E2E_SIGNING_KEY ?? 'e2e-signing-k016';
+export const APP_URL = `http://127.0.0.1:${WEB_PORT}`;
+export const GRAPHQL_URL = `http://127.0.0.1:${SERVER_PORT}/graphql`;
+
+function findChromium(): string {
+  const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'];
+  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
+    candidates.push(path.join(dir, 'chromium'));
+  }
+  const found = candidates.find((file) => file && fs.existsSync(file));
+  if (!found) throw new Error('chromium not found: install it or set CHROMIUM_PATH');
+  return found;
+}
+
+async function waitForServer(url: string, child: ChildProcess): Promise<void> {
+  const deadline = Date.now() + 30_000;
+  while (Date.now() < deadline) {
+    if (child.exitCode !== null) throw new Error('the stand-in server exited at start');
+    try {
+      const res = await fetch(url, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ query: '{ __typename }' }),
+      });
+      if (res.ok) return;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  throw new Error('the stand-in server did not start in time');
+}
+
+export type AppSession = {
+  page: Page;
+  context: BrowserContext;
+  /** Errors the page threw or logged, and crash reports; a test expects none. */
+  errors: string[];
+  /** GraphQL operation names the page sent, in order. */
+  operations: string[];
+};
+
+export class Harness {
+  private server?: ChildProcess;
+  private web?: http.Server;
+  private browser?: Browser;
+
+  async start(): Promise<void> {
+    this.server = spawn('npx', ['tsx', 'server/src/index.ts'], {
+      cwd: root,
+      env: { ...process.env, SERVER_PORT: String(SERVER_PORT) },
+      stdio: ['ignore', 'ignore', 'inherit'],
+    });
+    await waitForServer(GRAPHQL_URL, this.server);
+    this.web = await serveWeb(path.join(root, 'dist/e2e'), WEB_PORT);
+    this.browser = await chromium.launch({
+      executablePath: findChromium(),
+      args: [
+        '--disable-gpu',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        '--no-first-run',
+      ],
+    });
+  }
+
+  async open(options: { geolocation?: { latitude: number; longitude: number } } = {}) {
+    if (!this.browser) throw new Error('harness not started');
+    const context = await this.browser.newContext({
+      viewport: { width: 390, height: 844 },
+      deviceScaleFactor: 2,
+      isMobile: true,
+      hasTouch: true,
+      locale: 'pt-BR',
+      timezoneId: 'America/Sao_Paulo',
+      geolocation: options.geolocation,
+      permissions: options.geolocation ? ['geolocation'] : [],
+    });
+    const page = await context.newPage();
+    const session: AppSession = { page, context, errors: [], operations: [] };
+    page.on('pageerror', (error) => session.errors.push(`pageerror: ${error.message}`));
+    page.on('console', (message) => {
+      const text = message.text();
+      if (message.type() === 'error' || text.startsWith('[crash]')) session.errors.push(text);
+    });
+    page.on('request', (request) => {
+      if (request.url() !== GRAPHQL_URL || request.method() !== 'POST') return;
+      try {
+        const body = JSON.parse(request.postData() ?? '{}');
+        if (body.operationName) session.operations.push(body.operationName);
+      } catch {
+        // not a GraphQL body
+      }
+    });
+    await page.goto(APP_URL);
+    return session;
+  }
+
+  async stop(): Promise<void> {
+    await this.browser?.close();
+    await new Promise((resolve) => (this.web ? this.web.close(resolve) : resolve(undefined)));
+    this.server?.kill();
+  }
+}

@@ -1,0 +1,31 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+
+// Build settings as app.config.ts would give them for the default flavor.
+jest.mock('expo-constants', () => {
+  const { readBuildSettings } = require('./src/config/buildSettings');
+  const settings = readBuildSettings({
+    VOUCHER_SIGNING_KEY: 'chave-teste-1234',
+    VERSION_NAME: '9.9.9',
+  });
+  const constants = { expoConfig: { name: 'zodevavaz', extra: { buildSettings: settings } } };
+  return { __esModule: true, default: constants, ...constants };
+});
+
+// Device services without a library on this machine run on their fakes in every test.
+jest.mock('./src/platform/crashReporter', () => ({
+  crashReporter: require('./src/platform/crashReporter/fake').fakeCrashReporter,
+}));
+
+beforeEach(() => {
+  require('./src/platform/crashReporter/fake').fakeCrashReporter.reset();
+});

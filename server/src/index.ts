@@ -1,0 +1,20 @@
+import { createServer } from 'node:http';
+import { createYoga } from 'graphql-yoga';
+
+import { buildSchema } from './schema';
+import { loadStore } from './store';
+
+const port = Number(process.env.SERVER_PORT ?? 4000);
+const host = process.env.SERVER_HOST ?? '127.0.0.1';
+const store = loadStore();
+
+const yoga = createYoga({
+  schema: buildSchema(),
+  context: () => ({ store }),
+  graphiql: false,
+  logging: 'warn',
+});
+
+createServer(yoga).listen(port, host, () => {
+  console.log(`stand-in GraphQL server on http://${host}:${port}/graphql`);
+});

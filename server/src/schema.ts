@@ -1,0 +1,16 @@
+import { createSchema } from 'graphql-yoga';
+
+import type { ServerContext } from './context';
+import * as client from './domains/client';
+
+// One module per domain; each adds its own types and extends Query or Mutation.
+const domains = [client];
+
+export const typeDefs = domains.map((domain) => domain.typeDefs);
+
+export function buildSchema() {
+  return createSchema<ServerContext>({
+    typeDefs,
+    resolvers: domains.map((domain) => domain.resolvers),
+  });
+}

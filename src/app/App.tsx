@@ -1,0 +1,36 @@
+import { ApolloProvider } from '@apollo/client';
+import { NavigationContainer } from '@react-navigation/native';
+import { useFonts } from 'expo-font';
+import { StyleSheet } from 'react-native';
+import { Provider as PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+
+import { colors } from '@/config/theme';
+
+import { createApolloClient } from './apolloClient';
+import { fontFaces } from './fontFaces';
+import { kitTheme } from './kitTheme';
+import { StartStack } from './StartStack';
+
+const client = createApolloClient();
+
+export function App() {
+  const [fontsLoaded, fontError] = useFonts(fontFaces);
+  // The first screen waits for the faces; a face that fails to load falls back to the system font.
+  if (!fontsLoaded && !fontError) return null;
+  return (
+    <SafeAreaProvider>
+      <PaperProvider theme={kitTheme}>
+        <ApolloProvider client={client}>
+          <SafeAreaView style={styles.screen} edges={['left', 'right', 'bottom']}>
+            <NavigationContainer>
+              <StartStack />
+            </NavigationContainer>
+          </SafeAreaView>
+        </ApolloProvider>
+      </PaperProvider>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: colors.white } });

@@ -1,0 +1,45 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { colors } from '@/config/theme';
+
+import { chooseScreenSet } from './screenSets';
+
+const Stack = createStackNavigator();
+
+const screenOptions = { headerShown: false, cardStyle: { backgroundColor: colors.background } };
+const verificationOptions = { gestureEnabled: false };
+
+// Until sign-in state exists every start is signed out.
+export function StartStack() {
+  const set = chooseScreenSet({ isLogin: false, revalidateClient: false, client: null });
+  return (
+    <Stack.Navigator screenOptions={screenOptions}>
+      {set === 'signedOut' && (
+        <Stack.Group>
+          <Stack.Screen name="Loading" component={PlaceholderScreen} />
+          <Stack.Screen name="Login" component={PlaceholderScreen} />
+          <Stack.Screen name="LoginSecondStep" component={PlaceholderScreen} />
+          <Stack.Screen name="Account" component={PlaceholderScreen} />
+          <Stack.Screen name="EsqueceuSenha" component={PlaceholderScreen} />
+        </Stack.Group>
+      )}
+      {set === 'verification' && (
+        <Stack.Group screenOptions={verificationOptions}>
+          <Stack.Screen name="UserVerfied" component={PlaceholderScreen} />
+          <Stack.Screen name="UserVerfied2Step" component={PlaceholderScreen} />
+          <Stack.Screen name="CpfValidation" component={PlaceholderScreen} />
+          <Stack.Screen name="FinishUserVerified" component={PlaceholderScreen} />
+        </Stack.Group>
+      )}
+      {set === 'signedIn' && (
+        <Stack.Group>
+          <Stack.Screen name="Inicio" component={PlaceholderScreen} />
+          <Stack.Screen name="Location" component={PlaceholderScreen} />
+          <Stack.Screen name="NotificationPermission" component={PlaceholderScreen} />
+          <Stack.Screen name="Loading" component={PlaceholderScreen} />
+        </Stack.Group>
+      )}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,38 @@
+import { checkEndpoint, readBuildSettings } from './buildSettings';
+
+describe('build settings', () => {
+  it.each<[string, boolean, boolean]>([
+    ['https://api.example.com/graphql', false, true],
+    ['https://api.example.com/graphql', true, true],
+    ['http://127.0.0.1:4000/graphql', false, true],
+    ['http://localhost:4000/graphql', false, true],
+    ['http://[::1]:4000/graphql', false, true],
+    ['http://127.0.0.1:4000/graphql', true, false],
+    ['http://api.example.com/graphql', false, false],
+    ['http://127.0.0.1.example.com/graphql', false, false],
+    ['ftp://api.example.com', false, false],
+    ['not an address', false, false],
+  ])('%s (production %s) accepted: %s', (address, production, accepted) => {
+    const check = () => checkEndpoint(address, production);
+    if (accepted) expect(check()).toBe(address);
+    else expect(check).toThrow();
+  });
+
+  it('defaults to the default flavor and the local stand-in server, with no signing key', () => {
+    expect(readBuildSettings({})).toMatchObject({
+      FLAVOR: 'zodevavaz',
+      GRAPHQL_API: 'http://127.0.0.1:4000/graphql',
+      VOUCHER_SIGNING_KEY: '',
+    });
+  });
+
+  it('requires an endpoint for a production build', () => {
+    expect(() => readBuildSettings({ APP_ENV: 'production' })).toThrow(/GRAPHQL_API/);
+  });
+
+  it('reads the five Google client identifiers', () => {
+    const settings = readBuildSettings({ GOOGLE_WEB_CLIENT_ID_FIREBASE_OBRIX: 'obrix-id' });
+    expect(settings.GOOGLE_SIGN_IN_CLIENT_ID.FIREBASE_OBRIX).toBe('obrix-id');
+    expect(settings.GOOGLE_SIGN_IN_CLIENT_ID.FIREBASE_1).toBe('');
+  });
+});

@@ -1,0 +1,70 @@
+// Build settings come from the environment at build time and reach the app through the
+// Expo config `extra`. This module is shared by app.config.ts and the test setup, so it
+// may only use plain TypeScript (no React Native imports).
+
+export const GOOGLE_CLIENT_KEYS = [
+  'FIREBASE_1',
+  'FIREBASE_2',
+  'FIREBASE_3',
+  'FIREBASE_4',
+  'FIREBASE_OBRIX',
+] as const;
+export type GoogleClientKey = (typeof GOOGLE_CLIENT_KEYS)[number];
+
+export const DEFAULT_FLAVOR = 'zodevavaz';
+export const DEFAULT_GRAPHQL_API = 'http://127.0.0.1:4000/graphql';
+
+export type BuildSettings = {
+  FLAVOR: string;
+  VERSION_NAME: string;
+  GRAPHQL_API: string;
+  VOUCHER_SIGNING_KEY: string;
+  GOOGLE_SIGN_IN_CLIENT_ID: Record<GoogleClientKey, string>;
+};
+
+type Env = Record<string, string | undefined>;
+
+const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]', '::1']);
+
+function isLoopback(hostname: string): boolean {
+  return LOOPBACK_HOSTS.has(hostname) || /^127(\.\d{1,3}){3}$/.test(hostname);
+}
+
+// Plain http would carry every client's data in the clear; it is allowed only for
+// the stand-in server on this machine.
+export function checkEndpoint(address: string, production: boolean): string {
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    throw new Error(`GRAPHQL_API is not a valid address: "${address}"`);
+  }
+  if (url.protocol === 'https:') return address;
+  if (url.protocol === 'http:' && isLoopback(url.hostname)) {
+    if (production) {
+      throw new Error('A production build needs an https GRAPHQL_API address');
+    }
+    return address;
+  }
+  throw new Error(
+    `GRAPHQL_API must be an https address (plain http only on loopback): "${address}"`,
+  );
+}
+
+export function readBuildSettings(env: Env): BuildSettings {
+  const production = env.APP_ENV === 'production';
+  if (production && !env.GRAPHQL_API) {
+    throw new Error('A production build must be given GRAPHQL_API');
+  }
+  const google = {} as Record<GoogleClientKey, string>;
+  for (const key of GOOGLE_CLIENT_KEYS) {
+    google[key] = env[`GOOGLE_WEB_CLIENT_ID_${key}`] ?? '';
+  }
+  return {
+    FLAVOR: env.FLAVOR || DEFAULT_FLAVOR,
+    VERSION_NAME: env.VERSION_NAME || '1.0.0',
+    GRAPHQL_API: checkEndpoint(env.GRAPHQL_API || DEFAULT_GRAPHQL_API, production),
+    VOUCHER_SIGNING_KEY: env.VOUCHER_SIGNING_KEY ?? '',
+    GOOGLE_SIGN_IN_CLIENT_ID: google,
+  };
+}

@@ -1,0 +1,23 @@
+export const fonts = {
+  bigger: 23,
+  priceBig: 33,
+  priceMiddle: 28,
+  title: 17,
+  big: 15,
+  regular: 13,
+  small: 12,
+  smaller: 11,
+  fontFamily: {
+    regular: 'Montserrat-Regular',
+    bold: 'Montserrat-Bold',
+    italic: 'Montserrat-Italic',
+    boldItalic: 'Montserrat-BoldItalic',
+    black: 'Montserrat-Black',
+    light: 'Montserrat-Light',
+    lightItalic: 'Montserrat-LightItalic',
+    thin: 'Montserrat-Thin',
+    thinItalic: 'Montserrat-ThinItalic',
+    medium: 'Montserrat-Medium',
+    mediumItalic: 'Montserrat-MediumItalic',
+  },
+} as const;

@@ -1,0 +1,12 @@
+import type { CrashReporter } from './types';
+
+export type { CrashReporter } from './types';
+
+// The web build has no crash service: reports go to the console, where the browser
+// tests watch for them.
+export const crashReporter: CrashReporter = {
+  recordError(error, label) {
+    const text = error instanceof Error ? error.message : String(error);
+    console.warn(`[crash] ${label}: ${text}`);
+  },
+};
