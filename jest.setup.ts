@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
@@ -21,11 +20,6 @@ jest.mock('expo-constants', () => {
   return { __esModule: true, default: constants, ...constants };
 });
 
-// Device services without a library on this machine run on their fakes in every test.
-jest.mock('./src/platform/crashReporter', () => ({
-  crashReporter: require('./src/platform/crashReporter/fake').fakeCrashReporter,
-}));
-
 beforeEach(() => {
-  require('./src/platform/crashReporter/fake').fakeCrashReporter.reset();
+  require('./src/platform/fakes').resetPlatformFakes();
 });

@@ -65,7 +65,7 @@ export class Harness {
       stdio: ['ignore', 'ignore', 'inherit'],
     });
     await waitForServer(GRAPHQL_URL, this.server);
-    this.web = await serveWeb(path.join(root, 'dist/e2e'), WEB_PORT);
+    this.web = await serveWeb(path.resolve(root, process.env.E2E_WEB_DIR ?? 'dist/e2e'), WEB_PORT);
     this.browser = await chromium.launch({
       executablePath: findChromium(),
       args: [

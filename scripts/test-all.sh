@@ -19,10 +19,4 @@ npx eslint . --max-warnings 0
 npx jest --ci
 
 # The browser tests run against a build wired to their own stand-in server.
-export E2E_SERVER_PORT="${E2E_SERVER_PORT:-4100}"
-export E2E_WEB_PORT="${E2E_WEB_PORT:-8100}"
-export E2E_SIGNING_KEY="${E2E_SIGNING_KEY:-e2e-signing-k016}"
-FLAVOR=zodevavaz GRAPHQL_API="http://127.0.0.1:${E2E_SERVER_PORT}/graphql" \
-  VOUCHER_SIGNING_KEY="$E2E_SIGNING_KEY" EXPO_OFFLINE=1 CI=1 \
-  npx expo export -p web --output-dir dist/e2e >/dev/null
-npx tsx --test --test-concurrency=1 e2e/*.e2e.ts
+bash scripts/e2e.sh

@@ -6,10 +6,24 @@ import path from 'node:path';
 export type Row = Record<string, unknown> & { _id: string };
 export type Store = Record<string, Row[]> & { meta: Row[] };
 
-export const SEED_FILE = path.resolve(__dirname, '../fixtures/seed.json');
+export const FIXTURES_DIR = path.resolve(__dirname, '../fixtures');
 
-export function loadStore(file: string = SEED_FILE): Store {
-  return JSON.parse(fs.readFileSync(file, 'utf8')) as Store;
+/** Every fixture file holds collections by name; files that share a collection add to it. */
+export function loadStore(dir: string = FIXTURES_DIR): Store {
+  const store = { meta: [] } as unknown as Store;
+  for (const file of fs
+    .readdirSync(dir)
+    .filter((name) => name.endsWith('.json'))
+    .sort()) {
+    const collections = JSON.parse(fs.readFileSync(path.join(dir, file), 'utf8')) as Record<
+      string,
+      Row[]
+    >;
+    for (const [name, rows] of Object.entries(collections)) {
+      store[name] = [...(store[name] ?? []), ...rows];
+    }
+  }
+  return store;
 }
 
 let counter = 0;

@@ -11,7 +11,9 @@ import { typeDefs } from '../../server/src/schema';
 const schema = buildASTSchema(mergeTypeDefs(typeDefs));
 
 function isDocument(value: unknown): value is DocumentNode {
-  return typeof value === 'object' && value !== null && (value as DocumentNode).kind === Kind.DOCUMENT;
+  return (
+    typeof value === 'object' && value !== null && (value as DocumentNode).kind === Kind.DOCUMENT
+  );
 }
 
 const modules = fs
@@ -21,7 +23,7 @@ const modules = fs
 const documents: [string, DocumentNode][] = modules.flatMap((file) =>
   Object.entries(require(path.join(__dirname, file)) as Record<string, unknown>)
     .filter((entry): entry is [string, DocumentNode] => isDocument(entry[1]))
-    .map(([name, document]) => [`${file} ${name}`, document]),
+    .map(([name, document]): [string, DocumentNode] => [`${file} ${name}`, document]),
 );
 
 describe('GraphQL documents', () => {

@@ -17,7 +17,7 @@ describe('App', () => {
     expect(kitTheme.colors.primary).toBe('#0B3D91');
     expect(kitTheme.colors.accent).toBe('#F2A900');
     expect(kitTheme.fonts.medium.fontFamily).toBe('Montserrat-Regular');
-    expect(kitTheme.fonts.bold.fontFamily).toBe('Montserrat-Bold');
+    expect(kitTheme.fonts.light.fontFamily).toBe('Montserrat-Light');
   });
 });
 

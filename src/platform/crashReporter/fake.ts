@@ -1,14 +1,17 @@
+import { registerFakeReset } from '../fakes';
 import type { CrashReporter } from './types';
 
 export type RecordedCrash = { label: string; error: unknown };
 
-/** Keeps every report so a test can assert on labels; `reset` between tests. */
-export const fakeCrashReporter: CrashReporter & { recorded: RecordedCrash[]; reset(): void } = {
-  recorded: [],
+/** Keeps every report so a test can assert on labels. */
+export const recordedCrashes: RecordedCrash[] = [];
+
+export const crashReporter: CrashReporter = {
   recordError(error, label) {
-    this.recorded.push({ label, error });
-  },
-  reset() {
-    this.recorded.length = 0;
+    recordedCrashes.push({ label, error });
   },
 };
+
+registerFakeReset(() => {
+  recordedCrashes.length = 0;
+});
