@@ -1,4 +1,7 @@
 // The client's own account: lookup, sign-in, reload, sign-up, phone codes, updates and deletion.
+import { gql } from '@apollo/client';
+import dayjs from 'dayjs';
+import type { DocumentNode } from 'graphql';
 
 export type ClientProfile = {
   _id: string;
@@ -78,3 +81,257 @@ export type AuthClient = {
   error?: string | null;
   client?: Client | null;
 };
+
+const PROFILE_FIELDS = `
+  profile {
+    _id
+    name
+    needsAuthorization
+    limit_vouchers_a_day
+    limit_vouchers_r_day
+    limit_vouchers_a_30_day
+    limit_vouchers_r_30_day
+    allow_vouchers_a_and_r_day
+    limit_reais_a_day
+    limit_reais_a_month
+    isDefaultProfile
+    qtyActiveClients
+  }
+`;
+
+const REFERRER_FIELDS = `
+  choiceProfile
+  clientReferrer {
+    _id
+    name
+    sexo
+  }
+`;
+
+export const EMAIL_EXISTS = gql`
+  query Query($email: String!, $customer: ID) {
+    emailExists(email: $email, customer: $customer)
+  }
+`;
+
+export const GETCLIENT = gql`
+  query Client($_id: ID!) {
+    client(_id: $_id) {
+      _id
+      name
+      authenticatedPhone
+      email
+      economized
+      phone
+      sexo
+      birthday
+      balance
+      balancePts
+      credit
+      debit
+      referralCode
+      cpf
+      qtyGasStations
+      portabilityHasBeenDone
+      customer {
+        _id
+        name
+        phone
+        whatsapp
+        stores {
+          _id
+        }
+        gasstation {
+          _id
+        }
+      }
+      ${PROFILE_FIELDS}
+      ${REFERRER_FIELDS}
+    }
+  }
+`;
+
+export const AUTH_CLIENT = gql`
+  query AuthClient($email: String!, $password: String!, $customer: ID) {
+    authClient(email: $email, password: $password, customer: $customer) {
+      authToken
+      refreshAuthToken
+      error
+      client {
+        _id
+        name
+        email
+        economized
+        phone
+        sexo
+        birthday
+        balance
+        balancePts
+        credit
+        debit
+        referralCode
+        cpf
+        qtyGasStations
+        portabilityHasBeenDone
+        customer {
+          _id
+          name
+          phone
+          whatsapp
+        }
+        ${PROFILE_FIELDS}
+        ${REFERRER_FIELDS}
+      }
+    }
+  }
+`;
+
+/**
+ * The sign-up carries the moment it is sent as a literal, so the document is built per send:
+ * `ADD_CLIENT()` at the moment of sending.
+ */
+export function ADD_CLIENT(sentAt: Date = new Date()): DocumentNode {
+  const createdAt = dayjs(sentAt).format('YYYY-MM-DD HH:mm:ss');
+  return gql`
+    mutation addClient(
+      $name: String
+      $email: String
+      $password: String
+      $phone: String
+      $birthday: String
+      $referralCode: String
+      $customer: ID
+      $authToken: String
+      $sexo: String
+      $cpf: String
+      $versionApp: String
+      $appleUserId: String
+    ) {
+      addClient(
+        name: $name
+        email: $email
+        password: $password
+        phone: $phone
+        birthday: $birthday
+        referralCode: $referralCode
+        appleUserId: $appleUserId
+        customer: $customer
+        active: true
+        createdAt: "${createdAt}"
+        authToken: $authToken
+        sexo: $sexo
+        cpf: $cpf
+        versionApp: $versionApp
+      ) {
+        _id
+        name
+        email
+        economized
+        phone
+        sexo
+        birthday
+        balance
+        balancePts
+        credit
+        debit
+        referralCode
+        cpf
+        qtyGasStations
+        error
+        msg
+        customer {
+          _id
+          name
+          phone
+          whatsapp
+        }
+        ${PROFILE_FIELDS}
+        ${REFERRER_FIELDS}
+      }
+    }
+  `;
+}
+
+export const AUTH_TWO_FACTOR = gql`
+  query GetauthTwoFactor($customer: ID!, $phone: String!) {
+    authTwoFactor(customer: $customer, phone: $phone) {
+      success
+      message
+      expireInSeconds
+    }
+  }
+`;
+
+export const VALIDATE_TWO_FACTOR = gql`
+  query ValidateAuthTwoFactor($token: String!, $customer: ID!, $phone: String!) {
+    validateAuthTwoFactor(token: $token, customer: $customer, phone: $phone) {
+      success
+      message
+      expireInSeconds
+    }
+  }
+`;
+
+export const UPDATEPASSWORD = gql`
+  mutation UpdateClient($id: ID!, $password: String, $newPassword1: String, $newPassword2: String) {
+    updateClient(
+      _id: $id
+      password: $password
+      newPassword1: $newPassword1
+      newPassword2: $newPassword2
+    ) {
+      success
+      message
+    }
+  }
+`;
+
+export const UPDATECLIENT = gql`
+  mutation MutationUpdateClient(
+    $_id: ID!
+    $name: String
+    $phone: String
+    $sexo: String
+    $cpf: String
+    $birthday: String
+    $profile: ID
+    $fcmtoken: String
+    $platform: String
+    $versionApp: String
+  ) {
+    updateClient(
+      _id: $_id
+      name: $name
+      phone: $phone
+      sexo: $sexo
+      cpf: $cpf
+      birthday: $birthday
+      profile: $profile
+      fcmtoken: $fcmtoken
+      platform: $platform
+      versionApp: $versionApp
+    ) {
+      message
+      success
+    }
+  }
+`;
+
+export const VALIDATE_CLIENT_PHONE = gql`
+  query validatePhoneCustomer($phone: String!, $customer: ID!) {
+    validatePhoneCustomer(phone: $phone, customer: $customer) {
+      success
+      message
+    }
+  }
+`;
+
+export const EXCLUIRCLIENT = gql`
+  mutation excluirClient($customer: ID, $email: String, $_id: ID, $motivo: String) {
+    excluirClient(customer: $customer, email: $email, _id: $_id, motivo: $motivo) {
+      success
+      message
+      stackTrace
+    }
+  }
+`;
