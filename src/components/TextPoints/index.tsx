@@ -1,0 +1,17 @@
+import { Text } from 'react-native';
+
+type Props = {
+  /** A points amount; numeric text is read as a number. */
+  value: number | string | null | undefined;
+  /** Leaves out the unit word; the space after the number stays. */
+  hiddenPts?: boolean;
+};
+
+/** Whole points with their unit, in the font and colour of the text around it. */
+export function TextPoints({ value, hiddenPts = false }: Props) {
+  // A missing amount (the client still loading) reads as 0, like null.
+  const whole = Math.trunc(Number(value ?? 0));
+  // String() of -0 is "0", so -0.5 shows "0 Pts".
+  const unit = hiddenPts ? '' : whole === 1 ? 'Pt' : 'Pts';
+  return <Text>{`${String(whole)} ${unit}`}</Text>;
+}
