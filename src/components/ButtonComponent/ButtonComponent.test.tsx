@@ -1,0 +1,91 @@
+import { Ionicons } from '@expo/vector-icons';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { ActivityIndicator } from 'react-native';
+
+import { colors } from '@/config/theme';
+
+import { ButtonComponent, type ButtonComponentProps } from '.';
+
+jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: async () => undefined }));
+
+const NBSP4 = '\u00A0\u00A0\u00A0\u00A0';
+
+function renderButton(props: Partial<ButtonComponentProps> = {}) {
+  const onPress = jest.fn();
+  render(<ButtonComponent buttonText="Entrar" icon="mail" onPress={onPress} {...props} />);
+  return { onPress, button: screen.getByRole('button') };
+}
+
+describe('ButtonComponent', () => {
+  it.each<
+    [string, Partial<ButtonComponentProps>, { pressable: boolean; fill: string; text: string }]
+  >([
+    ['enabled', {}, { pressable: true, fill: colors.primary, text: 'Entrar' }],
+    [
+      'enabled with its own colour',
+      { color: '#FF0000' },
+      { pressable: true, fill: '#FF0000', text: 'Entrar' },
+    ],
+    [
+      'disabled',
+      { disabled: true, color: '#FF0000' },
+      { pressable: false, fill: colors.darkOpacity, text: 'Entrar' },
+    ],
+    [
+      'loading',
+      { loading: true },
+      { pressable: false, fill: colors.darkOpacity, text: `${NBSP4}Aguarde...` },
+    ],
+    [
+      'loading with a label',
+      { loading: true, loadingLabel: 'Entrando' },
+      { pressable: false, fill: colors.darkOpacity, text: `${NBSP4}Entrando` },
+    ],
+    [
+      'loading and disabled',
+      { loading: true, disabled: true },
+      { pressable: false, fill: colors.darkOpacity, text: `${NBSP4}Aguarde...` },
+    ],
+  ])('%s', (_name, props, expected) => {
+    const { onPress, button } = renderButton(props);
+    fireEvent.press(button);
+    expect(onPress).toHaveBeenCalledTimes(expected.pressable ? 1 : 0);
+    expect(button).toHaveStyle({ backgroundColor: expected.fill });
+    expect(screen.getByText(expected.text)).toBeTruthy();
+  });
+
+  it('while loading shows the white spinner and neither the icon nor the label', () => {
+    renderButton({ loading: true, textColor: '#123456' });
+    expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe(colors.white);
+    expect(screen.UNSAFE_queryAllByType(Ionicons)).toHaveLength(0);
+    expect(screen.queryByText('Entrar')).toBeNull();
+    expect(screen.getByText(`${NBSP4}Aguarde...`)).toHaveStyle({ color: '#123456' });
+  });
+
+  it('draws a white label by default, also on a white button', () => {
+    renderButton({ color: colors.white });
+    expect(screen.getByText('Entrar')).toHaveStyle({ color: colors.white });
+  });
+
+  it('draws the icon before the label', () => {
+    renderButton({ iconColor: '#00FF00' });
+    const icon = screen.UNSAFE_getByType(Ionicons);
+    expect(icon.props).toMatchObject({ name: 'mail', size: 20, color: '#00FF00' });
+    expect(screen.queryByTestId('google-logo')).toBeNull();
+  });
+
+  it('shows only the Google logo when given both it and an icon', () => {
+    renderButton({ googleIcon: true, icon: 'logo-google' });
+    expect(screen.getByTestId('google-logo')).toBeTruthy();
+    expect(screen.UNSAFE_queryAllByType(Ionicons)).toHaveLength(0);
+  });
+
+  it.each([
+    [{}, 15, 15],
+    [{ marginBottom: 1 }, 15, 1],
+    [{ marginTop: 0, marginBottom: 30 }, 0, 30],
+  ])('margins %j: %i above, %i below', (props, marginTop, marginBottom) => {
+    const { button } = renderButton(props);
+    expect(button).toHaveStyle({ marginTop, marginBottom });
+  });
+});

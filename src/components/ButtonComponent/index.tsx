@@ -1,0 +1,74 @@
+import { Ionicons } from '@expo/vector-icons';
+import type { ComponentProps } from 'react';
+import { ActivityIndicator } from 'react-native';
+
+import { colors } from '@/config/theme';
+
+import { GoogleLogo } from './GoogleLogo';
+import { Button, Label, Mark } from './styles';
+
+const NO_BREAK_SPACES = '\u00A0'.repeat(4);
+
+export type ButtonComponentProps = {
+  buttonText?: string;
+  onPress?: () => void;
+  loading?: boolean;
+  disabled?: boolean;
+  loadingLabel?: string;
+  color?: string;
+  textColor?: string;
+  borderColor?: string;
+  icon?: ComponentProps<typeof Ionicons>['name'];
+  iconColor?: string;
+  googleIcon?: boolean;
+  marginTop?: number;
+  marginBottom?: number;
+  testID?: string;
+};
+
+export function ButtonComponent({
+  buttonText,
+  onPress,
+  loading = false,
+  disabled = false,
+  loadingLabel = 'Aguarde...',
+  color = colors.primary,
+  textColor = colors.white,
+  borderColor = colors.transparent,
+  icon,
+  iconColor = colors.white,
+  googleIcon = false,
+  marginTop = 15,
+  marginBottom = 15,
+  testID,
+}: ButtonComponentProps) {
+  const inactive = loading || disabled;
+  let mark = null;
+  if (googleIcon) mark = <GoogleLogo size={20} />;
+  else if (icon) mark = <Ionicons name={icon} size={20} color={iconColor} />;
+  return (
+    <Button
+      testID={testID}
+      onPress={onPress}
+      disabled={inactive}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: inactive, busy: loading }}
+      $fill={inactive ? colors.darkOpacity : color}
+      $borderColor={borderColor}
+      $marginTop={marginTop}
+      $marginBottom={marginBottom}
+    >
+      {loading ? (
+        <>
+          <ActivityIndicator size="small" color={colors.white} />
+          <Label $color={textColor}>{NO_BREAK_SPACES + loadingLabel}</Label>
+        </>
+      ) : (
+        <>
+          {mark && <Mark>{mark}</Mark>}
+          <Label $color={textColor}>{buttonText}</Label>
+        </>
+      )}
+    </Button>
+  );
+}

@@ -1,0 +1,54 @@
+import { InputComponent, type InputComponentProps } from '../InputComponent';
+import { usePasswordEye } from '../InputComponent/passwordEye';
+
+export type PasswordInputComponentProps = Pick<
+  InputComponentProps,
+  | 'value'
+  | 'placeholder'
+  | 'onChangeText'
+  | 'onBlur'
+  | 'keyboardType'
+  | 'label'
+  | 'multiline'
+  | 'style'
+  | 'disable'
+  | 'bgWhite'
+  | 'autoCapitalize'
+  | 'marginTop'
+>;
+
+/** A password field that always starts masked; it takes only the props it names. */
+export function PasswordInputComponent({
+  value,
+  placeholder,
+  onChangeText,
+  onBlur,
+  keyboardType,
+  label,
+  multiline,
+  style,
+  disable,
+  bgWhite,
+  autoCapitalize = 'sentences',
+  marginTop = true,
+}: PasswordInputComponentProps) {
+  const { masked, eye } = usePasswordEye(true);
+  return (
+    <InputComponent
+      value={value}
+      placeholder={placeholder}
+      onChangeText={onChangeText}
+      onBlur={onBlur}
+      keyboardType={keyboardType}
+      label={label}
+      multiline={multiline}
+      style={style}
+      disable={disable}
+      bgWhite={bgWhite}
+      autoCapitalize={autoCapitalize}
+      marginTop={marginTop}
+      secureTextEntry={masked}
+      right={eye}
+    />
+  );
+}
