@@ -1,6 +1,21 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { useApolloClient } from '@apollo/client';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 
-import type { Client } from '@/api/client';
+import { AUTH_CLIENT, GETCLIENT, type AuthClient, type Client } from '@/api/client';
+import { CUSTOMER_ID } from '@/config/constants';
+import { crashReporter } from '@/platform/crashReporter';
+import { facebookLogin, googleSignIn, identityService } from '@/platform/identity';
+import { STORAGE_KEYS, storage } from '@/platform/storage';
+
+import { storedClientId } from './storedClient';
 
 export type SignInFailure = { id: string; message: string };
 
@@ -38,9 +53,180 @@ export const AuthContext = createContext<AuthContextValue>({
   isLogin: false,
 });
 
-// Placeholder until the provider's state lands: always signed out.
+// Shown when the server answers a sign-in with neither a refusal nor a client.
+const NO_CLIENT_IN_ANSWER = 'Não foi possível entrar agora. Tente novamente.';
+
+let failureCount = 0;
+function failure(message: string): SignInFailure {
+  failureCount += 1;
+  return { id: `${Date.now()}-${failureCount}`, message };
+}
+
+const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+// Storage writes are not waited for, and a failed one goes unreported.
+function keepClient(client: Client) {
+  storage.setItem(STORAGE_KEYS.user, JSON.stringify(client)).catch(() => {});
+}
+
+type Session = { isLogin: boolean; client: Client | null };
+
+/** The last e-mail and password tried, and the server's refusal of them; kept in memory only. */
+type LastAttempt = { email: string; password: string; refusal: string | null };
+const NO_ATTEMPT: LastAttempt = { email: '', password: '', refusal: null };
+
 export function AuthContextProvider({ children }: { children: ReactNode }) {
-  return children;
+  const apollo = useApolloClient();
+  // `isLogin` and `client` change together in one state, so a sign-in is published as one change.
+  const [session, setSession] = useState<Session>({ isLogin: false, client: null });
+  const [errorLogin, setErrorLogin] = useState<SignInFailure | null>(null);
+  const [isVerified, setIsVerified] = useState(true);
+  const [loading, setLoading] = useState(false);
+  const lastAttempt = useRef<LastAttempt>(NO_ATTEMPT);
+  // Every sign-in and sign-out starts a new session; an answer to a request sent in an earlier
+  // one is dropped, so a late reload can neither sign a signed-out client back in nor bring
+  // back the record of a client who is gone.
+  const sessionNumber = useRef(0);
+  const newSession = () => {
+    sessionNumber.current += 1;
+  };
+
+  const signIn = useCallback(
+    async ({ email, password }: SignInCredentials) => {
+      const last = lastAttempt.current;
+      if (last.refusal !== null && last.email === email && last.password === password) {
+        setErrorLogin(failure(last.refusal));
+        return;
+      }
+      lastAttempt.current = { email, password, refusal: null };
+      const sentIn = sessionNumber.current;
+      setLoading(true);
+      try {
+        const { data } = await apollo.query<{ authClient: AuthClient | null }>({
+          query: AUTH_CLIENT,
+          variables: { email, password, customer: CUSTOMER_ID },
+          fetchPolicy: 'no-cache',
+        });
+        if (sentIn !== sessionNumber.current) return;
+        const answer = data?.authClient;
+        if (answer?.error) {
+          if (lastAttempt.current.email === email && lastAttempt.current.password === password) {
+            lastAttempt.current = { email, password, refusal: answer.error };
+          }
+          setErrorLogin(failure(answer.error));
+          return;
+        }
+        if (!answer?.client) {
+          setErrorLogin(failure(NO_CLIENT_IN_ANSWER));
+          return;
+        }
+        const client = answer.client;
+        lastAttempt.current = NO_ATTEMPT;
+        newSession();
+        setIsVerified(Boolean(client.authenticatedPhone));
+        setSession({ isLogin: true, client });
+        keepClient(client);
+      } catch (error) {
+        if (sentIn !== sessionNumber.current) return;
+        crashReporter.recordError(error, 'AuthContextProvider line 133');
+        setErrorLogin(failure(errorText(error)));
+        setSession((current) => ({ ...current, isLogin: false }));
+      } finally {
+        setLoading(false);
+      }
+    },
+    [apollo],
+  );
+
+  const refreshClient = useCallback(async () => {
+    const sentIn = sessionNumber.current;
+    const id = storedClientId(await storage.getItem(STORAGE_KEYS.user).catch(() => null));
+    if (sentIn !== sessionNumber.current) return;
+    if (id === null) {
+      setSession((current) => ({ ...current, isLogin: false }));
+      return;
+    }
+    apollo
+      .query<{ client: Client | null }>({
+        query: GETCLIENT,
+        variables: { _id: id },
+        fetchPolicy: 'no-cache',
+      })
+      .then(({ data }) => {
+        if (sentIn !== sessionNumber.current) return;
+        const client = data?.client;
+        if (!client) {
+          // The server no longer knows the stored id: signed out, the stored text left alone.
+          setSession({ isLogin: false, client: null });
+          return;
+        }
+        setIsVerified(Boolean(client.authenticatedPhone));
+        setSession({ isLogin: true, client });
+        keepClient(client);
+      })
+      .catch((error: unknown) => {
+        if (sentIn !== sessionNumber.current) return;
+        crashReporter.recordError(error, 'AuthContextProvider line 130');
+      });
+  }, [apollo]);
+
+  const signOut = useCallback(async () => {
+    lastAttempt.current = NO_ATTEMPT;
+    newSession();
+    setSession({ isLogin: false, client: null });
+    storage.removeItem(STORAGE_KEYS.user).catch(() => {});
+    try {
+      await identityService.signOut();
+      await googleSignIn.signOut();
+      facebookLogin.logOut();
+    } catch (error) {
+      console.warn('Sign-out of the sign-in providers failed:', errorText(error));
+    }
+  }, []);
+
+  const setClient = useCallback((client: Client | null) => {
+    setSession((current) => ({ ...current, client }));
+  }, []);
+
+  const setIsLogin = useCallback((isLogin: boolean) => {
+    newSession();
+    setSession((current) => ({ ...current, isLogin }));
+  }, []);
+
+  const setSignedInClient = useCallback((client: Client) => {
+    newSession();
+    setSession({ isLogin: true, client });
+  }, []);
+
+  const value = useMemo<AuthContextValue>(
+    () => ({
+      signIn,
+      setClient,
+      setIsLogin,
+      setSignedInClient,
+      refreshClient,
+      signOut,
+      client: session.client,
+      isVerified,
+      errorLogin,
+      loading,
+      isLogin: session.isLogin,
+    }),
+    [
+      signIn,
+      setClient,
+      setIsLogin,
+      setSignedInClient,
+      refreshClient,
+      signOut,
+      session,
+      isVerified,
+      errorLogin,
+      loading,
+    ],
+  );
+
+  return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
 }
 
 export function useAuth(): AuthContextValue {

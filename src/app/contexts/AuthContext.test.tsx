@@ -1,0 +1,303 @@
+import type { MockedResponse } from '@apollo/client/testing';
+import { MockedProvider } from '@apollo/client/testing';
+import { act, render, waitFor } from '@testing-library/react-native';
+
+import { AUTH_CLIENT, GETCLIENT, type Client } from '@/api/client';
+import { CUSTOMER_ID } from '@/config/constants';
+import { recordedCrashes } from '@/platform/crashReporter';
+import { identityCalls, identityFake } from '@/platform/identity';
+import { STORAGE_KEYS, storage } from '@/platform/storage';
+
+import { AuthContextProvider, useAuth, type AuthContextValue } from './AuthContext';
+
+const EMAIL = 'cliente@exemplo.com.br';
+const PASSWORD = 'exemplo123';
+const REFUSAL = 'E-mail ou senha inválidos.';
+
+const signedInClient: Client = { _id: 'c1', name: 'Cliente Exemplo', email: EMAIL, cpf: '' };
+const reloadedClient: Client = { ...signedInClient, authenticatedPhone: true, name: 'Recarregado' };
+
+type AuthAnswer = { authClient: { error: string | null; client: Client | null } };
+
+/** Accepts only the demo pair; counts every request that reaches the server. */
+const authServer = jest.fn((variables: Record<string, string>): { data: AuthAnswer } => {
+  const accepted = variables.email === EMAIL && variables.password === PASSWORD;
+  return {
+    data: {
+      authClient: accepted
+        ? { error: null, client: signedInClient }
+        : { error: REFUSAL, client: null },
+    },
+  };
+});
+
+const authMock: MockedResponse = {
+  request: { query: AUTH_CLIENT },
+  variableMatcher: () => true,
+  maxUsageCount: Number.POSITIVE_INFINITY,
+  result: (variables) => authServer(variables as Record<string, string>),
+};
+
+const reloadServer = jest.fn((_id: string) => ({
+  data: { client: { ...reloadedClient, _id } as Client | null },
+}));
+
+function reloadMock(delay = 0): MockedResponse {
+  return {
+    request: { query: GETCLIENT },
+    variableMatcher: () => true,
+    maxUsageCount: Number.POSITIVE_INFINITY,
+    delay,
+    result: (variables) => reloadServer((variables as { _id: string })._id),
+  };
+}
+
+let auth: AuthContextValue;
+/** Every (isLogin, client) pair a consumer was drawn with. */
+let drawn: [boolean, string | undefined][];
+
+function Probe({ onDraw }: { onDraw(value: AuthContextValue): void }) {
+  onDraw(useAuth());
+  return null;
+}
+
+function seeDrawing(value: AuthContextValue) {
+  auth = value;
+  drawn.push([value.isLogin, value.client?._id]);
+}
+
+function renderAuth(mocks: MockedResponse[] = [authMock, reloadMock()]) {
+  render(
+    <MockedProvider mocks={mocks}>
+      <AuthContextProvider>
+        <Probe onDraw={seeDrawing} />
+      </AuthContextProvider>
+    </MockedProvider>,
+  );
+}
+
+async function signIn(email: string, password: string) {
+  await act(() => auth.signIn({ email, password }));
+  await waitFor(() => expect(auth.loading).toBe(false));
+}
+
+const storedUser = () => storage.getItem(STORAGE_KEYS.user);
+
+const pause = (ms: number) => act(() => new Promise<void>((done) => setTimeout(done, ms)));
+
+beforeEach(async () => {
+  drawn = [];
+  authServer.mockClear();
+  reloadServer.mockClear();
+  await storage.removeItem(STORAGE_KEYS.user);
+});
+
+describe('signIn', () => {
+  type Step = ['signIn', string, string] | ['signOut'];
+  it.each<[string, Step[], number, number]>([
+    [
+      'a refused pair repeated sends nothing and still raises a new failure',
+      [
+        ['signIn', EMAIL, 'errada'],
+        ['signIn', EMAIL, 'errada'],
+      ],
+      1,
+      2,
+    ],
+    [
+      'the same e-mail with another password sends again',
+      [
+        ['signIn', EMAIL, 'errada'],
+        ['signIn', EMAIL, 'outra'],
+      ],
+      2,
+      2,
+    ],
+    [
+      'another e-mail with the refused password sends again',
+      [
+        ['signIn', EMAIL, 'errada'],
+        ['signIn', 'outro@exemplo.com.br', 'errada'],
+      ],
+      2,
+      2,
+    ],
+    [
+      'after a success and a sign-out the same pair sends again',
+      [['signIn', EMAIL, PASSWORD], ['signOut'], ['signIn', EMAIL, PASSWORD]],
+      2,
+      0,
+    ],
+    [
+      'a refusal, then the right password, then the refused pair again sends all three',
+      [
+        ['signIn', EMAIL, 'errada'],
+        ['signIn', EMAIL, PASSWORD],
+        ['signOut'],
+        ['signIn', EMAIL, 'errada'],
+      ],
+      3,
+      2,
+    ],
+  ])('%s', async (_case, steps, requests, failures) => {
+    renderAuth();
+    const ids = new Set<string>();
+    for (const step of steps) {
+      if (step[0] === 'signOut') await act(() => auth.signOut());
+      else await signIn(step[1], step[2]);
+      if (auth.errorLogin) ids.add(auth.errorLogin.id);
+    }
+    expect(authServer).toHaveBeenCalledTimes(requests);
+    expect(ids.size).toBe(failures);
+    if (failures > 0) expect(auth.errorLogin?.message).toBe(REFUSAL);
+  });
+
+  it('sends the pair with the network and signs the answer in, keeping it under "user"', async () => {
+    renderAuth();
+    await signIn(EMAIL, PASSWORD);
+    expect(authServer).toHaveBeenCalledWith({
+      email: EMAIL,
+      password: PASSWORD,
+      customer: CUSTOMER_ID,
+    });
+    expect(auth.isLogin).toBe(true);
+    expect(auth.client).toEqual(signedInClient);
+    expect(auth.isVerified).toBe(false);
+    await waitFor(async () =>
+      expect(JSON.parse((await storedUser()) ?? 'null')).toEqual(signedInClient),
+    );
+    // Signed in as one change: no drawing saw isLogin without its client.
+    expect(drawn).not.toContainEqual([true, undefined]);
+  });
+
+  it('a refusal leaves the client signed out', async () => {
+    renderAuth();
+    await signIn(EMAIL, 'errada');
+    expect(auth.isLogin).toBe(false);
+    expect(auth.client).toBeNull();
+    expect(await storedUser()).toBeNull();
+  });
+
+  it('a failed request is reported under its label without the password, and shown', async () => {
+    renderAuth([
+      { request: { query: AUTH_CLIENT }, variableMatcher: () => true, error: new Error('offline') },
+    ]);
+    await signIn(EMAIL, 'segredo-nunca-visto');
+    expect(auth.errorLogin?.message).toBe('offline');
+    expect(auth.isLogin).toBe(false);
+    expect(recordedCrashes.map(({ label }) => label)).toEqual(['AuthContextProvider line 133']);
+    const reported = recordedCrashes[0].error as Error;
+    expect(`${reported.message} ${JSON.stringify(reported)}`).not.toContain('segredo-nunca-visto');
+  });
+
+  it('an answer with neither a refusal nor a client does not sign in', async () => {
+    renderAuth([
+      {
+        request: { query: AUTH_CLIENT },
+        variableMatcher: () => true,
+        result: { data: { authClient: { error: null, client: null } } },
+      },
+    ]);
+    await signIn(EMAIL, PASSWORD);
+    expect(auth.isLogin).toBe(false);
+    expect(auth.errorLogin?.message).toBeTruthy();
+    expect(await storedUser()).toBeNull();
+  });
+});
+
+describe('refreshClient', () => {
+  it.each<[string, string | null, string | null]>([
+    ['the record itself stored', '{"_id":"a1","name":"Ana"}', 'a1'],
+    ['the record under user stored', '{"user":{"_id":"b2"}}', 'b2'],
+    ['a record without an id stored', '{"name":"Ana"}', null],
+    ['text that is not JSON stored', 'garbage{', null],
+    ['nothing stored', null, null],
+  ])('with %s', async (_case, stored, askedFor) => {
+    if (stored !== null) await storage.setItem(STORAGE_KEYS.user, stored);
+    renderAuth();
+    await act(() => auth.refreshClient());
+    if (askedFor === null) {
+      await pause(20);
+      expect(reloadServer).not.toHaveBeenCalled();
+      expect(auth.isLogin).toBe(false);
+      return;
+    }
+    await waitFor(() => expect(auth.isLogin).toBe(true));
+    expect(reloadServer).toHaveBeenCalledWith(askedFor);
+    expect(auth.client?._id).toBe(askedFor);
+    expect(auth.isVerified).toBe(true);
+    expect(JSON.parse((await storedUser()) ?? 'null')).toMatchObject({ _id: askedFor });
+  });
+
+  it('drops a reload that answers after the client signed out', async () => {
+    await storage.setItem(STORAGE_KEYS.user, '{"_id":"c1"}');
+    renderAuth([authMock, reloadMock(60)]);
+    await act(() => auth.refreshClient());
+    await act(() => auth.signOut());
+    await pause(120);
+    expect(reloadServer).toHaveBeenCalledTimes(1);
+    expect(auth.isLogin).toBe(false);
+    expect(auth.client).toBeNull();
+    expect(await storedUser()).toBeNull();
+  });
+
+  it('drops a reload of the stored client once another sign-in has landed', async () => {
+    await storage.setItem(STORAGE_KEYS.user, '{"_id":"antigo"}');
+    renderAuth([authMock, reloadMock(60)]);
+    await act(() => auth.refreshClient());
+    await signIn(EMAIL, PASSWORD);
+    await pause(120);
+    expect(auth.client?._id).toBe(signedInClient._id);
+    expect(JSON.parse((await storedUser()) ?? 'null')._id).toBe(signedInClient._id);
+  });
+
+  it('an answer without a client signs out and does not store "null"', async () => {
+    await storage.setItem(STORAGE_KEYS.user, '{"_id":"c1"}');
+    renderAuth([authMock, reloadMock()]);
+    await signIn(EMAIL, PASSWORD);
+    reloadServer.mockReturnValueOnce({ data: { client: null } });
+    await act(() => auth.refreshClient());
+    await waitFor(() => expect(auth.isLogin).toBe(false));
+    expect(auth.client).toBeNull();
+    expect(await storedUser()).not.toBe('null');
+  });
+
+  it('a failed reload is reported and changes nothing', async () => {
+    renderAuth([
+      authMock,
+      { request: { query: GETCLIENT }, variableMatcher: () => true, error: new Error('offline') },
+    ]);
+    await signIn(EMAIL, PASSWORD);
+    await act(() => auth.refreshClient());
+    await waitFor(() => expect(recordedCrashes).toHaveLength(1));
+    expect(recordedCrashes[0].label).toBe('AuthContextProvider line 130');
+    expect(auth.isLogin).toBe(true);
+    expect(auth.client).toEqual(signedInClient);
+  });
+});
+
+describe('signOut', () => {
+  it('signs out of the app, then of the identity service, Google and Facebook', async () => {
+    renderAuth();
+    await signIn(EMAIL, PASSWORD);
+    await act(() => auth.signOut());
+    expect(auth.isLogin).toBe(false);
+    expect(auth.client).toBeNull();
+    expect(await storedUser()).toBeNull();
+    expect(identityCalls()).toEqual(['identity.signOut', 'google.signOut', 'facebook.logOut']);
+  });
+
+  it('a failing identity service skips the later sign-outs and keeps the app signed out', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    identityFake.failures['identity.signOut'] = new Error('no network');
+    renderAuth();
+    await signIn(EMAIL, PASSWORD);
+    await act(() => auth.signOut());
+    expect(auth.isLogin).toBe(false);
+    expect(auth.client).toBeNull();
+    expect(await storedUser()).toBeNull();
+    expect(identityCalls()).toEqual(['identity.signOut']);
+    expect(warn).toHaveBeenCalled();
+    warn.mockRestore();
+  });
+});
