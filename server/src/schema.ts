@@ -2,9 +2,10 @@ import { createSchema } from 'graphql-yoga';
 
 import type { ServerContext } from './context';
 import * as client from './domains/client';
+import * as messages from './domains/messages';
 
 // One module per domain; each adds its own types and extends Query or Mutation.
-const domains = [client];
+const domains = [client, messages];
 
 export const typeDefs = domains.map((domain) => domain.typeDefs);
 
