@@ -4,8 +4,8 @@ import { act, render, waitFor } from '@testing-library/react-native';
 
 import { AUTH_CLIENT, GETCLIENT, type Client } from '@/api/client';
 import { CUSTOMER_ID } from '@/config/constants';
-import { recordedCrashes } from '@/platform/crashReporter';
-import { identityCalls, identityFake } from '@/platform/identity';
+import { recordedCrashes } from '@/platform/crashReporter/fake';
+import { identityCalls, identityFake } from '@/platform/identity/fake';
 import { STORAGE_KEYS, storage } from '@/platform/storage';
 
 import { AuthContextProvider, useAuth, type AuthContextValue } from './AuthContext';
