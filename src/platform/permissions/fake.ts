@@ -33,7 +33,11 @@ export function setPlatformOS(platform: DevicePlatform): void {
 
 /** What a permission's check and request answer; both "granted" until set. */
 export function setPermissionAnswers(permission: Permission, next: Partial<Answers>): void {
-  answers.set(permission, { ...answersOf(permission), ...next });
+  const current = answersOf(permission);
+  answers.set(permission, {
+    check: next.check ?? current.check,
+    request: next.request ?? current.request,
+  });
 }
 
 export function setFineLocationGranted(granted: boolean): void {
