@@ -1,50 +1,26 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { useApolloClient } from '@apollo/client';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  type ReactNode,
+} from 'react';
 
-/** Every key is present; an unset key holds undefined. */
-export type ParameterMap = {
-  refer_and_win: {
-    accumulate_by_fixed_value_on_registration?: boolean | null;
-    accumulate_by_fixed_value_on_purchase?: boolean | null;
-    accumulate_same_referred_purchase_value?: boolean | null;
-    accumulate_by_percentage?: boolean | null;
-    referrer_value?: number | null;
-    referred_value?: number | null;
-    min_value?: number | null;
-  };
-  app_parameters: {
-    cashback_regulation_url?: string | null;
-    privacy_policy_url?: string | null;
-    refer_and_win_regulation_url?: string | null;
-    requires_cpf_on_registration?: boolean | null;
-    app_download_url?: string | null;
-    validate_client_phone?: boolean | null;
-    show_discount_total_on_promotions?: boolean | null;
-    retract_gasstations_card?: boolean | null;
-    request_client_profile?: boolean | null;
-    hidden_price_gas?: boolean | null;
-  };
-  voucher_parameter: {
-    minimum_voucher_resgate_value?: number | null;
-    resgate_percentage_on_sale?: number | null;
-    msg_acumulo_resgate?: string | null;
-    allow_voucher_a_on_voucher_r?: boolean | null;
-  };
-  general_parameters: { fidelity_program?: string | null };
-  customer_portability: {
-    client_id?: string | null;
-    client_secret?: string | null;
-    codigo_empresa?: string | null;
-    portability_is_enabled?: boolean | null;
-  };
-  expiration_parameters: {
-    expiration_cashback_days?: number | null;
-    expiration_points_days?: number | null;
-  };
-};
+import { GET_PARAMETERS_BY_GROUPNAMES, type Parameter } from '@/api/parameters';
+import { CUSTOMER_ID } from '@/config/constants';
+import { PARAM_GROUPNAMES } from '@/config/parameters';
+
+import { foldParameters, type ParameterMap } from './parameterMap';
+
+export type { ParameterMap } from './parameterMap';
 
 export type ParameterContextValue = {
   /** No map until the first answer arrives. */
   parameters: ParameterMap | undefined;
+  /** Asks the server again; the pending result is not meant to be read. */
   refetch(): Promise<unknown>;
 };
 
@@ -53,9 +29,41 @@ export const ParameterContext = createContext<ParameterContextValue>({
   refetch: async () => undefined,
 });
 
-// Placeholder until the parameters load.
+const GROUPS = [
+  PARAM_GROUPNAMES.APP_PARAMETERS,
+  PARAM_GROUPNAMES.REFER_AND_WIN,
+  PARAM_GROUPNAMES.VOUCHER_PARAMETER,
+  PARAM_GROUPNAMES.GENERAL_PARAMETERS,
+  PARAM_GROUPNAMES.CUSTOMER_PORTABILITY,
+  PARAM_GROUPNAMES.EXPIRATION_PARAMETERS,
+];
+
 export function ParametersContextProvider({ children }: { children: ReactNode }) {
-  return children;
+  const apollo = useApolloClient();
+  const [parameters, setParameters] = useState<ParameterMap>();
+
+  // Every answer replaces the map whole; a failed load keeps the map there was, unreported.
+  const refetch = useCallback(
+    () =>
+      apollo
+        .query<{ parametersCustomerByGroupNames: Parameter[] | null }>({
+          query: GET_PARAMETERS_BY_GROUPNAMES,
+          variables: { customer: CUSTOMER_ID, groupName: GROUPS },
+          fetchPolicy: 'network-only',
+        })
+        .then(({ data }) =>
+          setParameters(foldParameters(data?.parametersCustomerByGroupNames ?? [])),
+        )
+        .catch(() => {}),
+    [apollo],
+  );
+
+  useEffect(() => {
+    refetch();
+  }, [refetch]);
+
+  const value = useMemo(() => ({ parameters, refetch }), [parameters, refetch]);
+  return <ParameterContext.Provider value={value}>{children}</ParameterContext.Provider>;
 }
 
 export function useParameters(): ParameterContextValue {
