@@ -8,6 +8,7 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { colors } from '@/config/theme';
 
 import { createApolloClient } from './apolloClient';
+import { NotificationProvider } from './contexts/NotificationContext';
 import { fontFaces } from './fontFaces';
 import { kitTheme } from './kitTheme';
 import { StartStack } from './StartStack';
@@ -24,7 +25,9 @@ export function App() {
         <ApolloProvider client={client}>
           <SafeAreaView style={styles.screen} edges={['left', 'right', 'bottom']}>
             <NavigationContainer>
-              <StartStack />
+              <NotificationProvider>
+                <StartStack />
+              </NotificationProvider>
             </NavigationContainer>
           </SafeAreaView>
         </ApolloProvider>
