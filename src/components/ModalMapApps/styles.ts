@@ -1,0 +1,58 @@
+import styled from 'styled-components/native';
+
+import { colors, fonts } from '@/config/theme';
+
+export const Backdrop = styled.View`
+  flex: 1;
+  justify-content: flex-end;
+  background-color: ${colors.darkOpacity};
+`;
+
+export const Sheet = styled.View`
+  padding: 20px 20px 12px;
+  border-top-left-radius: 12px;
+  border-top-right-radius: 12px;
+  background-color: ${colors.white};
+`;
+
+export const Title = styled.Text`
+  color: ${colors.primary};
+  font-family: ${fonts.fontFamily.bold};
+  font-size: ${fonts.big}px;
+  text-align: center;
+`;
+
+export const Subtitle = styled.Text`
+  margin-top: 6px;
+  margin-bottom: 12px;
+  color: ${colors.regular};
+  font-family: ${fonts.fontFamily.regular};
+  font-size: ${fonts.regular}px;
+  text-align: center;
+`;
+
+export const AppButton = styled.TouchableOpacity`
+  padding: 14px 0;
+  border-top-width: 1px;
+  border-top-color: ${colors.light};
+`;
+
+export const AppName = styled.Text`
+  color: ${colors.dark};
+  font-family: ${fonts.fontFamily.regular};
+  font-size: ${fonts.big}px;
+  text-align: center;
+`;
+
+export const CancelButton = styled.TouchableOpacity`
+  padding: 14px 0;
+  border-top-width: 1px;
+  border-top-color: ${colors.light};
+`;
+
+export const CancelText = styled.Text`
+  color: ${colors.regular};
+  font-family: ${fonts.fontFamily.regular};
+  font-size: ${fonts.big}px;
+  text-align: center;
+`;
