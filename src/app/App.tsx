@@ -8,6 +8,7 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { colors } from '@/config/theme';
 
 import { createApolloClient } from './apolloClient';
+import { LocaleContextProvider } from './contexts/LocaleContext';
 import { NotificationProvider } from './contexts/NotificationContext';
 import { fontFaces } from './fontFaces';
 import { kitTheme } from './kitTheme';
@@ -25,9 +26,11 @@ export function App() {
         <ApolloProvider client={client}>
           <SafeAreaView style={styles.screen} edges={['left', 'right', 'bottom']}>
             <NavigationContainer>
-              <NotificationProvider>
-                <StartStack />
-              </NotificationProvider>
+              <LocaleContextProvider>
+                <NotificationProvider>
+                  <StartStack />
+                </NotificationProvider>
+              </LocaleContextProvider>
             </NavigationContainer>
           </SafeAreaView>
         </ApolloProvider>
