@@ -1,7 +1,8 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 
-export type StatusDialogKind =
-  'error' | 'info' | 'success' | 'warning' | 'question' | 'indiqueGanhe';
+import { KINDS, StatusDialog, type StatusDialogKind } from '@/components/StatusDialog';
+
+export type { StatusDialogKind } from '@/components/StatusDialog';
 
 export type StatusDialogRequest = {
   /** A text, or other displayable content such as a list of lines. */
@@ -37,9 +38,65 @@ export const StatusDialogContext = createContext<StatusDialogContextValue>({
   alertIndiqueGanhe: ignore,
 });
 
-// Placeholder until the dialog lands.
+type Shown = {
+  open: boolean;
+  kind: StatusDialogKind;
+  title: string;
+  message: ReactNode;
+  /** One confirmation for the whole app: every opener overwrites it. */
+  onConfirm?: () => void;
+};
+
 export function StatusDialogProvider({ children }: { children: ReactNode }) {
-  return children;
+  const [shown, setShown] = useState<Shown>({
+    open: false,
+    kind: 'success',
+    title: '',
+    message: '',
+  });
+
+  const closeModal = useCallback(() => setShown((current) => ({ ...current, open: false })), []);
+
+  // The openers never change, so screens may keep them in their effects' dependencies.
+  const openers = useMemo(() => {
+    const opener =
+      (kind: StatusDialogKind): StatusDialogOpener =>
+      ({ message, title, onConfirm }) => {
+        setShown({ open: true, kind, title: title ?? KINDS[kind].title, message, onConfirm });
+      };
+    return {
+      alertError: opener('error'),
+      alertInfo: opener('info'),
+      alertSuccess: opener('success'),
+      alertWarning: opener('warning'),
+      alertQuestion: opener('question'),
+      alertIndiqueGanhe: opener('indiqueGanhe'),
+    };
+  }, []);
+
+  const { onConfirm } = shown;
+  const confirm = useCallback(() => {
+    closeModal();
+    onConfirm?.();
+  }, [closeModal, onConfirm]);
+
+  const value = useMemo<StatusDialogContextValue>(
+    () => ({ isOpen: shown.open, closeModal, ...openers }),
+    [shown.open, closeModal, openers],
+  );
+
+  return (
+    <StatusDialogContext.Provider value={value}>
+      {children}
+      <StatusDialog
+        visible={shown.open}
+        kind={shown.kind}
+        title={shown.title}
+        message={shown.message}
+        onOk={confirm}
+      />
+    </StatusDialogContext.Provider>
+  );
 }
 
 export function useStatusDialog(): StatusDialogContextValue {
