@@ -1,0 +1,62 @@
+// The page-level pieces most screens are laid out with.
+import { Platform } from 'react-native';
+import styled from 'styled-components/native';
+
+import { colors, fonts } from '@/config/theme';
+
+/** The page; screens hand it their RefreshControl. */
+export const Container = styled.ScrollView.attrs({
+  contentContainerStyle: { paddingBottom: 10 },
+})`
+  flex: 1;
+  background-color: ${colors.background};
+`;
+
+export const Content = styled.View`
+  width: 100%;
+  align-items: center;
+  gap: 20px;
+  padding: 10px 15px 15px;
+  background-color: ${colors.background};
+`;
+
+export const Card = styled.View`
+  width: 100%;
+  flex-direction: column;
+`;
+
+export const Text = styled.Text<{ textAlign?: 'left' | 'center' | 'right' | 'justify' }>`
+  color: ${colors.regular};
+  font-size: ${fonts.regular}px;
+  font-family: ${fonts.fontFamily.regular};
+  text-align: ${({ textAlign }) => textAlign ?? 'left'};
+`;
+
+export const Bold = styled.Text`
+  font-family: ${fonts.fontFamily.bold};
+`;
+
+export const BoxShadow = styled.View<{
+  margintop?: boolean;
+  nopadding?: boolean;
+  elevation?: number;
+}>`
+  width: 100%;
+  background-color: ${colors.white};
+  border-width: 1px;
+  border-color: ${colors.lighter};
+  border-radius: 12px;
+  margin-top: ${({ margintop }) => (margintop ? 10 : 0)}px;
+  padding: ${({ nopadding }) => (nopadding ? 0 : 10)}px;
+  shadow-color: ${colors.textColor};
+  shadow-offset: 0px 2px;
+  shadow-opacity: ${Platform.OS === 'android' ? 0.8 : 0.3};
+  elevation: ${({ elevation }) => elevation ?? 5};
+`;
+
+export const Divider = styled.View`
+  width: 100%;
+  height: 1px;
+  margin: 8px 0;
+  background-color: ${colors.lighter};
+`;
