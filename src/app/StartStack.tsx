@@ -4,6 +4,7 @@ import { PlaceholderScreen } from '@/components/PlaceholderScreen';
 import { colors } from '@/config/theme';
 
 import { chooseScreenSet } from './screenSets';
+import { Tabs } from './Tabs';
 
 const Stack = createStackNavigator();
 
@@ -34,7 +35,7 @@ export function StartStack() {
       )}
       {set === 'signedIn' && (
         <Stack.Group>
-          <Stack.Screen name="Inicio" component={PlaceholderScreen} />
+          <Stack.Screen name="Inicio" component={Tabs} />
           <Stack.Screen name="Location" component={PlaceholderScreen} />
           <Stack.Screen name="NotificationPermission" component={PlaceholderScreen} />
           <Stack.Screen name="Loading" component={PlaceholderScreen} />

@@ -1,0 +1,43 @@
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render, screen } from '@testing-library/react-native';
+
+import { Tabs } from './Tabs';
+
+jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: async () => undefined }));
+jest.mock('@/config/constants', () => ({
+  ...jest.requireActual('@/config/constants'),
+  LOJA: true,
+}));
+
+const Root = createStackNavigator();
+
+describe('Tabs of a store-only network', () => {
+  it('has no fuel tab, and a navigation to it does nothing', async () => {
+    const navigation = createNavigationContainerRef<ParamListBase>();
+    render(
+      <NavigationContainer ref={navigation}>
+        <Root.Navigator screenOptions={{ headerShown: false }}>
+          <Root.Screen name="Inicio" component={Tabs} />
+        </Root.Navigator>
+      </NavigationContainer>,
+    );
+    expect(await screen.findByTestId('placeholder-HomeScreen')).toBeTruthy();
+    const labels = screen
+      .getAllByRole('button')
+      .map((button) => String(button.props.accessibilityLabel).split(',')[0]);
+    expect(labels).toEqual(['Home', 'Produtos', 'Extrato', 'Mais']);
+    expect(screen.queryByTestId('button-gas-pump', { includeHiddenElements: true })).toBeNull();
+
+    // The navigator reports the unhandled action in development builds.
+    const report = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    act(() => navigation.navigate('Abastecimento'));
+    report.mockRestore();
+    expect(navigation.getCurrentRoute()?.name).toBe('HomeScreen');
+    expect(screen.getByTestId('placeholder-HomeScreen')).toBeTruthy();
+  });
+});

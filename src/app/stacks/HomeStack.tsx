@@ -1,0 +1,28 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+
+import { tabStackOptions } from './tabStackOptions';
+
+const Stack = createStackNavigator();
+
+// No route "Home" here: the tab navigator's reset to "Home" shows "HomeScreen" anew.
+export function HomeStack() {
+  return (
+    <Stack.Navigator initialRouteName="HomeScreen" screenOptions={tabStackOptions}>
+      <Stack.Screen name="HomeScreen" component={PlaceholderScreen} />
+      <Stack.Screen name="Resgate" component={PlaceholderScreen} />
+      <Stack.Screen name="ResgateProduct" component={PlaceholderScreen} />
+      <Stack.Screen name="ResgatePoints" component={PlaceholderScreen} />
+      <Stack.Screen name="ProductResgateDetail" component={PlaceholderScreen} />
+      <Stack.Screen name="VoucherResgate" component={PlaceholderScreen} />
+      <Stack.Screen name="Notification" component={PlaceholderScreen} />
+      <Stack.Screen name="ProductDetails" component={PlaceholderScreen} />
+      <Stack.Screen name="ProductVoucher" component={PlaceholderScreen} />
+      <Stack.Screen name="ProductList" component={PlaceholderScreen} />
+      <Stack.Screen name="IndiqueGanhe" component={PlaceholderScreen} />
+      <Stack.Screen name="ProductCategories" component={PlaceholderScreen} />
+      <Stack.Screen name="Companies" component={PlaceholderScreen} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,22 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+
+import { tabStackOptions } from './tabStackOptions';
+
+const Stack = createStackNavigator();
+
+// No route "Home" here: a navigation naming it goes up to the tab navigator.
+export function SupplyStack() {
+  return (
+    <Stack.Navigator initialRouteName="Abastecer" screenOptions={tabStackOptions}>
+      <Stack.Screen name="Abastecer" component={PlaceholderScreen} />
+      <Stack.Screen name="Payments" component={PlaceholderScreen} />
+      <Stack.Screen name="Promotions" component={PlaceholderScreen} />
+      <Stack.Screen name="Voucher" component={PlaceholderScreen} />
+      <Stack.Screen name="VoucherResgate" component={PlaceholderScreen} />
+      <Stack.Screen name="Notification" component={PlaceholderScreen} />
+      <Stack.Screen name="IndiqueGanhe" component={PlaceholderScreen} />
+    </Stack.Navigator>
+  );
+}
