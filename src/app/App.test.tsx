@@ -4,7 +4,12 @@ import { App } from './App';
 import { kitTheme } from './kitTheme';
 import { chooseScreenSet } from './screenSets';
 
-jest.mock('expo-font', () => ({ useFonts: () => [true, null] }));
+// The faces count as loaded, for the app and for the icon fonts.
+jest.mock('expo-font', () => ({
+  useFonts: () => [true, null],
+  isLoaded: () => true,
+  loadAsync: async () => undefined,
+}));
 
 describe('App', () => {
   it('starts on the signed-out set at "Loading"', async () => {

@@ -4,12 +4,17 @@ import { useFonts } from 'expo-font';
 import { StyleSheet } from 'react-native';
 import { Provider as PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
 
+import { toastConfig } from '@/components/Toast';
 import { colors } from '@/config/theme';
 
 import { createApolloClient } from './apolloClient';
+import { AuthContextProvider } from './contexts/AuthContext';
 import { LocaleContextProvider } from './contexts/LocaleContext';
 import { NotificationProvider } from './contexts/NotificationContext';
+import { ParametersContextProvider } from './contexts/ParameterContext';
+import { StatusDialogProvider } from './contexts/StatusDialogContext';
 import { fontFaces } from './fontFaces';
 import { kitTheme } from './kitTheme';
 import { StartStack } from './StartStack';
@@ -24,17 +29,24 @@ export function App() {
     <SafeAreaProvider>
       <PaperProvider theme={kitTheme}>
         <ApolloProvider client={client}>
-          <SafeAreaView style={styles.screen} edges={['left', 'right', 'bottom']}>
-            <NavigationContainer>
-              <LocaleContextProvider>
-                <NotificationProvider>
-                  <StartStack />
-                </NotificationProvider>
-              </LocaleContextProvider>
-            </NavigationContainer>
-          </SafeAreaView>
+          <StatusDialogProvider>
+            <ParametersContextProvider>
+              <SafeAreaView style={styles.screen} edges={['left', 'right', 'bottom']}>
+                <NavigationContainer>
+                  <LocaleContextProvider>
+                    <AuthContextProvider>
+                      <NotificationProvider>
+                        <StartStack />
+                      </NotificationProvider>
+                    </AuthContextProvider>
+                  </LocaleContextProvider>
+                </NavigationContainer>
+              </SafeAreaView>
+            </ParametersContextProvider>
+          </StatusDialogProvider>
         </ApolloProvider>
       </PaperProvider>
+      <Toast config={toastConfig} />
     </SafeAreaProvider>
   );
 }

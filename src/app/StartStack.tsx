@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { PlaceholderScreen } from '@/components/PlaceholderScreen';
 import { colors } from '@/config/theme';
 
+import { useAuth } from './contexts/AuthContext';
 import { chooseScreenSet } from './screenSets';
 import { Tabs } from './Tabs';
 
@@ -11,9 +12,13 @@ const Stack = createStackNavigator();
 const screenOptions = { headerShown: false, cardStyle: { backgroundColor: colors.background } };
 const verificationOptions = { gestureEnabled: false };
 
-// Until sign-in state exists every start is signed out.
+// Until the re-verification gate reads its parameter, no client is due for re-verification.
+const useRevalidateClient = () => false;
+
 export function StartStack() {
-  const set = chooseScreenSet({ isLogin: false, revalidateClient: false, client: null });
+  const { isLogin, client } = useAuth();
+  const revalidateClient = useRevalidateClient();
+  const set = chooseScreenSet({ isLogin, revalidateClient, client });
   return (
     <Stack.Navigator screenOptions={screenOptions}>
       {set === 'signedOut' && (
