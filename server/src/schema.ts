@@ -2,11 +2,14 @@ import { createSchema } from 'graphql-yoga';
 
 import type { ServerContext } from './context';
 import * as client from './domains/client';
+import * as gasstations from './domains/gasstations';
+import * as promotions from './domains/promotions';
+import * as supplies from './domains/supplies';
 import * as messages from './domains/messages';
 import * as parameters from './domains/parameters';
 
 // One module per domain; each adds its own types and extends Query or Mutation.
-const domains = [client, messages, parameters];
+const domains = [client, supplies, gasstations, promotions, messages, parameters];
 
 export const typeDefs = domains.map((domain) => domain.typeDefs);
 

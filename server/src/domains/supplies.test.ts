@@ -1,0 +1,212 @@
+import { graphql, print, type DocumentNode } from 'graphql';
+
+import {
+  ADD_RESGATE,
+  ADD_SUPPLY,
+  CANCEL_VOUCHER,
+  GETEXTRATO,
+  GETRELATORIOABASTECIMENTO,
+  GETVOUCHER,
+  GETVOUCHERPENDING,
+  GET_AMOUNT_TO_BE_EXPIRED,
+  MUTATIONRATEDQUERY,
+  SUPPLYRATED,
+} from '../../../src/api/supplies';
+import { buildSchema } from '../schema';
+import { loadStore, type Store } from '../store';
+
+const CUSTOMER = '64b7f0c2a1d3e45f6a7b8c90';
+const DEMO = '65f0a1b2c3d4e5f60718293a';
+const PAULISTA = '66a500000000000000000001';
+const PINHEIROS = '66a500000000000000000003'; // asks for the client's position
+const GASOLINA = '66a200000000000000000001';
+const DINHEIRO = '66a400000000000000000001';
+const schema = buildSchema();
+
+let store: Store;
+beforeEach(() => {
+  store = loadStore();
+});
+
+async function run(document: DocumentNode, variableValues: Record<string, unknown> = {}) {
+  const result = await graphql({
+    schema,
+    source: print(document),
+    variableValues,
+    contextValue: { store },
+  });
+  expect(result.errors).toBeUndefined();
+  return result.data as Record<string, any>;
+}
+
+const NOW = '2030-01-01 10:00:00';
+const fuelVoucher = (overrides: Record<string, unknown> = {}) => ({
+  client: DEMO,
+  gasstation: PAULISTA,
+  productgas: GASOLINA,
+  payments: DINHEIRO,
+  customer: CUSTOMER,
+  value: '5.89',
+  discount: '0,10',
+  valueWithDiscount: '5.79',
+  liters: '0',
+  promotion: '66b100000000000000000001',
+  date: '2030-01-01',
+  hour: '10:00:00',
+  valido: '2030-01-01 10:30:00',
+  type: 'Reais',
+  typeVoucher: 'A',
+  typeItem: 'PRODUCTGAS',
+  valueUser: 100,
+  literUser: null,
+  typeChoiceUser: 'valor',
+  typeChoicePromotion: 'Padrão',
+  lat: '-23.56',
+  lng: '-46.65',
+  versionApp: '9.9.9',
+  platform: 'android',
+  fidelityMethod: 'cb',
+  ...overrides,
+});
+const redemption = (discount = '10.5') => ({
+  client: DEMO,
+  customer: CUSTOMER,
+  discount,
+  date: '2030-01-01',
+  hour: '10:00:00',
+  typeVoucher: 'R',
+});
+const pending = async (now = NOW) =>
+  (await run(GETVOUCHERPENDING, { client: DEMO, now })).supplysPendingClient as any[];
+
+describe('vouchers of the stand-in server', () => {
+  it('stores a fuel voucher as pending and reads it back with its records', async () => {
+    const { addSupply } = await run(ADD_SUPPLY, fuelVoucher());
+    expect(addSupply).toMatchObject({ success: true, litersMin: '0', discount: '0,10' });
+    expect(addSupply.voucher).toMatch(/^\d{6}$/);
+    expect((await pending()).map((supply) => supply._id)).toEqual([addSupply._id]);
+
+    const { supply } = await run(GETVOUCHER, { id: addSupply._id });
+    expect(supply).toMatchObject({
+      typeVoucher: 'A',
+      valido: '2030-01-01 10:30:00',
+      productgas: { name: 'Gasolina Comum', ref: 1, unit: { symbol: 'l' } },
+      gasstation: { name: 'Posto Paulista Central' },
+      payments: { name: 'Dinheiro', ref: 1 },
+      valueTotal: 100,
+    });
+  });
+
+  it('leaves a voucher out of the pending list once its validity has passed', async () => {
+    await run(ADD_SUPPLY, fuelVoucher());
+    expect(await pending('2030-01-01 10:31:00')).toEqual([]);
+  });
+
+  // The redemption document does not select `type`.
+  it.each([
+    ['a fuel voucher', () => run(ADD_SUPPLY, fuelVoucher()), { type: 'R' }],
+    ['another redemption', () => run(ADD_RESGATE, redemption('5')), {}],
+  ])('refuses %s with the id of the pending redemption', async (_name, send, type) => {
+    const { addSupply: first } = await run(ADD_RESGATE, redemption());
+    expect(first.success).toBe(true);
+    const { addSupply } = await send();
+    expect(addSupply).toMatchObject({ success: false, _id: first._id, ...type });
+    expect((await pending()).map((supply) => supply._id)).toEqual([first._id]);
+  });
+
+  it('asks for the position where the station requires one', async () => {
+    const { addSupply } = await run(
+      ADD_SUPPLY,
+      fuelVoucher({ gasstation: PINHEIROS, lat: '', lng: '' }),
+    );
+    expect(addSupply.success).toBe(false);
+    expect(addSupply.message).toContain('localização');
+    expect(addSupply._id).toBeNull();
+    const { addSupply: located } = await run(ADD_SUPPLY, fuelVoucher({ gasstation: PINHEIROS }));
+    expect(located.success).toBe(true);
+  });
+
+  it.each([
+    ['0', 'Informe um valor válido para o resgate.'],
+    ['1000', 'Saldo insuficiente para o resgate.'],
+  ])('refuses a redemption of %s', async (discount, message) => {
+    const { addSupply } = await run(ADD_RESGATE, redemption(discount));
+    expect(addSupply).toMatchObject({ success: false, message });
+  });
+
+  it('cancels a pending redemption once, freeing the way for a fuel voucher', async () => {
+    const { addSupply: resgate } = await run(ADD_RESGATE, redemption());
+    expect((await run(CANCEL_VOUCHER, { _id: resgate._id })).cancelVoucher.success).toBe(true);
+    expect((await run(CANCEL_VOUCHER, { _id: resgate._id })).cancelVoucher.success).toBe(false);
+    expect(await pending()).toEqual([]);
+    expect((await run(ADD_SUPPLY, fuelVoucher())).addSupply.success).toBe(true);
+  });
+
+  it('rates a concluded fuelling that awaits a rating', async () => {
+    store.supplies.push({ ...store.supplies[0], _id: 'aguardando', rated: false });
+    const { supplyRated } = await run(SUPPLYRATED, {
+      client: DEMO,
+      date: new Date().toISOString(),
+    });
+    expect(supplyRated._id).toBe('aguardando');
+    const { ratedSupply } = await run(MUTATIONRATEDQUERY, {
+      _id: 'aguardando',
+      evaluation: '4',
+      comments: 'Ótimo<br />atendimento',
+    });
+    expect(ratedSupply.success).toBe(true);
+    expect((await run(SUPPLYRATED, { client: DEMO })).supplyRated).toBeNull();
+  });
+
+  it('lists the fuelling history between two days', async () => {
+    const today = new Date();
+    const day = (daysAgo: number) => {
+      const date = new Date(today.getFullYear(), today.getMonth(), today.getDate() - daysAgo);
+      const pad = (n: number) => String(n).padStart(2, '0');
+      return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+    };
+    const { supplysclient } = await run(GETRELATORIOABASTECIMENTO, {
+      client: DEMO,
+      dataInicio: day(30),
+      dataFim: day(0),
+    });
+    expect(supplysclient.map((supply: any) => supply.voucher)).toEqual([
+      '503377',
+      '519086',
+      '530201',
+      '541688',
+    ]);
+  });
+});
+
+describe('statement of the stand-in server', () => {
+  it('holds lines of every type for both programmes, balance lines first', async () => {
+    const { resumeSupplysExtract } = await run(GETEXTRATO, {
+      client: DEMO,
+      DateEnd: '2999-12-31',
+      orderByAscending: true,
+    });
+    const types = new Set(resumeSupplysExtract.map((line: any) => line.type));
+    expect([...types].sort()).toEqual(['A', 'CS', 'E', 'EA', 'ER', 'EX', 'IEG', 'OC', 'R', 'S']);
+    expect(resumeSupplysExtract[0].type).toBe('S');
+    expect(resumeSupplysExtract.some((line: any) => line.fidelityMethod === 'pt')).toBe(true);
+    expect(resumeSupplysExtract.some((line: any) => line.fidelityMethod === null)).toBe(true);
+    const dated = resumeSupplysExtract.filter((line: any) => line.date);
+    expect(dated[0].date).toMatch(/^\d{2}\/\d{2}\/\d{4}$/);
+  });
+
+  it.each([
+    ['cb', 30, 12.5],
+    ['cb', 60, 17.75],
+    ['pt', 30, 300],
+    ['pt', 5, 0],
+  ])('answers the %s amount expiring within %i days', async (fidelityMethod, days, amount) => {
+    const { getAmountToBeExpired } = await run(GET_AMOUNT_TO_BE_EXPIRED, {
+      customer: CUSTOMER,
+      client: DEMO,
+      fidelityMethod,
+      days,
+    });
+    expect(getAmountToBeExpired.amount).toBe(amount);
+  });
+});

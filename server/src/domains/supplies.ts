@@ -1,0 +1,434 @@
+import dayjs from 'dayjs';
+
+import type { ServerContext } from '../context';
+import { byId, newId, type Row, type Store } from '../store';
+import { amount, priceForPayment, priceRow } from './gasstations';
+
+// Vouchers (supplies) of the clients: creation, reading, cancelling and rating, the statement
+// lines and the balance about to expire. Seed rows give their day as `daysAgo`, so the
+// history and the statement stay recent whatever day the stand-in runs.
+export const typeDefs = /* GraphQL */ `
+  "A day or a date and time as text."
+  scalar Date
+  "A number, or decimal text in which ',' may be the decimal point."
+  scalar Amount
+  "A value of any JSON kind."
+  scalar Any
+
+  enum TypeItem {
+    PRODUCTGAS
+    PRODUCT
+    SERVICE
+  }
+
+  type Unit {
+    _id: ID!
+    name: String
+    symbol: String
+  }
+
+  type Productgas {
+    _id: ID!
+    ref: Any
+    name: String
+    icon: String
+    unit: Unit
+  }
+
+  type ProductgasGroup {
+    _id: ID!
+    name: String
+    productgas: [Productgas]
+  }
+
+  type CategoryRef {
+    _id: ID!
+    name: String
+  }
+
+  type StorePlace {
+    _id: ID!
+    name: String
+    address: String
+    N: String
+    lat: String
+    lng: String
+    neighborhood: String
+  }
+
+  type PointsProduct {
+    _id: ID!
+    name: String
+    pointsRequired: Amount
+    description: String
+    image: String
+  }
+
+  type Supply {
+    _id: ID
+    voucher: String
+    typeVoucher: String
+    typeItem: TypeItem
+    type: String
+    value: Amount
+    discount: Amount
+    valueWithDiscount: Amount
+    litersMin: Amount
+    liters: Amount
+    valueTotal: Amount
+    valueTotalWithDiscount: Amount
+    discountTotal: Amount
+    date: String
+    hour: String
+    valido: String
+    createdAd: String
+    produtoFidelidade: Any
+    valueUser: Float
+    literUser: Float
+    typeChoiceUser: String
+    typeChoicePromotion: String
+    fidelityMethod: String
+    OBS: String
+    rated: Boolean
+    concluded: Boolean
+    success: Boolean
+    message: String
+    error: String
+    price: PriceGas
+    promotion: Promotion
+    category: CategoryRef
+    gasstation: Gasstation
+    store: StorePlace
+    productgas: Productgas
+    payments: Payment
+    product: PointsProduct
+  }
+
+  type ExtractEntry {
+    _id: ID!
+    voucher: String
+    value: Amount
+    date: String
+    hour: String
+    type: String
+    error: Any
+    OBS: String
+    "The station's name."
+    gasstation: String
+    padrao: Any
+    movementType: String
+    fidelityMethod: String
+  }
+
+  type AmountToBeExpired {
+    amount: Amount
+  }
+
+  type Query {
+    supply(_id: ID!): Supply
+    supplysPendingClient(client: ID!, now: Date!): [Supply]
+    supplysclient(client: ID!, dataInicio: Date, dataFim: Date): [Supply]
+    supplyRated(client: ID!, date: Date): Supply
+    resumeSupplysExtract(
+      client: ID!
+      DateStart: Date
+      DateEnd: Date
+      take: Int
+      orderByAscending: Boolean
+    ): [ExtractEntry]
+    getAmountToBeExpired(
+      customer: ID!
+      client: ID!
+      fidelityMethod: String
+      days: Int
+    ): AmountToBeExpired
+  }
+
+  type Mutation {
+    addSupply(
+      client: ID!
+      customer: ID
+      gasstation: ID
+      productgas: ID
+      payments: ID
+      promotion: ID
+      category: ID
+      store: ID
+      product: ID
+      value: String
+      discount: String
+      valueWithDiscount: String
+      litersMin: String
+      concluded: Boolean
+      active: Boolean
+      rated: Boolean
+      cancel: Boolean
+      evaluation: String
+      date: String
+      hour: String
+      valido: String
+      type: String
+      typeVoucher: String
+      typeItem: TypeItem
+      valueUser: Float
+      literUser: Float
+      typeChoiceUser: String
+      typeChoicePromotion: String
+      lat: String
+      lng: String
+      versionApp: String
+      platform: String
+      fidelityMethod: String
+    ): Supply
+    cancelVoucher(_id: ID!): ResultStatus
+    ratedSupply(_id: ID!, evaluation: String, comments: String): ResultStatus
+  }
+`;
+
+const DAY = 'YYYY-MM-DD';
+
+/** The day of a row: as stored, or counted back from today for seed rows. */
+function dayOf(row: Row): string | null {
+  if (typeof row.date === 'string') return row.date;
+  if (typeof row.daysAgo === 'number') return dayjs().subtract(row.daysAgo, 'day').format(DAY);
+  return null;
+}
+
+const clientSupplies = (store: Store, client: unknown) =>
+  (store.supplies ?? []).filter((row) => row.client === client);
+
+const isPending = (row: Row) => row.active !== false && !row.cancel && !row.concluded;
+
+function pendingRedemption(store: Store, client: unknown): Row | undefined {
+  return clientSupplies(store, client).find((row) => row.typeVoucher === 'R' && isPending(row));
+}
+
+function newVoucherCode(store: Store): string {
+  const taken = new Set((store.supplies ?? []).map((row) => row.voucher));
+  let code: string;
+  do {
+    code = String(100000 + Math.floor(Math.random() * 900000));
+  } while (taken.has(code));
+  return code;
+}
+
+const round2 = (value: number) => Math.round(value * 100) / 100;
+
+type SupplyArgs = Record<string, unknown> & { client: string };
+
+function refusal(message: string, pending?: Row): Row {
+  return pending
+    ? { _id: pending._id, success: false, type: 'R', message }
+    : ({ success: false, message } as unknown as Row);
+}
+
+/** Totals of a fuel voucher from what the client asked for, priced by the chosen payment. */
+function fuelTotals(store: Store, args: SupplyArgs): Partial<Row> {
+  const price = priceRow(store, args.gasstation, args.productgas);
+  const payment = byId(store.payments, args.payments);
+  const pump = price && payment ? amount(priceForPayment(price, payment)) : amount(args.value);
+  if (!(pump > 0)) return {};
+  const liters =
+    typeof args.literUser === 'number'
+      ? args.literUser
+      : typeof args.valueUser === 'number'
+        ? args.valueUser / pump
+        : 0;
+  const discounted = amount(args.valueWithDiscount) || pump;
+  const total = round2(liters * pump);
+  const withDiscount = round2(liters * discounted);
+  const points = String(args.type).toLowerCase() === 'pontos';
+  return {
+    liters: Math.round(liters * 1000) / 1000,
+    valueTotal: total,
+    valueTotalWithDiscount: withDiscount,
+    discountTotal: points ? round2(liters * amount(args.discount)) : round2(total - withDiscount),
+  };
+}
+
+function addSupply(args: SupplyArgs, store: Store): Row {
+  const client = byId(store.clients, args.client);
+  if (!client) return refusal('Cliente não encontrado.');
+  const pending = pendingRedemption(store, args.client);
+  const redemption = args.typeVoucher === 'R';
+  if (pending) {
+    return refusal(
+      redemption
+        ? 'Você já possui um resgate pendente. Utilize ou cancele o resgate antes de gerar outro.'
+        : 'Você possui um resgate pendente. Utilize ou cancele o resgate antes de gerar um novo voucher.',
+      pending,
+    );
+  }
+  const station = byId(store.gasstations, args.gasstation);
+  if (station?.requiresLocation && (!args.lat || !args.lng)) {
+    return refusal(
+      'Este posto exige a sua localização para gerar o voucher. Permita o acesso à localização e tente novamente.',
+    );
+  }
+  let totals: Partial<Row> = {};
+  if (redemption) {
+    const points = args.fidelityMethod === 'pt';
+    const wanted = amount(args.discount);
+    if (!(wanted > 0)) return refusal('Informe um valor válido para o resgate.');
+    const balance = Number((points ? client.balancePts : client.balance) ?? 0);
+    if (wanted > balance) {
+      return refusal(
+        points ? 'Pontos insuficientes para esta troca.' : 'Saldo insuficiente para o resgate.',
+      );
+    }
+    totals = { valueTotal: wanted, discountTotal: wanted };
+  } else if (args.typeItem === 'PRODUCTGAS') {
+    totals = fuelTotals(store, args);
+  }
+  const row: Row = {
+    ...args,
+    ...totals,
+    _id: newId(),
+    voucher: newVoucherCode(store),
+    active: args.active ?? true,
+    cancel: args.cancel ?? false,
+    concluded: false,
+    rated: false,
+    createdAd: new Date().toISOString(),
+  };
+  (store.supplies ??= []).push(row);
+  return { ...row, success: true, message: 'Voucher gerado com sucesso!' };
+}
+
+const linked =
+  (collection: string, field: string) =>
+  (row: Row, _: unknown, { store }: ServerContext) =>
+    byId(store[collection], row[field]) ?? null;
+
+export const resolvers = {
+  Query: {
+    supply(_: unknown, { _id }: { _id: string }, { store }: ServerContext) {
+      return byId(store.supplies, _id) ?? null;
+    },
+    supplysPendingClient(
+      _: unknown,
+      { client, now }: { client: string; now: string },
+      { store }: ServerContext,
+    ) {
+      // "YYYY-MM-DD HH:mm:ss" texts compare in time order.
+      return clientSupplies(store, client).filter(
+        (row) => isPending(row) && (!row.valido || String(row.valido) >= String(now)),
+      );
+    },
+    supplysclient(
+      _: unknown,
+      args: { client: string; dataInicio?: string | null; dataFim?: string | null },
+      { store }: ServerContext,
+    ) {
+      return clientSupplies(store, args.client).filter((row) => {
+        const day = dayOf(row);
+        if (!day) return false;
+        return (
+          (!args.dataInicio || day >= args.dataInicio) && (!args.dataFim || day <= args.dataFim)
+        );
+      });
+    },
+    supplyRated(_: unknown, { client }: { client: string }, { store }: ServerContext) {
+      return (
+        clientSupplies(store, client).find(
+          (row) => row.typeVoucher === 'A' && row.concluded && !row.rated && !row.cancel,
+        ) ?? null
+      );
+    },
+    resumeSupplysExtract(
+      _: unknown,
+      args: {
+        client: string;
+        DateEnd?: string | null;
+        take?: number | null;
+        orderByAscending?: boolean | null;
+      },
+      { store }: ServerContext,
+    ) {
+      // Movements up to the end of the window; balance lines carry no day and come first.
+      const key = (row: Row) => `${dayOf(row) ?? ''} ${row.hour ?? ''}`;
+      const lines = (store.extract ?? [])
+        .filter((row) => row.client === args.client)
+        .filter((row) => !args.DateEnd || !dayOf(row) || (dayOf(row) as string) <= args.DateEnd)
+        .sort((a, b) => {
+          if (!dayOf(a) || !dayOf(b)) return Number(Boolean(dayOf(a))) - Number(Boolean(dayOf(b)));
+          return args.orderByAscending
+            ? key(a).localeCompare(key(b))
+            : key(b).localeCompare(key(a));
+        });
+      return typeof args.take === 'number' ? lines.slice(0, args.take) : lines;
+    },
+    getAmountToBeExpired(
+      _: unknown,
+      args: { client: string; fidelityMethod?: string | null; days?: number | null },
+      { store }: ServerContext,
+    ) {
+      const method = args.fidelityMethod || 'cb';
+      const total = (store.expiringBalances ?? [])
+        .filter(
+          (row) =>
+            row.client === args.client &&
+            row.fidelityMethod === method &&
+            Number(row.expiresInDays) <= (args.days ?? 0),
+        )
+        .reduce((sum, row) => sum + amount(row.amount), 0);
+      return { amount: round2(total) };
+    },
+  },
+  Mutation: {
+    addSupply(_: unknown, args: SupplyArgs, { store }: ServerContext) {
+      return addSupply(args, store);
+    },
+    cancelVoucher(_: unknown, { _id }: { _id: string }, { store }: ServerContext) {
+      const row = byId(store.supplies, _id);
+      if (!row) return { success: false, message: 'Voucher não encontrado.' };
+      if (!isPending(row)) {
+        return { success: false, message: 'Este voucher já foi utilizado ou cancelado.' };
+      }
+      row.cancel = true;
+      row.active = false;
+      return { success: true, message: 'Resgate cancelado com sucesso.' };
+    },
+    ratedSupply(
+      _: unknown,
+      args: { _id: string; evaluation?: string | null; comments?: string | null },
+      { store }: ServerContext,
+    ) {
+      const row = byId(store.supplies, args._id);
+      if (!row) return { success: false, message: 'Abastecimento não encontrado.' };
+      row.rated = true;
+      row.evaluation = args.evaluation ?? '0';
+      row.comments = args.comments ?? '';
+      return { success: true, message: 'Obrigado pela sua avaliação!' };
+    },
+  },
+  Supply: {
+    date: (row: Row) => dayOf(row),
+    price: (row: Row, _: unknown, { store }: ServerContext) =>
+      priceRow(store, row.gasstation, row.productgas) ?? null,
+    promotion: linked('promotions', 'promotion'),
+    category: (row: Row, _: unknown, { store }: ServerContext) =>
+      row.category ? (byId(store.categories, row.category) ?? { _id: row.category }) : null,
+    gasstation: linked('gasstations', 'gasstation'),
+    store: linked('stores', 'store'),
+    productgas: linked('productgas', 'productgas'),
+    payments: linked('payments', 'payments'),
+    product: linked('products', 'product'),
+  },
+  ExtractEntry: {
+    // Shown as sent: the statement writes days the Brazilian way.
+    date: (row: Row) => {
+      const day = dayOf(row);
+      return day ? dayjs(day).format('DD/MM/YYYY') : null;
+    },
+  },
+  Productgas: {
+    unit: linked('units', 'unit'),
+  },
+  ProductgasGroup: {
+    productgas: (row: Row, _: unknown, { store }: ServerContext) =>
+      ((row.productgas as string[] | undefined) ?? [])
+        .map((id) => byId(store.productgas, id))
+        .filter(Boolean),
+  },
+};
