@@ -8,6 +8,12 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+// Icon and text faces count as loaded, so widgets draw at once instead of after an act warning.
+jest.mock('expo-font', () => ({
+  isLoaded: () => true,
+  loadAsync: async () => undefined,
+  useFonts: () => [true, null],
+}));
 
 // Build settings as app.config.ts would give them for the default flavor.
 jest.mock('expo-constants', () => {
