@@ -1,0 +1,33 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { render, screen } from '@testing-library/react-native';
+import { ImageBackground, StatusBar } from 'react-native';
+
+import { BACKGROUND_IMAGE } from '@/config/constants';
+import { colors } from '@/config/theme';
+
+import { HeaderComponent } from '.';
+
+// A flavor whose header lies on a picture.
+jest.mock('expo-constants', () => {
+  const { readBuildSettings } = require('../../config/buildSettings');
+  const settings = readBuildSettings({
+    FLAVOR: 'postofundo',
+    VOUCHER_SIGNING_KEY: 'chave-teste-1234',
+  });
+  const constants = { expoConfig: { name: 'zodevavaz', extra: { buildSettings: settings } } };
+  return { __esModule: true, default: constants, ...constants };
+});
+
+it('draws the header on the flavor picture under a dark status bar', () => {
+  render(
+    <NavigationContainer>
+      <HeaderComponent title="Título" />
+    </NavigationContainer>,
+  );
+  expect(BACKGROUND_IMAGE).toBeTruthy();
+  expect(screen.UNSAFE_getByType(ImageBackground).props.source).toBe(BACKGROUND_IMAGE);
+  expect(screen.UNSAFE_getByType(StatusBar).props).toMatchObject({
+    barStyle: 'dark-content',
+    backgroundColor: colors.backgroundHeader,
+  });
+});

@@ -1,0 +1,28 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+
+import { useNotification } from '@/app/contexts/NotificationContext';
+import { colors } from '@/config/theme';
+
+import { Bell, Box, Contador } from './styles';
+
+/** The bell, with the unread count in a badge whenever there is one. */
+export function AlertaNotification() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { count } = useNotification();
+  return (
+    <Bell
+      testID="header-bell"
+      accessibilityRole="button"
+      accessibilityLabel="Notificações"
+      onPress={() => navigation.navigate('Notification')}
+    >
+      <Ionicons name="notifications" size={25} color={colors.textHeader} />
+      {count !== 0 && (
+        <Box testID="header-badge">
+          <Contador>{count}</Contador>
+        </Box>
+      )}
+    </Bell>
+  );
+}

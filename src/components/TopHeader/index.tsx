@@ -1,0 +1,85 @@
+import { FontAwesome5, Ionicons } from '@expo/vector-icons';
+import {
+  CommonActions,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { TouchableOpacity } from 'react-native';
+
+import { useParameters } from '@/app/contexts/ParameterContext';
+import { LogoHeader } from '@/config/constants';
+import { colors } from '@/config/theme';
+import { pushMessaging } from '@/platform/push';
+
+import { AlertaNotification } from './AlertaNotification';
+import { Actions, Back, Logo, Topo, Wrapper } from './styles';
+import { isVoucherNews, referAndWinFlag } from './topHeaderRules';
+
+type Navigation = NavigationProp<ParamListBase>;
+
+// No tab stack registers "Home", so the reset reaches the tab navigator and starts it over there.
+const backToHomeTab = CommonActions.reset({ index: 0, routes: [{ name: 'Home' }] });
+
+/** The top bar: optional back arrow, logo, gift button and bell; it also answers voucher pushes. */
+export function TopHeader({ back }: { back?: boolean }) {
+  const navigation = useNavigation<Navigation>();
+  const { parameters } = useParameters();
+  const [isReferAndWinEnabled, setIsReferAndWinEnabled] = useState(false);
+
+  // Until the parameters arrive the gift button keeps what it showed.
+  const flag = referAndWinFlag(parameters);
+  if (flag !== undefined && flag !== isReferAndWinEnabled) setIsReferAndWinEnabled(flag);
+
+  useEffect(
+    () =>
+      pushMessaging.onMessage((message) => {
+        if (isVoucherNews(message)) navigation.dispatch(backToHomeTab);
+      }),
+    [navigation],
+  );
+
+  return (
+    <Topo>
+      {back && (
+        <Back
+          testID="header-back"
+          accessibilityRole="button"
+          accessibilityLabel="Voltar"
+          onPress={() => navigation.goBack()}
+        >
+          <Ionicons name="arrow-back-outline" size={30} color={colors.textHeader} />
+        </Back>
+      )}
+      <TopHeaderWrapper isReferAndWinEnabled={isReferAndWinEnabled} navigation={navigation} />
+    </Topo>
+  );
+}
+
+export function TopHeaderWrapper({
+  isReferAndWinEnabled,
+  navigation,
+}: {
+  isReferAndWinEnabled: boolean;
+  navigation: Navigation;
+}) {
+  return (
+    <Wrapper>
+      <Logo testID="header-logo" source={LogoHeader} />
+      <Actions>
+        {isReferAndWinEnabled && (
+          <TouchableOpacity
+            testID="header-gift"
+            accessibilityRole="button"
+            accessibilityLabel="Indique e ganhe"
+            onPress={() => navigation.navigate('IndiqueGanhe')}
+          >
+            <FontAwesome5 name="gift" size={24} color={colors.textHeader} />
+          </TouchableOpacity>
+        )}
+        <AlertaNotification />
+      </Actions>
+    </Wrapper>
+  );
+}

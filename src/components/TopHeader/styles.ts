@@ -1,0 +1,65 @@
+import styled from 'styled-components/native';
+
+import {
+  HEIGTHLOGO_TOPHEADER,
+  INVERT_HEADER_BUTTONS,
+  IS_HEADER_IMAGE_WITHOUT_PADDING,
+  WIDTHLOGO_TOPHEADER,
+} from '@/config/constants';
+import { colors, fonts } from '@/config/theme';
+
+export const Topo = styled.View`
+  flex-direction: row;
+  justify-content: space-between;
+  align-items: center;
+  padding-right: 16px;
+  padding-left: ${IS_HEADER_IMAGE_WITHOUT_PADDING ? 0 : 16}px;
+`;
+
+export const Back = styled.TouchableOpacity`
+  margin-right: 8px;
+`;
+
+export const Wrapper = styled.View`
+  flex: 1;
+  flex-direction: row;
+  justify-content: space-between;
+  align-items: center;
+`;
+
+export const Logo = styled.Image.attrs({ resizeMode: 'contain' })`
+  width: ${WIDTHLOGO_TOPHEADER}px;
+  height: ${HEIGTHLOGO_TOPHEADER}px;
+`;
+
+export const Actions = styled.View`
+  flex-direction: row;
+  align-items: center;
+  gap: 16px;
+`;
+
+export const Bell = styled.TouchableOpacity`
+  position: relative;
+`;
+
+const BADGE_SIZE = 15;
+
+export const Box = styled.View`
+  position: absolute;
+  top: -2px;
+  left: 12px;
+  min-width: ${BADGE_SIZE}px;
+  height: ${BADGE_SIZE}px;
+  padding: 1px;
+  border-radius: ${BADGE_SIZE / 2}px;
+  align-items: center;
+  justify-content: center;
+  background-color: ${INVERT_HEADER_BUTTONS ? colors.primary : colors.secondary};
+`;
+
+export const Contador = styled.Text`
+  font-size: 10px;
+  font-family: ${fonts.fontFamily.bold};
+  text-align: center;
+  color: ${INVERT_HEADER_BUTTONS ? colors.textButtonPrimary : colors.textButtonSecondary};
+`;
