@@ -9,9 +9,6 @@ import {
   type StatusDialogContextValue,
 } from './StatusDialogContext';
 
-// The icon fonts count as loaded, so icons draw at once.
-jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: async () => undefined }));
-
 let dialog: StatusDialogContextValue;
 function Probe({ onDraw }: { onDraw(value: StatusDialogContextValue): void }) {
   onDraw(useStatusDialog());

@@ -6,9 +6,6 @@ import { colors } from '@/config/theme';
 
 import { toast, toastConfig } from './index';
 
-// The icon fonts count as loaded, so icons draw at once.
-jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: async () => undefined }));
-
 beforeEach(() => {
   jest.useFakeTimers();
   render(<Toast config={toastConfig} />);
