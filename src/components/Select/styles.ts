@@ -1,0 +1,22 @@
+import { TouchableRipple } from 'react-native-paper';
+import styled from 'styled-components/native';
+
+import { colors, fonts } from '@/config/theme';
+
+export const OpenLabel = styled.Text`
+  color: ${colors.primary};
+`;
+
+export const OptionList = styled.ScrollView`
+  max-height: 200px;
+`;
+
+export const Option = styled(TouchableRipple)`
+  padding: 14px 16px;
+`;
+
+export const OptionLabel = styled.Text<{ $chosen: boolean }>`
+  color: ${({ $chosen }) => ($chosen ? colors.primary : colors.regular)};
+  font-family: ${fonts.fontFamily.regular};
+  font-size: ${fonts.regular}px;
+`;
