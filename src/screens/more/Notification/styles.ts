@@ -1,0 +1,40 @@
+import styled from 'styled-components/native';
+
+import { colors, fonts } from '@/config/theme';
+
+export const Page = styled.View`
+  flex: 1;
+  background-color: ${colors.background};
+`;
+
+export const List = styled.View`
+  padding: 2px 7px;
+`;
+
+export const Card = styled.View<{ read: boolean }>`
+  margin: 8px;
+  padding: 10px;
+  border-radius: 12px;
+  gap: 6px;
+  background-color: ${({ read }) => (read ? colors.lighter : colors.white)};
+`;
+
+export const CardTitle = styled.Text`
+  font-size: 18px;
+  font-family: ${fonts.fontFamily.bold};
+  color: ${colors.primary};
+`;
+
+export const DeliveryTime = styled.Text`
+  font-size: ${fonts.small}px;
+  font-family: ${fonts.fontFamily.regular};
+  color: ${colors.regular};
+`;
+
+// The body's grey is the message's own, not one of the theme's roles.
+export const MessageText = styled.Text`
+  font-size: ${fonts.regular}px;
+  font-family: ${fonts.fontFamily.bold};
+  text-align: justify;
+  color: #707070;
+`;
