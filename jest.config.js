@@ -4,7 +4,7 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|@react-navigation/.*|react-native-paper|react-native-svg|react-native-qrcode-svg|styled-components|react-native-toast-message|react-native-mask-text|react-native-confirmation-code-field|@noble/.*))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|@react-navigation/.*|react-native-paper|react-native-svg|react-native-qrcode-svg|styled-components|react-native-toast-message|react-native-mask-text|react-native-confirmation-code-field|@noble/.*|jose))',
   ],
   moduleNameMapper: {
     // Tests always get the fake of a device layer; `@/platform/<name>/index` reaches the real one.

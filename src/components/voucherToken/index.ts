@@ -1,0 +1,8 @@
+export { generateJWT, MissingSigningKeyError } from './generateJWT';
+export {
+  fieldText,
+  fuelVoucherPayload,
+  productVoucherPayload,
+  redemptionVoucherPayload,
+} from './payloads';
+export { useVoucherToken } from './useVoucherToken';
