@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { Notifications } from '@/screens/more/Notification';
 
 import { MyCarsStack } from './MyCarsStack';
 import { tabStackOptions } from './tabStackOptions';
@@ -18,7 +19,7 @@ export function ConfigStack() {
       <Stack.Screen name="Password" component={PlaceholderScreen} />
       <Stack.Screen name="About" component={PlaceholderScreen} />
       <Stack.Screen name="DeleteAccount" component={PlaceholderScreen} />
-      <Stack.Screen name="Notification" component={PlaceholderScreen} />
+      <Stack.Screen name="Notification" component={Notifications} />
       <Stack.Screen name="IndiqueGanhe" component={PlaceholderScreen} />
       <Stack.Screen name="BalancePortability" component={PlaceholderScreen} />
     </Stack.Navigator>

@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { Notifications } from '@/screens/more/Notification';
 
 import { tabStackOptions } from './tabStackOptions';
 
@@ -10,7 +11,7 @@ export function ExtractStack() {
   return (
     <Stack.Navigator initialRouteName="Extrato" screenOptions={tabStackOptions}>
       <Stack.Screen name="Extrato" component={PlaceholderScreen} />
-      <Stack.Screen name="Notification" component={PlaceholderScreen} />
+      <Stack.Screen name="Notification" component={Notifications} />
       <Stack.Screen name="IndiqueGanhe" component={PlaceholderScreen} />
     </Stack.Navigator>
   );

@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { Notifications } from '@/screens/more/Notification';
 
 import { tabStackOptions } from './tabStackOptions';
 
@@ -16,7 +17,7 @@ export function HomeStack() {
       <Stack.Screen name="ResgatePoints" component={PlaceholderScreen} />
       <Stack.Screen name="ProductResgateDetail" component={PlaceholderScreen} />
       <Stack.Screen name="VoucherResgate" component={PlaceholderScreen} />
-      <Stack.Screen name="Notification" component={PlaceholderScreen} />
+      <Stack.Screen name="Notification" component={Notifications} />
       <Stack.Screen name="ProductDetails" component={PlaceholderScreen} />
       <Stack.Screen name="ProductVoucher" component={PlaceholderScreen} />
       <Stack.Screen name="ProductList" component={PlaceholderScreen} />

@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { Notifications } from '@/screens/more/Notification';
 
 import { tabStackOptions } from './tabStackOptions';
 
@@ -22,7 +23,7 @@ export function MyCarsStack() {
         initialParams={{ refresh: false }}
       />
       <Stack.Screen name="CadastroManutencao" component={PlaceholderScreen} />
-      <Stack.Screen name="Notification" component={PlaceholderScreen} />
+      <Stack.Screen name="Notification" component={Notifications} />
       <Stack.Screen name="IndiqueGanhe" component={PlaceholderScreen} />
     </Stack.Navigator>
   );

@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { Notifications } from '@/screens/more/Notification';
 
 import { tabStackOptions } from './tabStackOptions';
 
@@ -14,7 +15,7 @@ export function ProductStack() {
       <Stack.Screen name="ProductList" component={PlaceholderScreen} />
       <Stack.Screen name="ProductDetails" component={PlaceholderScreen} />
       <Stack.Screen name="ProductVoucher" component={PlaceholderScreen} />
-      <Stack.Screen name="Notification" component={PlaceholderScreen} />
+      <Stack.Screen name="Notification" component={Notifications} />
       <Stack.Screen name="Store" component={PlaceholderScreen} />
       <Stack.Screen name="IndiqueGanhe" component={PlaceholderScreen} />
       <Stack.Screen name="VoucherResgate" component={PlaceholderScreen} />

@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { Notifications } from '@/screens/more/Notification';
 
 import { tabStackOptions } from './tabStackOptions';
 
@@ -15,7 +16,7 @@ export function SupplyStack() {
       <Stack.Screen name="Promotions" component={PlaceholderScreen} />
       <Stack.Screen name="Voucher" component={PlaceholderScreen} />
       <Stack.Screen name="VoucherResgate" component={PlaceholderScreen} />
-      <Stack.Screen name="Notification" component={PlaceholderScreen} />
+      <Stack.Screen name="Notification" component={Notifications} />
       <Stack.Screen name="IndiqueGanhe" component={PlaceholderScreen} />
     </Stack.Navigator>
   );
