@@ -7,9 +7,10 @@ import * as promotions from './domains/promotions';
 import * as supplies from './domains/supplies';
 import * as messages from './domains/messages';
 import * as parameters from './domains/parameters';
+import * as social from './domains/social';
 
 // One module per domain; each adds its own types and extends Query or Mutation.
-const domains = [client, supplies, gasstations, promotions, messages, parameters];
+const domains = [client, supplies, gasstations, promotions, messages, parameters, social];
 
 export const typeDefs = domains.map((domain) => domain.typeDefs);
 
