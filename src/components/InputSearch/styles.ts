@@ -1,0 +1,27 @@
+import styled from 'styled-components/native';
+
+import { colors, fonts } from '@/config/theme';
+
+export const Bar = styled.View<{ $focused: boolean }>`
+  flex-direction: row;
+  align-items: center;
+  margin: 6px 15px;
+  border-radius: 18px;
+  border-width: 1.5px;
+  border-color: ${({ $focused }) => ($focused ? colors.primary : colors.transparent)};
+  background-color: ${colors.white};
+  elevation: 4;
+`;
+
+export const SearchText = styled.TextInput.attrs({
+  placeholderTextColor: colors.placeholderTextColor,
+  selectionColor: colors.primary,
+})`
+  flex: 1;
+  align-self: stretch;
+  padding: 0 8px;
+  min-height: 44px;
+  color: ${colors.textColor};
+  font-family: ${fonts.fontFamily.regular};
+  font-size: ${fonts.regular}px;
+`;
