@@ -61,7 +61,7 @@ async function renderSelect(props: Partial<SelectProps<number>> = {}) {
 const field = () => screen.getByRole('button', { name: 'Combustível' });
 const shownText = () => screen.UNSAFE_getByType(NativeTextInput).props.value;
 const arrow = () => screen.UNSAFE_getByType(TextInput.Icon).props.icon;
-const isOpen = () => screen.UNSAFE_getByType(Menu).props.visible;
+const isOpen = () => screen.UNSAFE_queryByType(Menu)?.props.visible ?? false;
 describe('Select', () => {
   it('opens the options in their order under a tap, the chosen one in the primary colour', async () => {
     await renderSelect({ value: 2 });

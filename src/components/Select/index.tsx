@@ -32,6 +32,9 @@ export function Select<T extends SelectValue>({
   disabled = false,
 }: SelectProps<T>) {
   const [open, setOpen] = useState(false);
+  // The kit's menu hands the focus back to its anchor whenever it is hidden, also on its first
+  // render; mounted only once opened, a form's fields do not lose the focus to every select.
+  const [opened, setOpened] = useState(false);
   const [width, setWidth] = useState<number>();
   // The label of the last value that matched an option: a value the options do not (yet)
   // hold, as while they are still loading, leaves the field as it was.
@@ -45,51 +48,62 @@ export function Select<T extends SelectValue>({
     setOpen(false);
   }
 
+  const openList = () => {
+    setOpened(true);
+    setOpen(true);
+  };
+
   const choose = (option: SelectOption<T>) => {
     onValueChange(option.value);
     setOpen(false);
   };
 
+  const field = (
+    <TouchableRipple
+      onPress={openList}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityLabel={label ?? placeholder}
+      accessibilityState={{ disabled, expanded: open }}
+    >
+      <View pointerEvents="none">
+        <Input
+          label={label && open ? <OpenLabel>{label}</OpenLabel> : label}
+          placeholder={placeholder}
+          value={shown}
+          editable={false}
+          disabled={disabled}
+          right={<TextInput.Icon icon={open ? 'menu-up' : 'menu-down'} />}
+        />
+      </View>
+    </TouchableRipple>
+  );
+
   return (
     <BoxInput margintop={marginTop} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
-      <Menu
-        visible={open}
-        onDismiss={() => setOpen(false)}
-        anchorPosition="bottom"
-        style={{ width }}
-        contentStyle={{ backgroundColor: colors.white }}
-        anchor={
-          <TouchableRipple
-            onPress={() => setOpen(true)}
-            disabled={disabled}
-            accessibilityRole="button"
-            accessibilityLabel={label ?? placeholder}
-            accessibilityState={{ disabled, expanded: open }}
-          >
-            <View pointerEvents="none">
-              <Input
-                label={label && open ? <OpenLabel>{label}</OpenLabel> : label}
-                placeholder={placeholder}
-                value={shown}
-                editable={false}
-                disabled={disabled}
-                right={<TextInput.Icon icon={open ? 'menu-up' : 'menu-down'} />}
-              />
-            </View>
-          </TouchableRipple>
-        }
-      >
-        <OptionList>
-          {options.map((option) => (
-            <Fragment key={String(option.value)}>
-              <Option onPress={() => choose(option)} accessibilityRole="menuitem">
-                <OptionLabel $chosen={option.value === value}>{option.label}</OptionLabel>
-              </Option>
-              <Divider />
-            </Fragment>
-          ))}
-        </OptionList>
-      </Menu>
+      {opened ? (
+        <Menu
+          visible={open}
+          onDismiss={() => setOpen(false)}
+          anchorPosition="bottom"
+          style={{ width }}
+          contentStyle={{ backgroundColor: colors.white }}
+          anchor={field}
+        >
+          <OptionList>
+            {options.map((option) => (
+              <Fragment key={String(option.value)}>
+                <Option onPress={() => choose(option)} accessibilityRole="menuitem">
+                  <OptionLabel $chosen={option.value === value}>{option.label}</OptionLabel>
+                </Option>
+                <Divider />
+              </Fragment>
+            ))}
+          </OptionList>
+        </Menu>
+      ) : (
+        field
+      )}
     </BoxInput>
   );
 }
