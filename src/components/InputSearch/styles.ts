@@ -3,6 +3,7 @@ import styled from 'styled-components/native';
 import { colors, fonts } from '@/config/theme';
 
 export const Bar = styled.View<{ $focused: boolean }>`
+  align-self: stretch;
   flex-direction: row;
   align-items: center;
   margin: 6px 15px;
@@ -21,6 +22,7 @@ export const SearchText = styled.TextInput.attrs({
   align-self: stretch;
   padding: 0 8px;
   min-height: 44px;
+  outline-style: none;
   color: ${colors.textColor};
   font-family: ${fonts.fontFamily.regular};
   font-size: ${fonts.regular}px;
