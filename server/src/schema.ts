@@ -8,9 +8,27 @@ import * as supplies from './domains/supplies';
 import * as messages from './domains/messages';
 import * as parameters from './domains/parameters';
 import * as social from './domains/social';
+import * as stores from './domains/stores';
+import * as catalogue from './domains/catalogue';
+import * as profiles from './domains/profiles';
+import * as quickAccess from './domains/quickAccess';
+import * as banners from './domains/banners';
 
 // One module per domain; each adds its own types and extends Query or Mutation.
-const domains = [client, supplies, gasstations, promotions, messages, parameters, social];
+const domains = [
+  client,
+  supplies,
+  gasstations,
+  promotions,
+  messages,
+  parameters,
+  social,
+  stores,
+  catalogue,
+  profiles,
+  quickAccess,
+  banners,
+];
 
 export const typeDefs = domains.map((domain) => domain.typeDefs);
 

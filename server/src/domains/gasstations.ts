@@ -124,13 +124,13 @@ function discountForPayment(price: Row, payment: Row): unknown {
   ];
 }
 
-const fold = (text: unknown) =>
+export const fold = (text: unknown) =>
   String(text ?? '')
     .normalize('NFD')
     .replace(/\p{Diacritic}/gu, '')
     .toLowerCase();
 
-function metresBetween(lat1: number, lng1: number, lat2: number, lng2: number): number {
+export function metresBetween(lat1: number, lng1: number, lat2: number, lng2: number): number {
   const rad = Math.PI / 180;
   const dLat = (lat2 - lat1) * rad;
   const dLng = (lng2 - lng1) * rad;
