@@ -2,6 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { PlaceholderScreen } from '@/components/PlaceholderScreen';
 import { colors } from '@/config/theme';
+import { useCheckParameters } from '@/screens/auth/useCheckParameters';
 
 import { useAuth } from './contexts/AuthContext';
 import { chooseScreenSet } from './screenSets';
@@ -12,12 +13,9 @@ const Stack = createStackNavigator();
 const screenOptions = { headerShown: false, cardStyle: { backgroundColor: colors.background } };
 const verificationOptions = { gestureEnabled: false };
 
-// Until the re-verification gate reads its parameter, no client is due for re-verification.
-const useRevalidateClient = () => false;
-
 export function StartStack() {
   const { isLogin, client } = useAuth();
-  const revalidateClient = useRevalidateClient();
+  const { revalidateClient } = useCheckParameters();
   const set = chooseScreenSet({ isLogin, revalidateClient, client });
   return (
     <Stack.Navigator screenOptions={screenOptions}>
