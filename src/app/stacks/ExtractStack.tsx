@@ -2,6 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { PlaceholderScreen } from '@/components/PlaceholderScreen';
 import { Notifications } from '@/screens/more/Notification';
+import { Extract } from '@/screens/supply/Extrato';
 
 import { tabStackOptions } from './tabStackOptions';
 
@@ -10,7 +11,7 @@ const Stack = createStackNavigator();
 export function ExtractStack() {
   return (
     <Stack.Navigator initialRouteName="Extrato" screenOptions={tabStackOptions}>
-      <Stack.Screen name="Extrato" component={PlaceholderScreen} />
+      <Stack.Screen name="Extrato" component={Extract} />
       <Stack.Screen name="Notification" component={Notifications} />
       <Stack.Screen name="IndiqueGanhe" component={PlaceholderScreen} />
     </Stack.Navigator>

@@ -23,9 +23,7 @@ describe('ExtractItem', () => {
     expect(screen.getByText('01/02/2030 - 10:05:44')).toBeTruthy();
     expect(screen.getByText('Resgate')).toBeTruthy();
     expect(screen.getByText('Voucher 541688')).toBeTruthy();
-    expect(screen.getByTestId('extract-amount')).toHaveTextContent(' 20,00', {
-      normalizeWhitespace: false,
-    });
+    expect(screen.getByTestId('extract-amount').props.children).toBe(' 20,00');
     expect(screen.getByTestId('extract-amount')).toHaveStyle({ color: colors.error });
     expect(screen.getByText('Posto Paulista Central')).toBeTruthy();
     expect(screen.getByText(/Usado no caixa 2/)).toHaveTextContent('OBS: Usado no caixa 2');

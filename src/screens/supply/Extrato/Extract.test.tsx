@@ -1,0 +1,158 @@
+import { ApolloProvider } from '@apollo/client';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import type { Client } from '@/api/client';
+import { AuthContext, type AuthContextValue } from '@/app/contexts/AuthContext';
+import { ParameterContext, type ParameterMap } from '@/app/contexts/ParameterContext';
+import { foldParameters } from '@/app/contexts/parameterMap';
+import { colors } from '@/config/theme';
+
+import { createHeldServer, type HeldServer } from '../testing/heldServer';
+
+import { Extract } from '.';
+
+const Stack = createStackNavigator();
+let server: HeldServer;
+
+function parametersWith(programme: string | null, cashbackDays = 30, pointsDays = 30) {
+  const map = foldParameters([]);
+  return {
+    ...map,
+    general_parameters: { fidelity_program: programme },
+    expiration_parameters: {
+      expiration_cashback_days: cashbackDays,
+      expiration_points_days: pointsDays,
+    },
+  };
+}
+
+const CLIENT = { _id: 'c1', balance: 42.5, balancePts: 1250 } as Client;
+
+function tree(client: Client | null, parameters: ParameterMap) {
+  return (
+    <ApolloProvider client={server.client}>
+      <ParameterContext.Provider value={{ parameters, refetch: async () => undefined }}>
+        <AuthContext.Provider value={{ client } as AuthContextValue}>
+          <NavigationContainer>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="Extrato" component={Extract} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </AuthContext.Provider>
+      </ParameterContext.Provider>
+    </ApolloProvider>
+  );
+}
+
+const LINES = [
+  { _id: 'l1', type: 'S', value: 42.5, fidelityMethod: 'cb' },
+  { _id: 'l2', type: 'A', value: 3.52, voucher: '482913', fidelityMethod: null },
+  { _id: 'l3', type: 'R', value: 500, voucher: '522004', fidelityMethod: 'pt' },
+  { _id: 'l4', type: 'A', value: 12.9, voucher: '526610', fidelityMethod: 'pt' },
+];
+
+const answerStatement = () =>
+  server.last('extrato').answer({
+    resumeSupplysExtract: LINES.map((line) => ({
+      voucher: null,
+      date: null,
+      hour: null,
+      error: null,
+      OBS: null,
+      gasstation: null,
+      padrao: null,
+      movementType: null,
+      ...line,
+    })),
+  });
+const answerAmount = (index: number, amount: unknown) =>
+  server.sent('GetAmountToBeExpired')[index].answer({ getAmountToBeExpired: { amount } });
+
+const shownLines = () => screen.queryAllByTestId(/^extract-line-/).map((node) => node.props.testID);
+
+beforeEach(() => {
+  server = createHeldServer();
+});
+
+describe('Extract', () => {
+  it('sends nothing and shows a zero balance until a client is signed in', async () => {
+    const view = render(tree(null, parametersWith('cp')));
+    expect(screen.getByTestId('extract-balance')).toHaveTextContent('Saldo Acumulado: R$ 0,00');
+    expect(server.requests).toEqual([]);
+
+    view.rerender(tree(CLIENT, parametersWith('cp')));
+    await screen.findByText('Saldo Acumulado: R$ 42,50');
+    expect(server.requests.map((request) => request.name).sort()).toEqual([
+      'GetAmountToBeExpired',
+      'extrato',
+    ]);
+    expect(server.last('extrato').variables).toMatchObject({
+      client: 'c1',
+      orderByAscending: true,
+    });
+    expect(server.last('extrato').variables).not.toHaveProperty('take');
+    expect(server.last('GetAmountToBeExpired').variables).toMatchObject({
+      client: 'c1',
+      fidelityMethod: 'cb',
+      days: 30,
+    });
+  });
+
+  it('opens on cashback and switches views, asking only the amount again', async () => {
+    render(tree(CLIENT, parametersWith('pt')));
+    await answerStatement();
+    await answerAmount(0, 12.5);
+    expect(shownLines()).toEqual(['extract-line-l1', 'extract-line-l2']);
+    expect(screen.getByTestId('extract-expiry')).toHaveTextContent(
+      'Expira nos próximos 30 dias:  R$ 12,50',
+    );
+    expect(screen.getByTestId('extract-bar-cashback')).toHaveStyle({
+      backgroundColor: colors.secondary,
+    });
+    expect(screen.getByTestId('extract-bar-points')).toHaveStyle({ backgroundColor: colors.white });
+
+    fireEvent.press(screen.getByTestId('extract-view-points'));
+    expect(screen.getByTestId('extract-expiry-loading')).toBeTruthy();
+    expect(server.sent('extrato')).toHaveLength(1);
+    expect(server.last('GetAmountToBeExpired').variables).toMatchObject({ fidelityMethod: 'pt' });
+    await answerAmount(1, 300);
+    expect(screen.getByTestId('extract-balance')).toHaveTextContent('Saldo Acumulado: 1250 Pts');
+    expect(screen.getByTestId('extract-expiry')).toHaveTextContent(/ 300 Pts$/);
+    expect(shownLines()).toEqual(['extract-line-l3', 'extract-line-l4']);
+    expect(screen.getAllByTestId('extract-amount')[1].props.children).toBe(' 12');
+  });
+
+  it('drops a late amount answer that belongs to the view left behind', async () => {
+    render(tree(CLIENT, parametersWith('cp')));
+    fireEvent.press(screen.getByTestId('extract-view-points'));
+    await answerAmount(1, 300);
+    expect(screen.getByTestId('extract-expiry')).toHaveTextContent(/ 300 Pts$/);
+    await answerAmount(0, 12.5);
+    expect(screen.getByTestId('extract-expiry')).toHaveTextContent(/ 300 Pts$/);
+
+    fireEvent.press(screen.getByTestId('extract-view-cashback'));
+    // The dropped cashback answer was never applied.
+    await server.sent('GetAmountToBeExpired')[2].fail();
+    expect(screen.getByTestId('extract-expiry')).toHaveTextContent(/ R\$ 0,00$/);
+  });
+
+  it('has no switch without a programme and hides the expiry line when balance never expires', async () => {
+    render(tree(CLIENT, parametersWith('', 0)));
+    await answerAmount(0, 12.5);
+    expect(screen.queryByTestId('extract-view-points')).toBeNull();
+    expect(screen.queryByTestId('extract-expiry')).toBeNull();
+    expect(screen.queryByTestId('extract-expiry-loading')).toBeNull();
+  });
+
+  it('keeps the lines after a failed reload', async () => {
+    render(tree(CLIENT, parametersWith('cp')));
+    await answerStatement();
+    expect(shownLines()).toHaveLength(2);
+    act(() => screen.getByTestId('extract-list').props.refreshControl.props.onRefresh());
+    expect(server.sent('extrato')).toHaveLength(2);
+    await server.last('extrato').fail();
+    expect(shownLines()).toHaveLength(2);
+  });
+});

@@ -1,0 +1,52 @@
+import styled from 'styled-components/native';
+
+import { colors, fonts } from '@/config/theme';
+
+export const Page = styled.View`
+  flex: 1;
+  background-color: ${colors.background};
+`;
+
+export const Switch = styled.View`
+  width: 100%;
+  flex-direction: row;
+`;
+
+export const SwitchHalf = styled.Pressable`
+  flex: 1;
+  align-items: center;
+`;
+
+export const SwitchLabel = styled.Text`
+  padding: 8px 0;
+  color: ${colors.primary};
+  font-size: ${fonts.big}px;
+  font-family: ${fonts.fontFamily.bold};
+`;
+
+export const SwitchBar = styled.View<{ $selected: boolean }>`
+  width: 100%;
+  height: 4px;
+  border-radius: 2px;
+  background-color: ${({ $selected }) => ($selected ? colors.secondary : colors.white)};
+`;
+
+export const BalanceText = styled.Text`
+  text-align: center;
+  color: ${colors.primary};
+  font-size: ${fonts.big}px;
+  font-family: ${fonts.fontFamily.bold};
+`;
+
+export const ExpiryText = styled.Text`
+  margin-top: 4px;
+  text-align: center;
+  color: ${colors.error};
+  font-size: ${fonts.smaller}px;
+  font-family: ${fonts.fontFamily.regular};
+`;
+
+export const Lines = styled.View`
+  width: 100%;
+  gap: 10px;
+`;
