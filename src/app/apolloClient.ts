@@ -2,10 +2,28 @@ import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
 
 import { GRAPHQL_API } from '@/config/constants';
 
+/**
+ * Some records carry fields that the server works out from the query's arguments: a product's
+ * `bestPromotion`, `prices`, `idEstabelecimento` and `type` follow the client and the
+ * establishment asked for, an establishment's `distance` and `type` follow the position and
+ * the list it comes in, and a payment's `bestPromotion` follows the category. Normalised by
+ * `_id`, one answer would overwrite another's values in the shared record, so these records
+ * stay inside the answer that brought them.
+ */
+export function createCache() {
+  return new InMemoryCache({
+    typePolicies: {
+      Product: { keyFields: false },
+      Store: { keyFields: false },
+      CategoryPayment: { keyFields: false },
+    },
+  });
+}
+
 export function createApolloClient(uri: string = GRAPHQL_API) {
   return new ApolloClient({
     link: new HttpLink({ uri }),
-    cache: new InMemoryCache(),
+    cache: createCache(),
     devtools: { enabled: false },
   });
 }
