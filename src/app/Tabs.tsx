@@ -7,6 +7,7 @@ import { useIsFocused } from '@react-navigation/native';
 import type { ComponentProps, ReactElement } from 'react';
 
 import { ButtonGasPump } from '@/components/ButtonGasPump';
+import { PendingVouchersFooter } from '@/components/PendingVouchersFooter';
 import { LOJA } from '@/config/constants';
 import { colors } from '@/config/theme';
 
@@ -55,7 +56,8 @@ function DiscardOnBlur({ children }: { children: ReactElement }) {
 export function Tabs() {
   return (
     <>
-      {/* The pending-vouchers button goes here, before the navigator: it floats over every tab. */}
+      {/* Drawn before the navigator, it floats over every tab's screens and the bar. */}
+      <PendingVouchersFooter />
       <Tab.Navigator
         initialRouteName="Home"
         screenOptions={screenOptions}

@@ -1,0 +1,109 @@
+import { FontAwesome5, Ionicons } from '@expo/vector-icons';
+import {
+  NavigationContainerRefContext,
+  useNavigation,
+  useRoute,
+  type NavigationState,
+} from '@react-navigation/native';
+import dayjs from 'dayjs';
+import { Fragment, useContext, useState } from 'react';
+import { FAB } from 'react-native-paper';
+
+import type { Supply } from '@/api/supplies';
+import { useVouchersPending } from '@/app/contexts/VouchersPendingContext';
+import { Modal, ModalBody, ModalHeader, ModalTitle } from '@/components/Modal';
+import { colors, fonts } from '@/config/theme';
+
+import { openVoucherAction, pickerGroups, voucherTag } from './openVoucher';
+import {
+  Expiry,
+  GroupHeading,
+  Intro,
+  Tag,
+  TagText,
+  VoucherCard,
+  VoucherCode,
+  VoucherInfo,
+  fabStyle,
+} from './styles';
+
+/** The time of the expiry as the device reads it; text that is no date stands as sent. */
+function expiryTime(valido: string): string {
+  const expiry = dayjs(valido);
+  return expiry.isValid() ? expiry.format('HH:mm:ss') : valido;
+}
+
+function VoucherRow({ supply, onPress }: { supply: Supply; onPress(): void }) {
+  const tag = supply.typeVoucher === 'A' ? voucherTag(supply.typeItem) : null;
+  return (
+    <VoucherCard accessibilityRole="button" onPress={onPress}>
+      {tag && (
+        <Tag>
+          <FontAwesome5 name={tag.icon} size={fonts.smaller} color={colors.dark} />
+          <TagText> {tag.label}</TagText>
+        </Tag>
+      )}
+      <Ionicons name="qr-code-outline" size={28} color={colors.dark} />
+      <VoucherInfo>
+        <VoucherCode>{supply.voucher}</VoucherCode>
+        {supply.valido ? <Expiry>Expira às {expiryTime(supply.valido)}</Expiry> : null}
+      </VoucherInfo>
+      <Ionicons name="chevron-forward" size={22} color={colors.regular} />
+    </VoucherCard>
+  );
+}
+
+/** The floating "Voucher" button over the tabs, opening any pending voucher from anywhere. */
+export function PendingVouchersFooter() {
+  const navigation = useNavigation();
+  const container = useContext(NavigationContainerRefContext);
+  const route = useRoute();
+  const { supply, visibleVoucher } = useVouchersPending();
+  const [pickerOpen, setPickerOpen] = useState(false);
+
+  const open = (chosen: Supply) => {
+    setPickerOpen(false);
+    // The tab navigator is nested in the route of the screen that holds it and the footer.
+    const tabs = (container?.getRootState() as NavigationState | undefined)?.routes.find(
+      (item) => item.key === route.key,
+    )?.state?.key;
+    navigation.dispatch(openVoucherAction(chosen, tabs));
+  };
+
+  const press = () => {
+    if (supply.length > 1) setPickerOpen(true);
+    else open(supply[0]);
+  };
+
+  if (supply.length === 0 || !visibleVoucher) return null;
+  const close = () => setPickerOpen(false);
+  return (
+    <>
+      <FAB
+        size="small"
+        icon="qrcode"
+        label="Voucher"
+        color={colors.textButtonPrimary}
+        style={fabStyle}
+        onPress={press}
+      />
+      <Modal visible={pickerOpen} onRequestClose={close} height={3}>
+        <ModalHeader onPressClose={close}>
+          <ModalTitle>Selecione o Voucher </ModalTitle>
+          <ModalTitle>X </ModalTitle>
+        </ModalHeader>
+        <ModalBody>
+          <Intro>Selecione um voucher abaixo para visualizá-lo:</Intro>
+          {pickerGroups(supply).map((group) => (
+            <Fragment key={group.heading}>
+              <GroupHeading>{group.heading}</GroupHeading>
+              {group.vouchers.map((item, index) => (
+                <VoucherRow key={item._id ?? index} supply={item} onPress={() => open(item)} />
+              ))}
+            </Fragment>
+          ))}
+        </ModalBody>
+      </Modal>
+    </>
+  );
+}
