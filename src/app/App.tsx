@@ -15,6 +15,7 @@ import { LocaleContextProvider } from './contexts/LocaleContext';
 import { NotificationProvider } from './contexts/NotificationContext';
 import { ParametersContextProvider } from './contexts/ParameterContext';
 import { StatusDialogProvider } from './contexts/StatusDialogContext';
+import { VouchersPendingProvider } from './contexts/VouchersPendingContext';
 import { fontFaces } from './fontFaces';
 import { kitTheme } from './kitTheme';
 import { StartStack } from './StartStack';
@@ -35,9 +36,11 @@ export function App() {
                 <NavigationContainer>
                   <LocaleContextProvider>
                     <AuthContextProvider>
-                      <NotificationProvider>
-                        <StartStack />
-                      </NotificationProvider>
+                      <VouchersPendingProvider>
+                        <NotificationProvider>
+                          <StartStack />
+                        </NotificationProvider>
+                      </VouchersPendingProvider>
                     </AuthContextProvider>
                   </LocaleContextProvider>
                 </NavigationContainer>
