@@ -1,0 +1,141 @@
+import { FontAwesome5 } from '@expo/vector-icons';
+import { useQuery } from '@apollo/client';
+import { useState } from 'react';
+import { Modal } from 'react-native';
+
+import type { PriceGas } from '@/api/gasstations';
+import { GET_AVAILABLE_PAYMENTS_CUSTOMER, type Payment } from '@/api/payments';
+import type { ServerAmount } from '@/api/supplies';
+import { useParameters } from '@/app/contexts/ParameterContext';
+import { readParameter } from '@/app/contexts/parameterMap';
+import { getPriceByType, pricePrecision, priceText } from '@/components/paymentPrice';
+import { CUSTOMER_ID } from '@/config/constants';
+import { colors } from '@/config/theme';
+
+import {
+  ChevronButton,
+  PaymentIcon,
+  PaymentLine,
+  PaymentLineName,
+  PaymentLinePrice,
+  Product,
+  ProductIcon,
+  ProductName,
+  PumpPrice,
+  PumpPriceColumn,
+  PumpPriceLabel,
+  PumpPriceValue,
+  Row,
+  SelectButton,
+  SelectText,
+  WindowBackdrop,
+  WindowBody,
+  WindowBox,
+  WindowClose,
+  WindowCloseText,
+  WindowIntro,
+  WindowStrip,
+} from './styles';
+
+type Props = {
+  productName: string | null | undefined;
+  productUnit: string | null | undefined;
+  productId: string;
+  gasstationId: string;
+  priceBefore: ServerAmount | null | undefined;
+  icon: string | null | undefined;
+  price: PriceGas;
+  decimal: number | null | undefined;
+  buttonSelecionar: boolean;
+  onPress(): void;
+};
+
+type PaymentsAnswer = { paymentsAvailableCustomer: (Payment | null)[] | null };
+
+/** One fuel of a station: its pump price, the prices by payment condition, and "Selecionar". */
+export function ProductComponent({
+  productName,
+  productUnit,
+  productId,
+  gasstationId,
+  priceBefore,
+  icon,
+  price,
+  decimal,
+  buttonSelecionar,
+  onPress,
+}: Props) {
+  const { parameters } = useParameters();
+  const [windowOpen, setWindowOpen] = useState(false);
+  // A failed query leaves the window empty, without a message.
+  const { data } = useQuery<PaymentsAnswer>(GET_AVAILABLE_PAYMENTS_CUSTOMER, {
+    variables: { customer: CUSTOMER_ID, productgas: productId, gasstation: gasstationId },
+    fetchPolicy: 'cache-and-network',
+  });
+  const payments = (data?.paymentsAvailableCustomer ?? []).filter(
+    (payment): payment is Payment => payment !== null,
+  );
+  const showPrice = readParameter(parameters, 'app_parameters', 'hidden_price_gas') !== true;
+  const precision = pricePrecision(decimal);
+  const toggle = () => setWindowOpen((open) => !open);
+  const close = () => setWindowOpen(false);
+
+  return (
+    <Row testID={`fuel-${gasstationId}-${productId}`}>
+      <Product>
+        <ProductIcon source={icon ? { uri: icon } : undefined} />
+        <ProductName>{productName}</ProductName>
+      </Product>
+      {showPrice && (
+        <PumpPrice>
+          <PumpPriceColumn accessibilityRole="button" onPress={toggle}>
+            <PumpPriceLabel>Preço na bomba</PumpPriceLabel>
+            <PumpPriceValue>{priceText(priceBefore, precision, productUnit)}</PumpPriceValue>
+          </PumpPriceColumn>
+          <ChevronButton
+            accessibilityRole="button"
+            accessibilityLabel="Preços por condição de pagamento"
+            onPress={toggle}
+          >
+            <FontAwesome5 name="chevron-down" size={12} color={colors.primary} />
+          </ChevronButton>
+        </PumpPrice>
+      )}
+      {buttonSelecionar && (
+        <SelectButton accessibilityRole="button" onPress={onPress}>
+          <SelectText>Selecionar</SelectText>
+        </SelectButton>
+      )}
+      <Modal
+        visible={showPrice && windowOpen}
+        transparent
+        animationType="fade"
+        onRequestClose={close}
+      >
+        <WindowBackdrop>
+          <WindowBox>
+            <WindowStrip>
+              <WindowClose accessibilityRole="button" accessibilityLabel="Fechar" onPress={close}>
+                <WindowCloseText>X</WindowCloseText>
+              </WindowClose>
+            </WindowStrip>
+            <WindowBody>
+              <WindowIntro>Veja os preços para cada condição de pagamento:</WindowIntro>
+              {payments.map((payment) => (
+                <PaymentLine key={payment._id} testID={`payment-price-${payment._id}`}>
+                  <PaymentIcon
+                    source={payment.paymentIcon ? { uri: payment.paymentIcon } : undefined}
+                  />
+                  <PaymentLineName>{payment.name}</PaymentLineName>
+                  <PaymentLinePrice>
+                    {priceText(getPriceByType(price, payment), precision, productUnit, 'R$')}
+                  </PaymentLinePrice>
+                </PaymentLine>
+              ))}
+            </WindowBody>
+          </WindowBox>
+        </WindowBackdrop>
+      </Modal>
+    </Row>
+  );
+}

@@ -1,0 +1,68 @@
+import { FontAwesome5 } from '@expo/vector-icons';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useState } from 'react';
+
+import type { Gasstation, PriceGas } from '@/api/gasstations';
+import { colors } from '@/config/theme';
+
+import { ProductComponent } from './ProductComponent';
+import { ToggleLine, ToggleText } from './styles';
+
+type Props = {
+  /** Cards open and close by themselves; only the list's first starts open. */
+  recursive: boolean;
+  item: Gasstation;
+  index: number;
+  gasstationId: string;
+};
+
+/** The params with which "Selecionar" opens the voucher form for one fuel at one station. */
+export function paymentsParams(station: Gasstation, price: PriceGas) {
+  const fuel = price.productgas;
+  const unit = fuel?.unit;
+  return {
+    produto: fuel?._id,
+    posto: station._id,
+    nomeposto: station.name,
+    produtoName: fuel?.name,
+    ...(unit ? { unitName: unit.name, unitSymbol: unit.symbol } : {}),
+  };
+}
+
+/** A station's fuels, one row each. */
+export function PriceTable({ recursive, item, index, gasstationId }: Props) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const [open, setOpen] = useState(index === 0);
+  const showRows = !recursive || open;
+
+  return (
+    <>
+      {showRows &&
+        (item.price ?? []).map((price) => (
+          <ProductComponent
+            key={price._id}
+            productName={price.productgas?.name}
+            productUnit={price.productgas?.unit?.symbol}
+            productId={price.productgas?._id ?? ''}
+            gasstationId={gasstationId}
+            icon={price.productgas?.icon}
+            decimal={price.decimal}
+            price={price}
+            priceBefore={price.value}
+            buttonSelecionar
+            onPress={() => navigation.navigate('Payments', paymentsParams(item, price))}
+          />
+        ))}
+      {recursive && (
+        <ToggleLine accessibilityRole="button" onPress={() => setOpen((was) => !was)}>
+          <ToggleText>{open ? 'Recolher Informações ' : 'Mais Informações '}</ToggleText>
+          <FontAwesome5
+            name={open ? 'chevron-up' : 'chevron-down'}
+            size={14}
+            color={colors.regular}
+          />
+        </ToggleLine>
+      )}
+    </>
+  );
+}
