@@ -1,0 +1,49 @@
+import { FontAwesome } from '@expo/vector-icons';
+import { Platform } from 'react-native';
+import { Checkbox } from 'react-native-paper';
+import styled from 'styled-components/native';
+
+import { colors, fonts } from '@/config/theme';
+
+export const DocumentsView = styled.View`
+  width: 100%;
+  margin-top: 15px;
+`;
+
+export const LinkItem = styled.Pressable`
+  flex-direction: row;
+  align-items: center;
+  padding: 6px 0;
+`;
+
+export const LinkText = styled.Text`
+  color: ${colors.primary};
+  font-size: ${fonts.regular}px;
+  font-family: ${fonts.fontFamily.regular};
+  text-decoration-line: underline;
+`;
+
+export const FileIcon = styled(FontAwesome).attrs({ name: 'file-text-o', size: 16 })`
+  margin-right: 8px;
+  color: ${colors.primary};
+`;
+
+// Round on iOS; elsewhere the square box, tinted when ticked.
+export const CheckBoxCustom = styled(Platform.OS === 'ios' ? Checkbox.IOS : Checkbox.Android).attrs(
+  {
+    color: colors.green,
+  },
+)``;
+
+export const CheckboxView = styled.View`
+  flex-direction: row;
+  align-items: center;
+  margin-top: 6px;
+`;
+
+export const CheckboxText = styled.Text`
+  flex-shrink: 1;
+  color: ${colors.dark};
+  font-size: ${fonts.regular}px;
+  font-family: ${fonts.fontFamily.bold};
+`;
