@@ -1,0 +1,103 @@
+import { FontAwesome5, Ionicons } from '@expo/vector-icons';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useState } from 'react';
+import { TouchableOpacity } from 'react-native';
+
+import { useAuth } from '@/app/contexts/AuthContext';
+import { colors, fonts } from '@/config/theme';
+
+import { greetingName, moneyForm, pointsForm } from './balanceRules';
+import {
+  BoxFidelity,
+  BoxFooter,
+  ContentBoxFidelity,
+  HelloWrapper,
+  TextBox,
+  TextFooterBox,
+  TextPriceBig,
+  Wrapper,
+  WrapperFidelity,
+} from './multipleFidelityStyles';
+import { TextBig, TextDestaque } from './styles';
+import { usePointsPath } from './usePointsPath';
+
+const HIDDEN = '---------';
+
+/** Cashback and points side by side, with an eye that hides both amounts. */
+export function ContentHeaderMultipleFidelity() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { client } = useAuth();
+  const openPoints = usePointsPath();
+  const [visible, setVisible] = useState(true);
+
+  return (
+    <Wrapper>
+      <HelloWrapper>
+        <TextBig>
+          Olá <TextDestaque>{greetingName(client)}</TextDestaque>
+        </TextBig>
+        <TouchableOpacity
+          testID="home-eye"
+          accessibilityRole="button"
+          accessibilityLabel={visible ? 'Esconder saldos' : 'Mostrar saldos'}
+          onPress={() => setVisible((shown) => !shown)}
+        >
+          <Ionicons
+            name={visible ? 'eye-outline' : 'eye-off-outline'}
+            size={22}
+            color={colors.white}
+          />
+        </TouchableOpacity>
+      </HelloWrapper>
+      <WrapperFidelity>
+        <FidelityBox
+          icon="hand-holding-usd"
+          amount={visible ? moneyForm(client?.balance) : HIDDEN}
+          amountTestID="home-balance-cashback"
+          footer="Resgatar"
+          onPress={() => navigation.navigate('Resgate')}
+        />
+        <FidelityBox
+          icon="gifts"
+          amount={visible ? pointsForm(client?.balancePts) : HIDDEN}
+          amountTestID="home-balance-points"
+          footer="Trocar Pontos"
+          onPress={openPoints}
+        />
+      </WrapperFidelity>
+    </Wrapper>
+  );
+}
+
+function FidelityBox({
+  icon,
+  amount,
+  amountTestID,
+  footer,
+  onPress,
+}: {
+  icon: 'hand-holding-usd' | 'gifts';
+  amount: string;
+  amountTestID: string;
+  footer: string;
+  onPress: () => void;
+}) {
+  return (
+    <BoxFidelity>
+      <ContentBoxFidelity>
+        <TextBox>
+          <FontAwesome5 name={icon} size={fonts.big} color={colors.white} /> Seu saldo é:
+        </TextBox>
+        <TextPriceBig testID={amountTestID} numberOfLines={1}>
+          {amount}
+        </TextPriceBig>
+      </ContentBoxFidelity>
+      <BoxFooter accessibilityRole="button" onPress={onPress}>
+        <TextFooterBox>
+          <TextDestaque>{footer}</TextDestaque>
+        </TextFooterBox>
+        <Ionicons name="chevron-forward-sharp" size={20} color={colors.textButtonSecondary} />
+      </BoxFooter>
+    </BoxFidelity>
+  );
+}

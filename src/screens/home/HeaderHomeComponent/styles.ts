@@ -1,0 +1,102 @@
+// The home header's style set; its button pair also draws the refer-and-win share button.
+import { SafeAreaView } from 'react-native-safe-area-context';
+import styled from 'styled-components/native';
+
+import { INVERT_HEADER_BUTTONS } from '@/config/constants';
+import { colors, fonts } from '@/config/theme';
+
+export const Header = styled(SafeAreaView).attrs({ edges: ['top'] })`
+  width: 100%;
+  background-color: ${colors.backgroundHeader};
+`;
+
+/** Grows with its content; the picture covers whatever height that gives. */
+export const HeaderBG = styled.ImageBackground.attrs({ resizeMode: 'cover' })`
+  width: 100%;
+`;
+
+export const Content = styled.View`
+  width: 100%;
+  padding: 20px 20px 25px;
+`;
+
+export const Body = styled.View`
+  width: 100%;
+  margin-top: 20px;
+`;
+
+export const TextSmall = styled.Text`
+  color: ${colors.textHeader};
+  font-size: ${fonts.small}px;
+  font-family: ${fonts.fontFamily.regular};
+`;
+
+export const TextBig = styled.Text`
+  color: ${colors.textHeader};
+  font-size: ${fonts.big}px;
+  font-family: ${fonts.fontFamily.regular};
+`;
+
+export const TextDestaque = styled.Text`
+  font-family: ${fonts.fontFamily.bold};
+`;
+
+export const BoxPrice = styled.View`
+  width: 100%;
+  flex-direction: row;
+  align-items: center;
+  justify-content: space-between;
+  margin-top: 5px;
+`;
+
+export const TextPriceBig = styled.Text<{ size: number }>`
+  flex-shrink: 1;
+  color: ${colors.textHeader};
+  font-size: ${({ size }) => size}px;
+  font-family: ${fonts.fontFamily.bold};
+`;
+
+export const ButtonResgate = styled.TouchableOpacity`
+  flex-direction: row;
+  align-items: center;
+  padding: 8px 16px;
+  border-width: 2px;
+  border-color: ${colors.borderHeader};
+  border-radius: 50px;
+  background-color: ${colors.backgroundHeader};
+`;
+
+export const resgateTextColor = INVERT_HEADER_BUTTONS
+  ? colors.textButtonSecondary
+  : colors.textButtonPrimary;
+
+export const TextResgate = styled.Text`
+  margin-left: 5px;
+  color: ${resgateTextColor};
+  font-size: ${fonts.big}px;
+  font-family: ${fonts.fontFamily.bold};
+`;
+
+export const ButtonAbastece = styled.TouchableOpacity`
+  width: 100%;
+  height: 48px;
+  margin-top: 20px;
+  flex-direction: row;
+  align-items: center;
+  justify-content: center;
+  border-width: 2px;
+  border-color: ${colors.primary};
+  border-radius: 50px;
+  background-color: ${INVERT_HEADER_BUTTONS ? colors.primary : colors.secondary};
+`;
+
+export const abastecerTextColor = INVERT_HEADER_BUTTONS
+  ? colors.textButtonPrimary
+  : colors.textButtonSecondary;
+
+export const TextAbastecer = styled.Text`
+  margin-left: 5px;
+  color: ${abastecerTextColor};
+  font-size: ${fonts.big}px;
+  font-family: ${fonts.fontFamily.bold};
+`;
