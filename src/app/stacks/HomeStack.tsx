@@ -2,16 +2,27 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { PlaceholderScreen } from '@/components/PlaceholderScreen';
 import { Notifications } from '@/screens/more/Notification';
+import { ModalAskAvaliacao } from '@/screens/supply/ModalAskAvaliacao';
 
 import { tabStackOptions } from './tabStackOptions';
 
 const Stack = createStackNavigator();
 
+// Until the home screen stands here, its rating modal is mounted over the stand-in.
+function HomeScreenPlaceholder() {
+  return (
+    <>
+      <ModalAskAvaliacao />
+      <PlaceholderScreen />
+    </>
+  );
+}
+
 // No route "Home" here: the tab navigator's reset to "Home" shows "HomeScreen" anew.
 export function HomeStack() {
   return (
     <Stack.Navigator initialRouteName="HomeScreen" screenOptions={tabStackOptions}>
-      <Stack.Screen name="HomeScreen" component={PlaceholderScreen} />
+      <Stack.Screen name="HomeScreen" component={HomeScreenPlaceholder} />
       <Stack.Screen name="Resgate" component={PlaceholderScreen} />
       <Stack.Screen name="ResgateProduct" component={PlaceholderScreen} />
       <Stack.Screen name="ResgatePoints" component={PlaceholderScreen} />
