@@ -1,0 +1,136 @@
+// The sign-up's checks after the form's own, and the variables of the account it creates.
+import { CUSTOMER_ID, VERSION } from '@/config/constants';
+
+import { generateRandomPassword } from './generateRandomPassword';
+
+export type SignUpValues = {
+  name: string;
+  email: string;
+  cpf: string;
+  phone: string;
+  password: string;
+  passwordConfirm: string;
+  referralCode: string;
+  birthday?: string;
+};
+
+/** How the screen was reached by a Google or Apple sign-in that found no client. */
+export type SocialSignUp = {
+  isOAuth?: boolean;
+  socialPlatform?: 'google' | 'apple';
+  uid?: string;
+};
+
+export type SignUpState = {
+  /** The terms are ticked. */
+  accepted: boolean;
+  /** The phone check's refusal of the number now typed, if it refused it. */
+  phoneRefusal: { message?: string | null } | null;
+  phoneCodeRequired: boolean;
+  /** The phone as its mask shows it. */
+  phone: string;
+  today: Date;
+};
+
+export const SOCIAL_PASSWORD_LENGTH = 9;
+
+/** A social sign-up has no password fields: the account gets one its owner never sees. */
+export function prepareSignUp(values: SignUpValues, social: SocialSignUp): SignUpValues {
+  if (!social.isOAuth) return values;
+  const password = generateRandomPassword(SOCIAL_PASSWORD_LENGTH);
+  return { ...values, password, passwordConfirm: password };
+}
+
+const pad = (value: number, length = 2) => String(value).padStart(length, '0');
+
+/** "DD/MM/YYYY" as "YYYY-MM-DD" when it is a whole date that exists in the calendar. */
+export function birthdayForServer(typed: string): string | null {
+  const match = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(typed);
+  if (!match) return null;
+  const [day, month, year] = match.slice(1).map(Number);
+  const date = new Date(2000, 0, 1);
+  date.setFullYear(year, month - 1, day);
+  if (date.getFullYear() !== year || date.getMonth() !== month - 1 || date.getDate() !== day) {
+    return null;
+  }
+  return `${pad(year, 4)}-${pad(month)}-${pad(day)}`;
+}
+
+const localDay = (date: Date) =>
+  `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+
+/** A refusal: the text of the warning, or none when the server gave no text to show. */
+export type Refusal = { message?: string };
+
+/** The first rule that refuses the sign-up, in the order the person meets them; null passes. */
+export function signUpRefusal(values: SignUpValues, state: SignUpState): Refusal | null {
+  if (!state.accepted) {
+    return { message: 'Para finalizar o cadastro, você deve aceitar os termos de uso' };
+  }
+  if (state.phoneRefusal) {
+    const { message } = state.phoneRefusal;
+    return message ? { message: String(message) } : {};
+  }
+  const { password, passwordConfirm } = values;
+  if (!password && !passwordConfirm) return { message: 'Por favor preencha a sua senha' };
+  if (password !== passwordConfirm) return { message: 'Favor preencher as duas senhas iguais' };
+  if (!values.name.split(' ')[1]) return { message: 'Favor preencher seu Sobrenome' };
+  if (state.phoneCodeRequired && !state.phone) return { message: 'Favor preencher seu Celular' };
+  if (values.birthday) {
+    const day = birthdayForServer(values.birthday);
+    // Text comparison of "YYYY-MM-DD" orders the days; a birthday of today passes.
+    if (day === null || day > localDay(state.today)) {
+      return { message: 'Preencha uma data de aniversário válida' };
+    }
+  }
+  if (password.length < 6) return { message: 'A senha deve conter no mínimo 6 caracteres' };
+  return null;
+}
+
+export type AddClientVariables = {
+  name: string;
+  email: string;
+  password: string;
+  phone: string;
+  birthday: string;
+  cpf: string;
+  referralCode: string;
+  sexo?: string;
+  customer: string;
+  versionApp: string;
+  appleUserId?: string;
+  authToken?: string;
+};
+
+export type SendOptions = {
+  /** The phone as its mask shows it. */
+  phone: string;
+  sexo?: string;
+  social: SocialSignUp;
+  /** The code typed in the phone-code layer, on that path only. */
+  authToken?: string;
+};
+
+/** What `ADD_CLIENT` carries for checked, prepared values. */
+export function signUpVariables(
+  values: SignUpValues,
+  { phone, sexo, social, authToken }: SendOptions,
+): AddClientVariables {
+  const variables: AddClientVariables = {
+    name: values.name,
+    email: values.email,
+    password: values.password,
+    phone: phone || '',
+    birthday: values.birthday ? (birthdayForServer(values.birthday) ?? '') : '',
+    cpf: values.cpf || '',
+    referralCode: values.referralCode || '',
+    customer: CUSTOMER_ID,
+    versionApp: VERSION,
+  };
+  if (sexo) variables.sexo = sexo;
+  if (social.isOAuth && social.socialPlatform === 'apple' && social.uid) {
+    variables.appleUserId = social.uid;
+  }
+  if (authToken !== undefined) variables.authToken = authToken;
+  return variables;
+}
