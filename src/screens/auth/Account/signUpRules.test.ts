@@ -1,5 +1,3 @@
-import { webcrypto } from 'node:crypto';
-
 import {
   birthdayForServer,
   prepareSignUp,
@@ -10,7 +8,7 @@ import {
 } from './signUpRules';
 
 jest.mock('expo-crypto', () => ({
-  getRandomValues: (target: Uint8Array) => webcrypto.getRandomValues(target),
+  getRandomValues: (target: Uint8Array) => crypto.getRandomValues(target),
 }));
 
 const VALID: SignUpValues = {
