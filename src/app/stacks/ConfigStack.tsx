@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { IndiqueGanhe } from '@/components/IndiqueGanhe';
 import { PlaceholderScreen } from '@/components/PlaceholderScreen';
 import { Notifications } from '@/screens/more/Notification';
 
@@ -20,7 +21,7 @@ export function ConfigStack() {
       <Stack.Screen name="About" component={PlaceholderScreen} />
       <Stack.Screen name="DeleteAccount" component={PlaceholderScreen} />
       <Stack.Screen name="Notification" component={Notifications} />
-      <Stack.Screen name="IndiqueGanhe" component={PlaceholderScreen} />
+      <Stack.Screen name="IndiqueGanhe" component={IndiqueGanhe} />
       <Stack.Screen name="BalancePortability" component={PlaceholderScreen} />
     </Stack.Navigator>
   );

@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { IndiqueGanhe } from '@/components/IndiqueGanhe';
 import { Notifications } from '@/screens/more/Notification';
 import { Extract } from '@/screens/supply/Extrato';
 
@@ -13,7 +13,7 @@ export function ExtractStack() {
     <Stack.Navigator initialRouteName="Extrato" screenOptions={tabStackOptions}>
       <Stack.Screen name="Extrato" component={Extract} />
       <Stack.Screen name="Notification" component={Notifications} />
-      <Stack.Screen name="IndiqueGanhe" component={PlaceholderScreen} />
+      <Stack.Screen name="IndiqueGanhe" component={IndiqueGanhe} />
     </Stack.Navigator>
   );
 }

@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { IndiqueGanhe } from '@/components/IndiqueGanhe';
 import { PlaceholderScreen } from '@/components/PlaceholderScreen';
 import { Notifications } from '@/screens/more/Notification';
 import { ModalAskAvaliacao } from '@/screens/supply/ModalAskAvaliacao';
@@ -32,7 +33,7 @@ export function HomeStack() {
       <Stack.Screen name="ProductDetails" component={PlaceholderScreen} />
       <Stack.Screen name="ProductVoucher" component={PlaceholderScreen} />
       <Stack.Screen name="ProductList" component={PlaceholderScreen} />
-      <Stack.Screen name="IndiqueGanhe" component={PlaceholderScreen} />
+      <Stack.Screen name="IndiqueGanhe" component={IndiqueGanhe} />
       <Stack.Screen name="ProductCategories" component={PlaceholderScreen} />
       <Stack.Screen name="Companies" component={PlaceholderScreen} />
     </Stack.Navigator>

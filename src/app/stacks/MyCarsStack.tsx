@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { IndiqueGanhe } from '@/components/IndiqueGanhe';
 import { PlaceholderScreen } from '@/components/PlaceholderScreen';
 import { Notifications } from '@/screens/more/Notification';
 
@@ -24,7 +25,7 @@ export function MyCarsStack() {
       />
       <Stack.Screen name="CadastroManutencao" component={PlaceholderScreen} />
       <Stack.Screen name="Notification" component={Notifications} />
-      <Stack.Screen name="IndiqueGanhe" component={PlaceholderScreen} />
+      <Stack.Screen name="IndiqueGanhe" component={IndiqueGanhe} />
     </Stack.Navigator>
   );
 }

@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { IndiqueGanhe } from '@/components/IndiqueGanhe';
 import { PlaceholderScreen } from '@/components/PlaceholderScreen';
 import { Notifications } from '@/screens/more/Notification';
 
@@ -17,7 +18,7 @@ export function SupplyStack() {
       <Stack.Screen name="Voucher" component={PlaceholderScreen} />
       <Stack.Screen name="VoucherResgate" component={PlaceholderScreen} />
       <Stack.Screen name="Notification" component={Notifications} />
-      <Stack.Screen name="IndiqueGanhe" component={PlaceholderScreen} />
+      <Stack.Screen name="IndiqueGanhe" component={IndiqueGanhe} />
     </Stack.Navigator>
   );
 }
