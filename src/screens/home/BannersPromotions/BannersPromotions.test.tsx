@@ -1,0 +1,95 @@
+import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Image, StyleSheet } from 'react-native';
+
+import { GET_BANNERS, type Banner } from '@/api/banners';
+import { createCache } from '@/app/apolloClient';
+import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { CUSTOMER_ID } from '@/config/constants';
+import { recordedCrashes } from '@/platform/crashReporter/fake';
+
+import { BannersPromotions } from '.';
+
+const Stack = createStackNavigator();
+const navigation = createNavigationContainerRef<ParamListBase>();
+
+const banner = (n: number, fields: Partial<Banner> = {}) =>
+  ({
+    __typename: 'Banner',
+    _id: `b${n}`,
+    title: `Banner ${n}`,
+    image: `https://img/b${n}.png`,
+    active: true,
+    route: 'ProductDetails',
+    external: false,
+    idRef: `p${n}`,
+    size: 'HALF',
+    category: null,
+    product: null,
+    ...fields,
+  }) as Banner;
+
+function answer(banners: Banner[] | Error): MockedResponse {
+  const request = { query: GET_BANNERS, variables: { customer: CUSTOMER_ID, size: 'HALF' } };
+  return banners instanceof Error
+    ? { request, error: banners }
+    : { request, result: { data: { bannersCustomer: banners } } };
+}
+
+function Strip() {
+  return <BannersPromotions sizeType="HALF" bannersWidth={120} bannersHeight={180} />;
+}
+
+function renderStrip(banners: Banner[] | Error) {
+  return render(
+    <MockedProvider mocks={[answer(banners)]} cache={createCache()}>
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="HomeScreen" component={Strip} />
+          <Stack.Screen name="ProductDetails" component={PlaceholderScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </MockedProvider>,
+  );
+}
+
+describe('BannersPromotions', () => {
+  it('shows the pictures in the server’s order at the size given', async () => {
+    renderStrip([banner(2), banner(1)]);
+    await waitFor(() => expect(screen.getByTestId('banners-HALF')).toBeTruthy());
+    const pictures = screen.UNSAFE_getAllByType(Image);
+    expect(pictures.map((picture) => picture.props.source.uri)).toEqual([
+      'https://img/b2.png',
+      'https://img/b1.png',
+    ]);
+    expect(StyleSheet.flatten(pictures[0].props.style)).toEqual(
+      expect.objectContaining({ width: 120, height: 180 }),
+    );
+  });
+
+  it.each<[string, Banner[] | Error, string[]]>([
+    ['no banners', [], []],
+    ['a failed request', new Error('offline'), ['BannersPromotions GET_BANNERS']],
+  ])('takes no room with %s', async (_case, banners, labels) => {
+    renderStrip(banners);
+    await waitFor(() => expect(recordedCrashes.map((crash) => crash.label)).toEqual(labels));
+    expect(screen.queryByTestId('banners-HALF')).toBeNull();
+  });
+
+  it('opens its route with its id and the category’s name before the product’s', async () => {
+    renderStrip([
+      banner(1, {
+        category: { _id: 'c1', name: 'Conveniência' },
+        product: { _id: 'p1', name: 'Óleo' },
+      }),
+    ]);
+    fireEvent.press(await screen.findByTestId('banner-b1'));
+    expect(navigation.getCurrentRoute()?.params).toEqual({ id: 'p1', name: 'Conveniência' });
+  });
+});

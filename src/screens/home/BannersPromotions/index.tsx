@@ -1,0 +1,56 @@
+import { useQuery } from '@apollo/client';
+import { useEffect } from 'react';
+import { FlatList, TouchableOpacity } from 'react-native';
+
+import { GET_BANNERS, type Banner, type BannerSize } from '@/api/banners';
+import { CUSTOMER_ID } from '@/config/constants';
+import { crashReporter } from '@/platform/crashReporter';
+
+import { bannerAction } from '../serverLinks';
+import { useServerLink } from '../useServerLink';
+import { Gap, Image } from './styles';
+
+type Props = { sizeType: BannerSize; bannersWidth: number; bannersHeight: number };
+
+const LIST_INSET = { paddingHorizontal: 16 };
+
+/** A side-scrolling strip of the network's promotion pictures of one size. */
+export function BannersPromotions({ sizeType, bannersWidth, bannersHeight }: Props) {
+  const open = useServerLink('BannersPromotions idRef');
+  const { data, error } = useQuery<{ bannersCustomer: Banner[] | null }>(GET_BANNERS, {
+    variables: { customer: CUSTOMER_ID, size: sizeType },
+    fetchPolicy: 'cache-first',
+  });
+
+  useEffect(() => {
+    if (error) crashReporter.recordError(error, 'BannersPromotions GET_BANNERS');
+  }, [error]);
+
+  const banners = data?.bannersCustomer;
+  if (!banners || banners.length === 0) return null;
+  return (
+    <FlatList
+      testID={`banners-${sizeType}`}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={LIST_INSET}
+      data={banners}
+      keyExtractor={(banner) => banner._id}
+      ItemSeparatorComponent={Gap}
+      renderItem={({ item }) => (
+        <TouchableOpacity
+          testID={`banner-${item._id}`}
+          accessibilityRole="button"
+          accessibilityLabel={item.title ?? undefined}
+          onPress={() => open(bannerAction(item))}
+        >
+          <Image
+            source={{ uri: item.image ?? undefined }}
+            width={bannersWidth}
+            height={bannersHeight}
+          />
+        </TouchableOpacity>
+      )}
+    />
+  );
+}

@@ -1,0 +1,14 @@
+import styled from 'styled-components/native';
+
+export const Image = styled.Image.attrs({ resizeMode: 'contain' })<{
+  width: number;
+  height: number;
+}>`
+  width: ${({ width }) => width}px;
+  height: ${({ height }) => height}px;
+  border-radius: 12px;
+`;
+
+export const Gap = styled.View`
+  width: 12px;
+`;

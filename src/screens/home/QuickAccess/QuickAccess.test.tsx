@@ -1,0 +1,160 @@
+import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { GET_QUICK_ACCESS_BY_CUSTOMER, type QuickAccessItem } from '@/api/quickAccess';
+import { createCache } from '@/app/apolloClient';
+import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { toast } from '@/components/Toast';
+import { CUSTOMER_ID } from '@/config/constants';
+import { recordedCrashes } from '@/platform/crashReporter/fake';
+
+import { QuickAccess } from '.';
+
+jest.mock('@/components/Toast', () => ({ toast: { success: jest.fn(), error: jest.fn() } }));
+
+const Stack = createStackNavigator();
+const navigation = createNavigationContainerRef<ParamListBase>();
+
+const tile = (n: number, fields: Partial<QuickAccessItem> = {}): QuickAccessItem =>
+  ({
+    __typename: 'QuickAccessItem',
+    _id: `t${n}`,
+    title: `Atalho ${n}`,
+    image: `https://img/${n}.png`,
+    route: 'Extrato',
+    priority: n,
+    external: false,
+    idRef: null,
+    active: true,
+    createdAt: null,
+    updatedAt: null,
+    ...fields,
+  }) as QuickAccessItem;
+
+function answer(tiles: QuickAccessItem[] | Error): MockedResponse {
+  const request = { query: GET_QUICK_ACCESS_BY_CUSTOMER, variables: { customer: CUSTOMER_ID } };
+  return tiles instanceof Error
+    ? { request, error: tiles }
+    : { request, result: { data: { getQuickAccesByCustomer: tiles } } };
+}
+
+function renderTiles(tiles: QuickAccessItem[] | Error) {
+  return render(
+    <MockedProvider mocks={[answer(tiles)]} cache={createCache()}>
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="HomeScreen" component={QuickAccess} />
+          <Stack.Screen name="ProductList" component={PlaceholderScreen} />
+          <Stack.Screen name="Extrato" component={PlaceholderScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </MockedProvider>,
+  );
+}
+
+const shownTiles = () =>
+  screen.queryAllByTestId(/^quick-access-t/).map((node) => node.props.testID as string);
+const current = () => [navigation.getCurrentRoute()?.name, navigation.getCurrentRoute()?.params];
+
+let openURL: jest.SpyInstance;
+beforeEach(() => {
+  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  jest.mocked(toast.error).mockClear();
+});
+afterEach(() => openURL.mockRestore());
+
+describe('QuickAccess', () => {
+  it('shows four tiles in one row and no chevron', async () => {
+    renderTiles([1, 2, 3, 4].map((n) => tile(n)));
+    await waitFor(() => expect(shownTiles()).toHaveLength(4));
+    expect(screen.queryByTestId('quick-access-more')).toBeNull();
+    expect(screen.getByText('Atalho 4')).toBeTruthy();
+  });
+
+  it('shows the first four of five tiles until the chevron opens all of them', async () => {
+    renderTiles([1, 2, 3, 4, 5].map((n) => tile(n)));
+    await waitFor(() =>
+      expect(shownTiles()).toEqual([
+        'quick-access-t1',
+        'quick-access-t2',
+        'quick-access-t3',
+        'quick-access-t4',
+      ]),
+    );
+    const chevron = () => screen.UNSAFE_getByProps({ size: 26 }).props.name;
+    expect(chevron()).toBe('chevron-down');
+    fireEvent.press(screen.getByTestId('quick-access-more'));
+    expect(shownTiles()).toHaveLength(5);
+    expect(chevron()).toBe('chevron-up');
+    fireEvent.press(screen.getByTestId('quick-access-more'));
+    expect(shownTiles()).toHaveLength(4);
+  });
+
+  it.each<[string, QuickAccessItem[] | Error, string]>([
+    ['an empty list', [], ''],
+    ['a failed request', new Error('offline'), 'QuickAccess line 38'],
+  ])('draws nothing for %s', async (_case, tiles, label) => {
+    renderTiles(tiles);
+    await waitFor(() =>
+      expect(recordedCrashes.map((crash) => crash.label)).toEqual(label ? [label] : []),
+    );
+    expect(screen.queryByTestId('quick-access')).toBeNull();
+  });
+
+  describe('a press', () => {
+    it('opens an external link with the system opener', async () => {
+      renderTiles([tile(1, { external: true, route: 'https://www.rede.com.br' })]);
+      fireEvent.press(await screen.findByTestId('quick-access-t1'));
+      await waitFor(() => expect(openURL).toHaveBeenCalledWith('https://www.rede.com.br'));
+      expect(toast.error).not.toHaveBeenCalled();
+      expect(current()[0]).toBe('HomeScreen');
+    });
+
+    it('shows the link message when the opener fails', async () => {
+      openURL.mockRejectedValue(new Error('no handler'));
+      renderTiles([tile(1, { external: true, route: 'https://www.rede.com.br' })]);
+      fireEvent.press(await screen.findByTestId('quick-access-t1'));
+      await waitFor(() =>
+        expect(toast.error).toHaveBeenCalledWith('Não foi possível acessar o Link'),
+      );
+    });
+
+    it('does not hand the opener a link that would run in the page', async () => {
+      renderTiles([tile(1, { external: true, route: 'javascript:alert(1)' })]);
+      fireEvent.press(await screen.findByTestId('quick-access-t1'));
+      await waitFor(() =>
+        expect(toast.error).toHaveBeenCalledWith('Não foi possível acessar o Link'),
+      );
+      expect(openURL).not.toHaveBeenCalled();
+    });
+
+    it('opens the route with the params of valid JSON', async () => {
+      renderTiles([
+        tile(1, { route: 'ProductList', idRef: '{"id":"s1","category":"c2","type":"STORE"}' }),
+      ]);
+      fireEvent.press(await screen.findByTestId('quick-access-t1'));
+      expect(current()).toEqual(['ProductList', { id: 's1', category: 'c2', type: 'STORE' }]);
+    });
+
+    it('opens the route without params when idRef is null', async () => {
+      renderTiles([tile(1, { route: 'Extrato', idRef: null })]);
+      fireEvent.press(await screen.findByTestId('quick-access-t1'));
+      expect(current()).toEqual(['Extrato', undefined]);
+    });
+
+    it('does nothing but report a tile whose params are not JSON', async () => {
+      renderTiles([tile(1, { route: 'ProductList', idRef: "{id: 's1'}" })]);
+      fireEvent.press(await screen.findByTestId('quick-access-t1'));
+      expect(current()[0]).toBe('HomeScreen');
+      expect(recordedCrashes.map((crash) => crash.label)).toEqual(['QuickAccess idRef']);
+      expect(openURL).not.toHaveBeenCalled();
+    });
+  });
+});

@@ -1,0 +1,58 @@
+import { Entypo } from '@expo/vector-icons';
+import styled from 'styled-components/native';
+
+import { SCREEN_WIDTH } from '@/config/parameters';
+import { colors, fonts } from '@/config/theme';
+
+const TILE_SIZE = (SCREEN_WIDTH - 70) / 4;
+
+export const Content = styled.View`
+  width: 100%;
+  padding: 0 16px;
+  flex-direction: row;
+  flex-wrap: wrap;
+  justify-content: space-between;
+  row-gap: 10px;
+`;
+
+export const QuickAccessButton = styled.TouchableOpacity`
+  width: ${TILE_SIZE}px;
+  min-height: ${TILE_SIZE}px;
+  align-items: center;
+  justify-content: center;
+  padding: 6px 4px;
+  gap: 6px;
+  background-color: ${colors.white};
+  border-width: 1px;
+  border-color: ${colors.lighter};
+  border-radius: 5px;
+  shadow-color: ${colors.textColor};
+  shadow-offset: 0px 1px;
+  shadow-opacity: 0.15;
+  elevation: 2;
+`;
+
+export const Image = styled.Image.attrs({ resizeMode: 'contain' })`
+  height: 38px;
+  min-width: 38px;
+  border-radius: 25px;
+`;
+
+export const Title = styled.Text`
+  text-align: center;
+  color: ${colors.primary};
+  font-size: 10px;
+  font-family: ${fonts.fontFamily.bold};
+`;
+
+/** Keeps a short last row of tiles at the left. */
+export const Filler = styled.View`
+  width: ${TILE_SIZE}px;
+`;
+
+export const TouchableSeeMore = styled.TouchableOpacity`
+  width: 100%;
+  align-items: center;
+`;
+
+export const DropDownIcon = styled(Entypo).attrs({ size: 26, color: colors.primary })``;
