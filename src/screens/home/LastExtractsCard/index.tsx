@@ -1,0 +1,80 @@
+import { useApolloClient } from '@apollo/client';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { TouchableOpacity } from 'react-native';
+
+import { GETEXTRACT } from '@/api/homeStatement';
+import type { ExtractEntry } from '@/api/supplies';
+import { useAuth } from '@/app/contexts/AuthContext';
+import { NoData } from '@/components/NoData';
+import { BoxShadow } from '@/components/PageLayoutStyles';
+import { crashReporter } from '@/platform/crashReporter';
+import { ExtractItem } from '@/screens/supply/Extrato/ExtractItem';
+
+import { lastExtractsVariables } from './lastExtracts';
+import { ExtractHeader, ExtractTitle, Frame, ShowMore } from './styles';
+
+/** The client's latest statement lines, with a link to the whole statement. */
+export function LastExtractsCard({ refresh = false }: { refresh?: boolean }) {
+  const apollo = useApolloClient();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { client } = useAuth();
+  const [lines, setLines] = useState<ExtractEntry[]>();
+  // Only the latest request's outcome is drawn; an earlier one that arrives late is dropped.
+  const latest = useRef(0);
+  const clientId = client?._id;
+
+  useEffect(() => {
+    if (!clientId) return;
+    const request = ++latest.current;
+    apollo
+      .query<{ resumeSupplysExtract: ExtractEntry[] | null }>({
+        query: GETEXTRACT,
+        variables: lastExtractsVariables(clientId, new Date()),
+        fetchPolicy: 'cache-first',
+      })
+      .then(({ data }) => {
+        if (request !== latest.current) return;
+        if (data?.resumeSupplysExtract) setLines(data.resumeSupplysExtract);
+      })
+      .catch((error: unknown) => {
+        if (request !== latest.current) return;
+        crashReporter.recordError(error, 'LasExtractsCard line 28');
+        setLines(undefined);
+      });
+    // The client record, not only its id: every reload asks again (from the cache the same day).
+  }, [apollo, client, clientId, refresh]);
+
+  if (!lines) return null;
+  return (
+    <Frame>
+      <BoxShadow testID="last-extracts">
+        <ExtractHeader>
+          <ExtractTitle>Suas últimas atividades</ExtractTitle>
+        </ExtractHeader>
+        {lines.length === 0 ? (
+          <NoData>Nenhuma movimentação encontrada</NoData>
+        ) : (
+          lines.map((line) => (
+            <ExtractItem
+              key={line._id}
+              OBS={line.OBS}
+              type={line.type}
+              error={line.error}
+              date={line.date}
+              hour={line.hour}
+              padrao={line.padrao}
+              gasstation={line.gasstation}
+              value={line.value}
+              voucher={line.voucher}
+              movementType={line.movementType}
+            />
+          ))
+        )}
+        <TouchableOpacity accessibilityRole="link" onPress={() => navigation.navigate('Extrato')}>
+          <ShowMore>Ver todas as suas atividades</ShowMore>
+        </TouchableOpacity>
+      </BoxShadow>
+    </Frame>
+  );
+}
