@@ -1,0 +1,76 @@
+import { useMutation, useQuery } from '@apollo/client';
+import { useEffect, useState } from 'react';
+
+import { GET_PROFILES_SELECT, SET_PROFILE_TO_CLIENT, type Profile } from '@/api/profiles';
+import { useAuth } from '@/app/contexts/AuthContext';
+import { ButtonComponent } from '@/components/ButtonComponent';
+import { Modal, ModalBody, ModalHeader, ModalTitle } from '@/components/Modal';
+import { Text } from '@/components/PageLayoutStyles';
+import { Select } from '@/components/Select';
+import { toast } from '@/components/Toast';
+import { CUSTOMER_ID } from '@/config/constants';
+import { colors } from '@/config/theme';
+import { crashReporter } from '@/platform/crashReporter';
+
+import { profileOptions, saveFailureMessage } from './profileChoice';
+
+type Props = { isOpen: boolean; onClose: () => void };
+
+/** The dialog in which a client picks one of the network's active profiles. */
+export function ProfileSelection({ isOpen, onClose }: Props) {
+  const { client, refreshClient } = useAuth();
+  const [profile, setProfile] = useState<string>();
+  const { data, error } = useQuery<{ profilesCustomer: Profile[] | null }>(GET_PROFILES_SELECT, {
+    variables: { customer: CUSTOMER_ID },
+    fetchPolicy: 'cache-and-network',
+  });
+  const [setProfileToClient, { loading }] = useMutation<{
+    setProfileToClient: Profile | null;
+  }>(SET_PROFILE_TO_CLIENT);
+
+  useEffect(() => {
+    if (error) crashReporter.recordError(error, 'ProfileSelection line 49');
+  }, [error]);
+
+  const handleSaveProfile = async () => {
+    try {
+      const answer = await setProfileToClient({
+        variables: { client: client?._id, profile },
+      });
+      // An answer without the profile saved nothing, whatever else it carries.
+      if (!answer.data?.setProfileToClient) throw new Error('');
+    } catch (failure) {
+      toast.error(saveFailureMessage(failure));
+      return;
+    }
+    refreshClient();
+    toast.success('Perfil salvo com sucesso');
+    onClose();
+  };
+
+  return (
+    <Modal visible={isOpen} onRequestClose={onClose}>
+      <ModalHeader>
+        <ModalTitle>Seleção de Perfil</ModalTitle>
+      </ModalHeader>
+      <ModalBody>
+        <Text>Selecione o perfil que você mais se identifica:</Text>
+        <Select
+          label="Perfil"
+          placeholder="Perfil"
+          options={profileOptions(data?.profilesCustomer)}
+          value={profile}
+          onValueChange={setProfile}
+        />
+        <ButtonComponent
+          buttonText="Confirmar"
+          color={colors.secondary}
+          icon="save-outline"
+          loading={loading}
+          loadingLabel="Salvando"
+          onPress={handleSaveProfile}
+        />
+      </ModalBody>
+    </Modal>
+  );
+}
