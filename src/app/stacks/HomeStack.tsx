@@ -4,6 +4,7 @@ import { IndiqueGanhe } from '@/components/IndiqueGanhe';
 import { PlaceholderScreen } from '@/components/PlaceholderScreen';
 import { Notifications } from '@/screens/more/Notification';
 import { ModalAskAvaliacao } from '@/screens/supply/ModalAskAvaliacao';
+import { Resgate } from '@/screens/supply/Resgate';
 
 import { tabStackOptions } from './tabStackOptions';
 
@@ -24,7 +25,7 @@ export function HomeStack() {
   return (
     <Stack.Navigator initialRouteName="HomeScreen" screenOptions={tabStackOptions}>
       <Stack.Screen name="HomeScreen" component={HomeScreenPlaceholder} />
-      <Stack.Screen name="Resgate" component={PlaceholderScreen} />
+      <Stack.Screen name="Resgate" component={Resgate} />
       <Stack.Screen name="ResgateProduct" component={PlaceholderScreen} />
       <Stack.Screen name="ResgatePoints" component={PlaceholderScreen} />
       <Stack.Screen name="ProductResgateDetail" component={PlaceholderScreen} />

@@ -1,0 +1,157 @@
+// The style set of the balance redemption and of the redeemed-voucher screen.
+import styled from 'styled-components/native';
+
+import { SCREEN_HEIGHT } from '@/config/parameters';
+import { colors, fonts } from '@/config/theme';
+
+export const Page = styled.View`
+  flex: 1;
+  background-color: ${colors.background};
+`;
+
+export const Container = styled.ScrollView.attrs({
+  contentContainerStyle: { paddingBottom: 20 },
+  keyboardShouldPersistTaps: 'handled',
+})`
+  flex: 1;
+  background-color: ${colors.background};
+`;
+
+export const Content = styled.View`
+  width: 100%;
+  align-items: center;
+  gap: 16px;
+  padding: 10px 15px;
+  background-color: ${colors.background};
+`;
+
+export const BodyInput = styled.View`
+  width: 100%;
+  flex-direction: row;
+  align-items: center;
+  gap: 10px;
+  margin-top: 10px;
+`;
+
+export const GroupInput = styled.View`
+  flex: 1;
+`;
+
+export const ButtonResgate = styled.TouchableOpacity`
+  height: 42px;
+  padding: 0 16px;
+  flex-direction: row;
+  align-items: center;
+  justify-content: center;
+  border-radius: 21px;
+  background-color: ${colors.secondary};
+`;
+
+export const TextResgate = styled.Text`
+  color: ${colors.textButtonSecondary};
+  font-size: ${fonts.big}px;
+  font-family: ${fonts.fontFamily.bold};
+`;
+
+export const TitleEspc = styled.Text`
+  color: ${colors.regular};
+  font-size: ${fonts.big}px;
+  font-family: ${fonts.fontFamily.bold};
+`;
+
+export const TextDescricao = styled.Text`
+  text-align: justify;
+  color: ${colors.regular};
+  font-size: ${fonts.small}px;
+  font-family: ${fonts.fontFamily.regular};
+`;
+
+export const TextDestaque = styled.Text`
+  color: ${colors.textDestaque};
+  font-family: ${fonts.fontFamily.bold};
+`;
+
+export const LoadingVoucher = styled.View`
+  position: absolute;
+  top: 0;
+  left: 0;
+  right: 0;
+  bottom: 0;
+  min-height: ${SCREEN_HEIGHT}px;
+  z-index: 100;
+  elevation: 100;
+  align-items: center;
+  justify-content: center;
+  background-color: ${colors.darkOpacity};
+`;
+
+export const TextLoadingVoucher = styled.Text`
+  text-align: center;
+  color: ${colors.white};
+  font-size: 20px;
+  font-family: ${fonts.fontFamily.bold};
+`;
+
+// The redeemed voucher.
+
+export const BodyCard = styled.View`
+  width: 100%;
+  align-items: center;
+`;
+
+export const TextParabens = styled.Text`
+  text-align: center;
+  color: ${colors.regular};
+  font-size: ${fonts.regular}px;
+  font-family: ${fonts.fontFamily.regular};
+`;
+
+export const HeaderVoucher = styled.View`
+  width: 100%;
+  padding: 6px 0;
+  background-color: ${colors.primary};
+  border-top-left-radius: 12px;
+  border-top-right-radius: 12px;
+`;
+
+export const TextHeader = styled.Text`
+  text-align: center;
+  color: ${colors.white};
+  font-size: ${fonts.smaller}px;
+  font-family: ${fonts.fontFamily.regular};
+`;
+
+export const BodyVoucher = styled.View`
+  width: 100%;
+  align-items: center;
+  padding: 10px 0 16px;
+`;
+
+export const TextVoucher = styled.Text`
+  text-align: center;
+  color: ${colors.primary};
+  font-size: 40px;
+  font-family: ${fonts.fontFamily.bold};
+`;
+
+export const BodyCardEspc = styled.View`
+  width: 100%;
+`;
+
+export const ProductImage = styled.Image`
+  width: 150px;
+  height: 100px;
+  align-self: center;
+`;
+
+export const ProductPoints = styled.Text`
+  color: ${colors.primary};
+  font-size: ${fonts.bigger}px;
+  font-family: ${fonts.fontFamily.bold};
+`;
+
+/** The centred row of a button. */
+export const Botton = styled.View`
+  width: 100%;
+  align-items: center;
+`;
