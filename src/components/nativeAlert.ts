@@ -11,3 +11,33 @@ export function showNativeAlert(title: string, message?: string): void {
   }
   Alert.alert(title, message);
 }
+
+export type NativeQuestion = {
+  title: string;
+  message?: string;
+  /** The button in the cancel style, which only closes the alert. */
+  cancelText: string;
+  confirmText: string;
+  onConfirm(): void;
+};
+
+/**
+ * The system's alert with a cancel button and a confirming one; only the confirmation acts.
+ * The web build asks through the browser's own confirmation dialog.
+ */
+export function showNativeQuestion({
+  title,
+  message,
+  cancelText,
+  confirmText,
+  onConfirm,
+}: NativeQuestion): void {
+  if (Platform.OS === 'web') {
+    if (window.confirm(message === undefined ? title : `${title}\n\n${message}`)) onConfirm();
+    return;
+  }
+  Alert.alert(title, message, [
+    { text: cancelText, style: 'cancel' },
+    { text: confirmText, onPress: onConfirm },
+  ]);
+}
