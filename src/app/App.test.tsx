@@ -12,9 +12,9 @@ jest.mock('expo-font', () => ({
 }));
 
 describe('App', () => {
-  it('starts on the signed-out set at "Loading"', async () => {
+  it('starts on the signed-out set, where "Loading" opens "Login"', async () => {
     render(<App />);
-    expect(await screen.findByTestId('placeholder-Loading')).toBeTruthy();
+    expect(await screen.findByText('Acessar')).toBeTruthy();
   });
 
   it('gives the kit the brand colours, roundness and Montserrat faces', () => {

@@ -2,6 +2,11 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { PlaceholderScreen } from '@/components/PlaceholderScreen';
 import { colors } from '@/config/theme';
+import { LoadingScreen } from '@/screens/auth/LoadingScreen';
+import { Location } from '@/screens/auth/Location';
+import { Login } from '@/screens/auth/Login';
+import { LoginSecondStep } from '@/screens/auth/LoginSecondStep';
+import { Notification } from '@/screens/auth/Notification';
 import { useCheckParameters } from '@/screens/auth/useCheckParameters';
 
 import { useAuth } from './contexts/AuthContext';
@@ -21,9 +26,9 @@ export function StartStack() {
     <Stack.Navigator screenOptions={screenOptions}>
       {set === 'signedOut' && (
         <Stack.Group>
-          <Stack.Screen name="Loading" component={PlaceholderScreen} />
-          <Stack.Screen name="Login" component={PlaceholderScreen} />
-          <Stack.Screen name="LoginSecondStep" component={PlaceholderScreen} />
+          <Stack.Screen name="Loading" component={LoadingScreen} />
+          <Stack.Screen name="Login" component={Login} />
+          <Stack.Screen name="LoginSecondStep" component={LoginSecondStep} />
           <Stack.Screen name="Account" component={PlaceholderScreen} />
           <Stack.Screen name="EsqueceuSenha" component={PlaceholderScreen} />
         </Stack.Group>
@@ -39,9 +44,9 @@ export function StartStack() {
       {set === 'signedIn' && (
         <Stack.Group>
           <Stack.Screen name="Inicio" component={Tabs} />
-          <Stack.Screen name="Location" component={PlaceholderScreen} />
-          <Stack.Screen name="NotificationPermission" component={PlaceholderScreen} />
-          <Stack.Screen name="Loading" component={PlaceholderScreen} />
+          <Stack.Screen name="Location" component={Location} />
+          <Stack.Screen name="NotificationPermission" component={Notification} />
+          <Stack.Screen name="Loading" component={LoadingScreen} />
         </Stack.Group>
       )}
     </Stack.Navigator>
