@@ -5,6 +5,7 @@ import { PlaceholderScreen } from '@/components/PlaceholderScreen';
 import { Notifications } from '@/screens/more/Notification';
 import { ModalAskAvaliacao } from '@/screens/supply/ModalAskAvaliacao';
 import { Resgate } from '@/screens/supply/Resgate';
+import { VoucherResgate } from '@/screens/supply/VoucherResgate';
 
 import { tabStackOptions } from './tabStackOptions';
 
@@ -29,7 +30,7 @@ export function HomeStack() {
       <Stack.Screen name="ResgateProduct" component={PlaceholderScreen} />
       <Stack.Screen name="ResgatePoints" component={PlaceholderScreen} />
       <Stack.Screen name="ProductResgateDetail" component={PlaceholderScreen} />
-      <Stack.Screen name="VoucherResgate" component={PlaceholderScreen} />
+      <Stack.Screen name="VoucherResgate" component={VoucherResgate} />
       <Stack.Screen name="Notification" component={Notifications} />
       <Stack.Screen name="ProductDetails" component={PlaceholderScreen} />
       <Stack.Screen name="ProductVoucher" component={PlaceholderScreen} />

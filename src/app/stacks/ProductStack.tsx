@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { IndiqueGanhe } from '@/components/IndiqueGanhe';
 import { PlaceholderScreen } from '@/components/PlaceholderScreen';
 import { Notifications } from '@/screens/more/Notification';
+import { VoucherResgate } from '@/screens/supply/VoucherResgate';
 
 import { tabStackOptions } from './tabStackOptions';
 
@@ -19,7 +20,7 @@ export function ProductStack() {
       <Stack.Screen name="Notification" component={Notifications} />
       <Stack.Screen name="Store" component={PlaceholderScreen} />
       <Stack.Screen name="IndiqueGanhe" component={IndiqueGanhe} />
-      <Stack.Screen name="VoucherResgate" component={PlaceholderScreen} />
+      <Stack.Screen name="VoucherResgate" component={VoucherResgate} />
     </Stack.Navigator>
   );
 }

@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { IndiqueGanhe } from '@/components/IndiqueGanhe';
 import { PlaceholderScreen } from '@/components/PlaceholderScreen';
 import { Notifications } from '@/screens/more/Notification';
+import { VoucherResgate } from '@/screens/supply/VoucherResgate';
 
 import { tabStackOptions } from './tabStackOptions';
 
@@ -16,7 +17,7 @@ export function SupplyStack() {
       <Stack.Screen name="Payments" component={PlaceholderScreen} />
       <Stack.Screen name="Promotions" component={PlaceholderScreen} />
       <Stack.Screen name="Voucher" component={PlaceholderScreen} />
-      <Stack.Screen name="VoucherResgate" component={PlaceholderScreen} />
+      <Stack.Screen name="VoucherResgate" component={VoucherResgate} />
       <Stack.Screen name="Notification" component={Notifications} />
       <Stack.Screen name="IndiqueGanhe" component={IndiqueGanhe} />
     </Stack.Navigator>

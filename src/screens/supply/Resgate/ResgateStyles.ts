@@ -134,10 +134,6 @@ export const TextVoucher = styled.Text`
   font-family: ${fonts.fontFamily.bold};
 `;
 
-export const BodyCardEspc = styled.View`
-  width: 100%;
-`;
-
 export const ProductImage = styled.Image`
   width: 150px;
   height: 100px;

@@ -1,0 +1,280 @@
+import { ApolloProvider } from '@apollo/client';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { jwtVerify } from 'jose';
+import { Text } from 'react-native';
+import QRCode from 'react-native-qrcode-svg';
+
+import type { Client } from '@/api/client';
+import { AuthContext, type AuthContextValue } from '@/app/contexts/AuthContext';
+import { ParameterContext, type ParameterMap } from '@/app/contexts/ParameterContext';
+import { foldParameters } from '@/app/contexts/parameterMap';
+import {
+  StatusDialogContext,
+  type StatusDialogContextValue,
+} from '@/app/contexts/StatusDialogContext';
+import {
+  VouchersPendingContext,
+  type VouchersPendingContextValue,
+} from '@/app/contexts/VouchersPendingContext';
+import { showNativeAlert, showNativeQuestion, type NativeQuestion } from '@/components/nativeAlert';
+import { toast } from '@/components/Toast';
+
+import { createHeldServer, type HeldServer } from '../testing/heldServer';
+
+import { VoucherResgate } from '.';
+
+jest.mock('@/components/nativeAlert', () => ({
+  showNativeAlert: jest.fn(),
+  showNativeQuestion: jest.fn(),
+}));
+jest.mock('@/components/Toast', () => ({ toast: { success: jest.fn(), error: jest.fn() } }));
+
+const Tab = createBottomTabNavigator();
+const Stack = createStackNavigator();
+const navigation = createNavigationContainerRef<ParamListBase>();
+let server: HeldServer;
+const refreshSupply = jest.fn();
+const setHideVoucher = jest.fn();
+const alertError = jest.fn();
+
+const Named = ({ name }: { name: string }) => <Text>{`screen ${name}`}</Text>;
+const HomeScreen = () => <Named name="HomeScreen" />;
+const Abastecer = () => <Named name="Abastecer" />;
+
+function HomeStack() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="HomeScreen" component={HomeScreen} />
+      <Stack.Screen name="VoucherResgate" component={VoucherResgate} />
+    </Stack.Navigator>
+  );
+}
+
+function SupplyStack() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Abastecer" component={Abastecer} />
+      <Stack.Screen name="VoucherResgate" component={VoucherResgate} />
+    </Stack.Navigator>
+  );
+}
+
+function parametersWith(voucher: Partial<ParameterMap['voucher_parameter']>): ParameterMap {
+  const map = foldParameters([]);
+  return { ...map, voucher_parameter: { ...map.voucher_parameter, ...voucher } };
+}
+
+const CLIENT = { _id: 'c1', name: 'Xavier Souza' } as Client;
+
+function renderIn(
+  tab: 'Home' | 'Abastecimento',
+  params: Record<string, unknown>,
+  parameters = parametersWith({ resgate_percentage_on_sale: 20 }),
+) {
+  const tree = (
+    <ApolloProvider client={server.client}>
+      <StatusDialogContext.Provider value={{ alertError } as unknown as StatusDialogContextValue}>
+        <ParameterContext.Provider value={{ parameters, refetch: async () => undefined }}>
+          <AuthContext.Provider value={{ client: CLIENT } as AuthContextValue}>
+            <VouchersPendingContext.Provider
+              value={{ refreshSupply, setHideVoucher } as unknown as VouchersPendingContextValue}
+            >
+              <NavigationContainer ref={navigation}>
+                <Tab.Navigator initialRouteName={tab} screenOptions={{ headerShown: false }}>
+                  <Tab.Screen name="Home" component={HomeStack} />
+                  <Tab.Screen name="Abastecimento" component={SupplyStack} />
+                </Tab.Navigator>
+              </NavigationContainer>
+            </VouchersPendingContext.Provider>
+          </AuthContext.Provider>
+        </ParameterContext.Provider>
+      </StatusDialogContext.Provider>
+    </ApolloProvider>
+  );
+  render(tree);
+  act(() => navigation.navigate(tab, { screen: 'VoucherResgate', params }));
+}
+
+const reads = () => server.sent('voucher');
+const cancels = () => server.sent('CancelVoucher');
+
+function voucher(fields: Record<string, unknown> = {}) {
+  return {
+    _id: 'r1',
+    voucher: '123456',
+    date: null,
+    hour: null,
+    valido: null,
+    produtoFidelidade: null,
+    typeVoucher: 'R',
+    value: null,
+    discount: 10.5,
+    valueWithDiscount: null,
+    liters: null,
+    createdAd: null,
+    litersMin: null,
+    valueTotal: null,
+    valueTotalWithDiscount: null,
+    type: null,
+    literUser: null,
+    valueUser: null,
+    typeChoiceUser: null,
+    typeChoicePromotion: null,
+    fidelityMethod: 'cb',
+    product: null,
+    price: null,
+    promotion: null,
+    gasstation: null,
+    store: null,
+    productgas: null,
+    payments: null,
+    ...fields,
+  };
+}
+
+const answerRead = (fields?: Record<string, unknown>, index = reads().length - 1) =>
+  reads()[index].answer({ supply: voucher(fields) });
+
+async function confirmCancel() {
+  fireEvent.press(screen.getByText('Cancelar Resgate'));
+  const question = (showNativeQuestion as jest.Mock).mock.calls[0][0] as NativeQuestion;
+  expect(question).toMatchObject({
+    title: 'Cancelar Resgate',
+    message: 'Deseja realmente cancelar seu resgate',
+    cancelText: 'Não',
+    confirmText: 'Sim',
+  });
+  act(() => question.onConfirm());
+  expect(screen.getByText('Cancelado o Voucher...')).toBeTruthy();
+  expect(cancels().map((request) => request.variables)).toEqual([{ _id: 'r1' }]);
+}
+
+beforeEach(() => {
+  server = createHeldServer();
+  jest.clearAllMocks();
+});
+
+describe('VoucherResgate', () => {
+  it('loads the voucher once, hides the floating button and shows the signed QR code', async () => {
+    renderIn('Home', { id: 'r1' });
+    expect(refreshSupply).toHaveBeenCalledTimes(1);
+    expect(setHideVoucher).toHaveBeenCalledTimes(1);
+    expect(reads().map((request) => request.variables)).toEqual([{ id: 'r1' }]);
+    expect(screen.queryByText('Cancelar Resgate')).toBeNull();
+
+    await answerRead();
+    expect(
+      screen.getByText(
+        /^Parabéns, Xavier, você acaba de resgatar o valor de R\$ 10,50 para utlizar/,
+      ),
+    ).toBeTruthy();
+    expect(screen.getByText('MOSTRE PARA O ATENDENTE APÓS A COMPRA')).toBeTruthy();
+    expect(screen.getByTestId('voucher-code')).toHaveTextContent('123456');
+    expect(screen.getByTestId('voucher-rules')).toHaveTextContent(
+      /Valor Mínimo de Compra: R\$ 52,50/,
+    );
+    expect(screen.getByTestId('voucher-rules')).toHaveTextContent(/Não será calculado CashBack/);
+
+    const qr = await screen.findByTestId('voucher-qrcode');
+    const { value, size, quietZone } = qr.findByType(QRCode).props;
+    expect([size, quietZone]).toEqual([200, 4]);
+    const { payload } = await jwtVerify(value, new TextEncoder().encode('chave-teste-1234'));
+    expect(payload).toEqual({ iss: 'R|123456||10.5' });
+  });
+
+  it('reads the voucher a second time when opened with refresh', async () => {
+    renderIn('Abastecimento', { id: 'r1', refresh: true });
+    expect(reads()).toHaveLength(2);
+    await answerRead({}, 0);
+    await answerRead({ voucher: '654321' }, 1);
+    expect(screen.getByTestId('voucher-code')).toHaveTextContent('654321');
+  });
+
+  it.each([
+    ['null', null, /resgatar o valor de/, false, false],
+    ['"pt"', 'pt', /você acaba de trocar 500 Pts/, false, true],
+    ['another value', 'xx', null, false, false],
+  ])(
+    'a voucher of method %s shows its own texts',
+    async (_case, method, message, rules, product) => {
+      renderIn('Home', { id: 'r1' });
+      await answerRead({
+        fidelityMethod: method,
+        discount: '500',
+        product: {
+          _id: 'p1',
+          name: 'Caneca',
+          pointsRequired: 500,
+          description: 'Caneca branca',
+          image: 'https://img.example/caneca.png',
+        },
+      });
+      if (message) expect(screen.getByText(message)).toBeTruthy();
+      else expect(screen.queryByText(/Parabéns/)).toBeNull();
+      expect(screen.queryByTestId('voucher-rules') !== null).toBe(rules);
+      expect(screen.queryByTestId('voucher-product') !== null).toBe(product);
+      if (product)
+        expect(screen.getByTestId('voucher-product')).toHaveTextContent(
+          /Caneca500 PtsCaneca branca/,
+        );
+      expect(screen.getByText('Cancelar Resgate')).toBeTruthy();
+    },
+  );
+
+  it('sends nothing when the client says "Não"', async () => {
+    renderIn('Home', { id: 'r1' });
+    await answerRead();
+    fireEvent.press(screen.getByText('Cancelar Resgate'));
+    expect(showNativeQuestion).toHaveBeenCalledTimes(1);
+    expect(cancels()).toHaveLength(0);
+  });
+
+  it.each(['Home', 'Abastecimento'] as const)(
+    'after a cancel from the %s tab, lands on the home tab at its home screen',
+    async (tab) => {
+      renderIn(tab, { id: 'r1' });
+      await answerRead();
+      await confirmCancel();
+      await cancels()[0].answer({ cancelVoucher: { success: true, message: 'ok' } });
+      expect(refreshSupply).toHaveBeenCalledTimes(2);
+      expect(toast.success).toHaveBeenCalledWith('Voucher cancelado com sucesso!');
+      expect(await screen.findByText('screen HomeScreen')).toBeTruthy();
+      expect(navigation.getCurrentRoute()?.name).toBe('HomeScreen');
+      const tabs = navigation.getRootState();
+      expect(tabs.routes[tabs.index ?? 0]?.name).toBe('Home');
+    },
+  );
+
+  it('shows a refusal as the title of a native alert and stays', async () => {
+    renderIn('Home', { id: 'r1' });
+    await answerRead();
+    await confirmCancel();
+    await cancels()[0].answer({ cancelVoucher: { success: false, message: 'Já utilizado.' } });
+    expect(showNativeAlert).toHaveBeenCalledWith('Já utilizado.');
+    expect(navigation.getCurrentRoute()?.name).toBe('VoucherResgate');
+    expect(screen.queryByText('Cancelado o Voucher...')).toBeNull();
+  });
+
+  it('reports a failed cancel in the error dialog', async () => {
+    renderIn('Home', { id: 'r1' });
+    await answerRead();
+    await confirmCancel();
+    await cancels()[0].fail('Sem conexão');
+    expect(alertError).toHaveBeenCalledWith({ title: 'Atenção', message: 'Sem conexão' });
+    expect(refreshSupply).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows only the header when the voucher cannot be read', async () => {
+    renderIn('Home', { id: 'r1' });
+    await reads()[0].fail();
+    expect(screen.getByText('Voucher de Resgate')).toBeTruthy();
+    expect(screen.queryByText('Cancelar Resgate')).toBeNull();
+  });
+});
