@@ -248,7 +248,7 @@ describe('VoucherResgate', () => {
       expect(await screen.findByText('screen HomeScreen')).toBeTruthy();
       expect(navigation.getCurrentRoute()?.name).toBe('HomeScreen');
       const tabs = navigation.getRootState();
-      expect(tabs.routes[tabs.index ?? 0]?.name).toBe('Home');
+      expect(tabs?.routes[tabs.index ?? 0]?.name).toBe('Home');
     },
   );
 
