@@ -1,0 +1,80 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useMemo } from 'react';
+
+import type { EstablishmentPrice } from '@/api/catalogue';
+import { BoxShadow } from '@/components/PageLayoutStyles';
+
+import { productPrice, unitText } from './productPrice';
+import { Body, CashbackBox, CashbackText, Card, Name, Picture, Price, Unit } from './styles';
+
+export type ProductProps = {
+  _id: string;
+  name?: string | null;
+  image?: string | null;
+  unit?: string | null;
+  prices?: readonly EstablishmentPrice[] | null;
+  /** The establishment whose price the card shows. */
+  idEstabelecimento?: string | null;
+  /** "STORE" or "GASSTATION": the kind of `idEstabelecimento`. */
+  type?: string | null;
+  /** A category passed on to the details. */
+  category?: string | null;
+  /** The route a tap opens. */
+  page: string;
+  /** Empty for none. */
+  cashback: string;
+};
+
+/** A product's picture, price at one establishment, name and cashback; a tap opens `page`. */
+export function Product({
+  _id,
+  name,
+  image,
+  unit,
+  prices,
+  idEstabelecimento,
+  type,
+  category,
+  page,
+  cashback,
+}: ProductProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const price = useMemo(
+    () => productPrice(prices, idEstabelecimento, type),
+    [prices, idEstabelecimento, type],
+  );
+  const unitShown = unitText(unit);
+
+  return (
+    <Card
+      testID={`product-card-${_id}`}
+      accessibilityRole="button"
+      onPress={() =>
+        navigation.navigate(page, { id: _id, categoryId: category, idEstabelecimento, type })
+      }
+    >
+      <BoxShadow nopadding>
+        {image ? <Picture source={{ uri: image }} /> : null}
+        <Body>
+          {price && !price.hidden && (
+            <Price testID="product-price">
+              R${price.text}
+              {unitShown ? (
+                <>
+                  {' '}
+                  <Unit>{unitShown}</Unit>
+                </>
+              ) : null}
+            </Price>
+          )}
+          <Name numberOfLines={1}>{name}</Name>
+          {cashback ? (
+            <CashbackBox>
+              <CashbackText numberOfLines={1}>{cashback}</CashbackText>
+            </CashbackBox>
+          ) : null}
+        </Body>
+      </BoxShadow>
+    </Card>
+  );
+}

@@ -1,0 +1,57 @@
+import styled from 'styled-components/native';
+
+import { SCREEN_WIDTH } from '@/config/parameters';
+import { colors, fonts } from '@/config/theme';
+
+const PICTURE_WIDTH = (SCREEN_WIDTH - 30) / 2;
+
+export const Card = styled.TouchableOpacity`
+  width: 45%;
+  margin: 2.5%;
+`;
+
+export const Picture = styled.Image.attrs({ resizeMode: 'contain' })`
+  width: 100%;
+  max-width: ${PICTURE_WIDTH}px;
+  height: ${PICTURE_WIDTH * 0.75}px;
+  align-self: center;
+  border-top-left-radius: 12px;
+  border-top-right-radius: 12px;
+`;
+
+export const Body = styled.View`
+  padding: 8px;
+  gap: 4px;
+`;
+
+export const Price = styled.Text`
+  color: ${colors.dark};
+  font-size: ${fonts.big}px;
+  font-family: ${fonts.fontFamily.bold};
+`;
+
+export const Unit = styled.Text`
+  font-size: ${fonts.small}px;
+  font-family: ${fonts.fontFamily.boldItalic};
+`;
+
+export const Name = styled.Text`
+  color: ${colors.regular};
+  font-size: ${fonts.regular}px;
+  font-family: ${fonts.fontFamily.regular};
+`;
+
+export const CashbackBox = styled.View`
+  margin-top: 4px;
+  padding: 4px 6px;
+  border-width: 1px;
+  border-color: ${colors.primary};
+  border-radius: 12px;
+`;
+
+export const CashbackText = styled.Text`
+  text-align: center;
+  color: ${colors.primary};
+  font-size: ${fonts.small}px;
+  font-family: ${fonts.fontFamily.bold};
+`;

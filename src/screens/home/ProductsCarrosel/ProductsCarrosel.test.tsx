@@ -1,0 +1,183 @@
+import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+
+import { GET_FEATURED_PRODUCTS_BY_CLIENT } from '@/api/catalogue';
+import type { Client } from '@/api/client';
+import { createCache } from '@/app/apolloClient';
+import { AuthContext, type AuthContextValue } from '@/app/contexts/AuthContext';
+import { LocaleContext, type Coordenadas } from '@/app/contexts/LocaleContext';
+import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { recordedCrashes } from '@/platform/crashReporter/fake';
+
+import { ProductsCarrosel } from '.';
+
+const Stack = createStackNavigator();
+const navigation = createNavigationContainerRef<ParamListBase>();
+const CLIENT: Client = { _id: 'c1', name: 'Cliente' };
+const getLocale = jest.fn(async () => {});
+
+const place = (typename: string, _id: string) => ({ __typename: typename, _id, name: _id });
+const price = (
+  at: 'store' | 'gasstation',
+  id: string,
+  value: number,
+  valueDiscount: number | null,
+  hiddenPrice = false,
+) => ({
+  __typename: 'EstablishmentPrice',
+  value,
+  valueDiscount,
+  hiddenPrice,
+  store: at === 'store' ? place('Store', id) : null,
+  gasstation: at === 'gasstation' ? place('Gasstation', id) : null,
+});
+const promotion = (_id: string, type: string, discount: number | string) => ({
+  __typename: 'Promotion',
+  _id,
+  name: _id,
+  type,
+  discount,
+  limitedForFirstPurchase: false,
+  payments: null,
+});
+const OIL_PRICES = [price('store', 's1', 45.9, 39.9), price('gasstation', 'g1', 47, 0, true)];
+
+function featured(
+  _id: string,
+  idEstabelecimento: string,
+  type: string,
+  bestPromotion: ReturnType<typeof promotion> | null,
+  prices = OIL_PRICES,
+) {
+  return {
+    __typename: 'Product',
+    _id,
+    name: `Produto ${_id}`,
+    unit: 'un',
+    price: null,
+    priceDes: null,
+    image: `https://img/${_id}.png`,
+    images: [],
+    description: null,
+    idEstabelecimento,
+    type,
+    store: null,
+    prices,
+    promotions: [],
+    bestPromotion,
+  };
+}
+
+// The same product at a store and at a station, each with its own best promotion.
+const TWO_PLACES = [
+  featured('oil', 'g1', 'GASSTATION', promotion('reais', 'Reais', 3)),
+  featured('oil', 's1', 'STORE', promotion('pct', 'Porcentagem', 5.5)),
+];
+
+function answer(rows: unknown[] | Error, lat = '', lng = ''): MockedResponse {
+  const request = { query: GET_FEATURED_PRODUCTS_BY_CLIENT, variables: { client: 'c1', lat, lng } };
+  return rows instanceof Error
+    ? { request, error: rows }
+    : { request, result: { data: { productsFeaturedByClient: rows } } };
+}
+
+const REFUSED: Coordenadas = { latitude: '', longitude: '' };
+
+function tree(mocks: MockedResponse[], coordenadas: Coordenadas | null = REFUSED) {
+  return (
+    <MockedProvider mocks={mocks} cache={createCache()}>
+      <AuthContext.Provider value={{ client: CLIENT } as AuthContextValue}>
+        <LocaleContext.Provider value={{ coordenadas: coordenadas ?? undefined, getLocale }}>
+          <NavigationContainer ref={navigation}>
+            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+              <Stack.Screen name="HomeScreen" component={ProductsCarrosel} />
+              <Stack.Screen name="ProductDetails" component={PlaceholderScreen} />
+              <Stack.Screen name="Produtos" component={PlaceholderScreen} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </LocaleContext.Provider>
+      </AuthContext.Provider>
+    </MockedProvider>
+  );
+}
+
+const card = (index: number) => screen.getAllByTestId(/^product-card-/)[index];
+
+beforeEach(() => getLocale.mockClear());
+
+describe('ProductsCarrosel', () => {
+  it('asks for the position and sends nothing before one is known', async () => {
+    render(tree([], null));
+    await act(async () => {});
+    expect(getLocale).toHaveBeenCalledTimes(1);
+    expect(recordedCrashes).toEqual([]);
+    expect(screen.queryByText('Produtos')).toBeNull();
+  });
+
+  it('sends the position as text and shows each establishment’s own price', async () => {
+    render(tree([answer(TWO_PLACES, '-23.5', '-46.6')], { latitude: -23.5, longitude: -46.6 }));
+    await waitFor(() => expect(screen.getAllByTestId(/^product-card-/)).toHaveLength(2));
+    // Ordered by discount: the store's 5.5 before the station's 3.
+    expect(within(card(0)).getByTestId('product-price')).toHaveTextContent('R$39,90 un');
+    // A station's price shows although its entry is marked hidden.
+    expect(within(card(1)).getByTestId('product-price')).toHaveTextContent('R$47,00 un');
+    expect(screen.getAllByText('5,50% de volta')).toHaveLength(2);
+    expect(screen.getByText('Produtos')).toBeTruthy();
+  });
+
+  it.each<[string, ReturnType<typeof promotion> | null, string | null]>([
+    ['no best promotion', null, 'Sem CashBack'],
+    ['money back', promotion('r', 'Reais', 5), 'R$5 de volta'],
+    ['points', promotion('p', 'Pontos', 2), null],
+  ])('shows the text of the first product with %s', async (_case, best, text) => {
+    render(
+      tree([answer([featured('a', 's1', 'STORE', best), featured('b', 'g1', 'GASSTATION', null)])]),
+    );
+    await waitFor(() => expect(screen.getAllByTestId(/^product-card-/)).toHaveLength(2));
+    if (text) expect(screen.getAllByText(text)).toHaveLength(2);
+    else expect(screen.queryByText(/de volta|Sem CashBack/)).toBeNull();
+  });
+
+  it('shows no price line for a product without an entry for its establishment', async () => {
+    render(tree([answer([featured('water', 'g9', 'GASSTATION', null)])]));
+    await waitFor(() => expect(screen.getByText('Produto water')).toBeTruthy());
+    expect(screen.queryByTestId('product-price')).toBeNull();
+    expect(screen.getByText('Sem CashBack')).toBeTruthy();
+  });
+
+  it.each<[string, unknown[] | Error, string[]]>([
+    ['no featured products', [], []],
+    ['a failed request', new Error('offline'), ['ProductsCarousel line 40']],
+  ])('draws no section for %s', async (_case, rows, labels) => {
+    render(tree([answer(rows)]));
+    await waitFor(() => expect(recordedCrashes.map((crash) => crash.label)).toEqual(labels));
+    await act(async () => {});
+    expect(screen.queryByText('Produtos')).toBeNull();
+    expect(screen.queryByText('Ver Mais')).toBeNull();
+  });
+
+  it('opens a product’s details at its establishment', async () => {
+    render(tree([answer(TWO_PLACES)]));
+    await waitFor(() => expect(screen.getAllByTestId(/^product-card-/)).toHaveLength(2));
+    fireEvent.press(card(1));
+    expect(navigation.getCurrentRoute()?.name).toBe('ProductDetails');
+    expect(navigation.getCurrentRoute()?.params).toEqual({
+      id: 'oil',
+      categoryId: undefined,
+      idEstabelecimento: 'g1',
+      type: 'GASSTATION',
+    });
+  });
+
+  it('opens the products tab from "Ver Mais"', async () => {
+    render(tree([answer(TWO_PLACES)]));
+    fireEvent.press(await screen.findByText('Ver Mais'));
+    expect(navigation.getCurrentRoute()?.name).toBe('Produtos');
+  });
+});

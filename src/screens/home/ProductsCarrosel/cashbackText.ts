@@ -1,0 +1,44 @@
+import type { ProductRecord } from '@/api/catalogue';
+import { numberCurrency, numberCurrencyToFloat } from '@/components/numberFormat';
+
+/** A discount that is a number as it stands: a JSON number, or text such as "5.5". */
+function plainNumber(discount: unknown): number | undefined {
+  if (typeof discount === 'number') return Number.isFinite(discount) ? discount : undefined;
+  if (typeof discount !== 'string' || discount.trim() === '') return undefined;
+  const value = Number(discount);
+  return Number.isFinite(value) ? value : undefined;
+}
+
+/**
+ * The featured products by their best discount, highest first. Products whose discount is
+ * absent or not a plain number come last, in the server's order. The list from the cache is
+ * read-only, so the order is built on a copy.
+ */
+export function orderByBestDiscount(products: readonly ProductRecord[]): ProductRecord[] {
+  const keyOf = (product: ProductRecord) => plainNumber(product.bestPromotion?.discount);
+  return [...products].sort((a, b) => {
+    const first = keyOf(a);
+    const second = keyOf(b);
+    if (first === undefined || second === undefined) {
+      return Number(first === undefined) - Number(second === undefined);
+    }
+    return second - first;
+  });
+}
+
+/**
+ * The one cashback text that every card shows, from the first product of the order. A
+ * promotion of a kind other than money or percentage keeps the text shown before.
+ */
+export function cashbackText(ordered: readonly ProductRecord[], previous: string): string {
+  const promotion = ordered[0]?.bestPromotion;
+  if (!promotion) return 'Sem CashBack';
+  const { type, discount } = promotion;
+  if (type === 'Reais') return `R$${discount ?? ''} de volta`;
+  if (type === 'Porcentagem') {
+    // Only text is Brazilian decimal text; a number is already the percentage.
+    const percentage = typeof discount === 'number' ? discount : numberCurrencyToFloat(discount);
+    return `${numberCurrency(percentage)}% de volta`;
+  }
+  return previous;
+}

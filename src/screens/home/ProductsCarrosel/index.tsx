@@ -1,0 +1,120 @@
+import { useLazyQuery } from '@apollo/client';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, TouchableOpacity } from 'react-native';
+
+import { GET_FEATURED_PRODUCTS_BY_CLIENT, type ProductRecord } from '@/api/catalogue';
+import { useAuth } from '@/app/contexts/AuthContext';
+import { useLocale } from '@/app/contexts/LocaleContext';
+import { BoxShadow, Divider } from '@/components/PageLayoutStyles';
+import { crashReporter } from '@/platform/crashReporter';
+
+import { Product } from '../Product';
+import { cashbackText, orderByBestDiscount } from './cashbackText';
+import { Frame, HeaderRow, Page, PAGE_WIDTH, SeeMore, Title } from './styles';
+
+/** Two rows of two cards a page; the pages slide sideways. */
+const PER_PAGE = 4;
+
+type Answer = { productsFeaturedByClient: ProductRecord[] | null };
+
+function pagesOf(products: ProductRecord[]): ProductRecord[][] {
+  const pages: ProductRecord[][] = [];
+  for (let start = 0; start < products.length; start += PER_PAGE) {
+    pages.push(products.slice(start, start + PER_PAGE));
+  }
+  return pages;
+}
+
+/** The products the network features for the client, near the device where it is known. */
+export function ProductsCarrosel() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { client } = useAuth();
+  const { coordenadas, getLocale } = useLocale();
+  const [getFeatured, { data, error }] = useLazyQuery<Answer>(GET_FEATURED_PRODUCTS_BY_CLIENT, {
+    fetchPolicy: 'cache-first',
+  });
+  const clientId = client?._id;
+
+  // Effects run again when the screen shows again after another one; the position is asked
+  // for once, and the products once per new position.
+  const askedForPosition = useRef(false);
+  const sentFor = useRef<{ coordenadas: object; clientId: string }>();
+
+  useEffect(() => {
+    if (askedForPosition.current) return;
+    askedForPosition.current = true;
+    getLocale();
+  }, [getLocale]);
+
+  useEffect(() => {
+    if (!coordenadas || !clientId) return;
+    const last = sentFor.current;
+    if (last && last.coordenadas === coordenadas && last.clientId === clientId) return;
+    sentFor.current = { coordenadas, clientId };
+    getFeatured({
+      variables: {
+        client: clientId,
+        lat: String(coordenadas.latitude),
+        lng: String(coordenadas.longitude),
+      },
+    }).catch(() => {});
+  }, [clientId, coordenadas, getFeatured]);
+
+  useEffect(() => {
+    if (error) crashReporter.recordError(error, 'ProductsCarousel line 40');
+  }, [error]);
+
+  const list = data?.productsFeaturedByClient;
+  const ordered = useMemo(() => (list ? orderByBestDiscount(list) : []), [list]);
+  // Worked out again for every answer that holds a list; some kinds keep the earlier text.
+  const [cashback, setCashback] = useState('');
+  const [textFor, setTextFor] = useState<ProductRecord[]>();
+  if (list && ordered !== textFor) {
+    setTextFor(ordered);
+    setCashback((previous) => cashbackText(ordered, previous));
+  }
+
+  if (ordered.length === 0) return null;
+  return (
+    <Frame>
+      <BoxShadow testID="featured-products">
+        <HeaderRow>
+          <Title>Produtos</Title>
+        </HeaderRow>
+        <Divider />
+        <FlatList
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          data={pagesOf(ordered)}
+          keyExtractor={(_, index) => `page-${index}`}
+          getItemLayout={(_, index) => ({ length: PAGE_WIDTH, offset: PAGE_WIDTH * index, index })}
+          renderItem={({ item: page }) => (
+            <Page>
+              {/* One product may be featured at two establishments: keyed by place in the page. */}
+              {page.map((product, n) => (
+                <Product
+                  key={n}
+                  _id={product._id}
+                  name={product.name}
+                  image={product.image}
+                  unit={product.unit}
+                  prices={product.prices}
+                  idEstabelecimento={product.idEstabelecimento}
+                  type={product.type}
+                  page="ProductDetails"
+                  cashback={cashback}
+                />
+              ))}
+            </Page>
+          )}
+        />
+        <Divider />
+        <TouchableOpacity accessibilityRole="link" onPress={() => navigation.navigate('Produtos')}>
+          <SeeMore>Ver Mais</SeeMore>
+        </TouchableOpacity>
+      </BoxShadow>
+    </Frame>
+  );
+}
