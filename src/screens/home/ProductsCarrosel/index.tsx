@@ -39,7 +39,7 @@ export function ProductsCarrosel() {
   // Effects run again when the screen shows again after another one; the position is asked
   // for once, and the products once per new position.
   const askedForPosition = useRef(false);
-  const sentFor = useRef<{ coordenadas: object; clientId: string }>();
+  const sentFor = useRef<{ coordenadas: object; clientId: string }>(undefined);
 
   useEffect(() => {
     if (askedForPosition.current) return;
