@@ -174,7 +174,8 @@ export function Account() {
       const { data } = await apollo.mutate<{ addClient: Client | null }>({
         mutation: ADD_CLIENT(),
         variables,
-        fetchPolicy: 'network-only',
+        // The new record is stored and reloaded at once; nothing reads it from the cache.
+        fetchPolicy: 'no-cache',
       });
       if (!mounted.current) return;
       const created = data?.addClient;

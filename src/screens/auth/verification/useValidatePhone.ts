@@ -1,0 +1,141 @@
+import { useApolloClient } from '@apollo/client';
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useForm } from 'react-hook-form';
+
+import {
+  AUTH_TWO_FACTOR,
+  UPDATECLIENT,
+  VALIDATE_TWO_FACTOR,
+  type AuthTwoFactor,
+  type ResultStatus,
+} from '@/api/client';
+import { useAuth } from '@/app/contexts/AuthContext';
+import { useStatusDialog } from '@/app/contexts/StatusDialogContext';
+import { onlyDigits } from '@/components/masks';
+import { toast } from '@/components/Toast';
+import { CUSTOMER_ID } from '@/config/constants';
+
+import { phoneEntryRefusal } from './phoneEntry';
+
+export type VerificationNavigation = Pick<
+  StackNavigationProp<ParamListBase>,
+  'navigate' | 'replace' | 'push'
+>;
+
+type PhoneForm = { phone: string };
+
+/**
+ * The phone step of the re-verification: the phone form, the code request with its countdown
+ * and the code check that saves the phone. Each screen that uses it gets its own.
+ */
+export function useValidatePhone({ navigation }: { navigation: VerificationNavigation }) {
+  const apollo = useApolloClient();
+  const { client } = useAuth();
+  const { alertWarning } = useStatusDialog();
+  const {
+    control,
+    handleSubmit,
+    formState: { errors },
+  } = useForm<PhoneForm>({ defaultValues: { phone: '' } });
+  const [time, setTime] = useState(0);
+  const [checking, setChecking] = useState(false);
+  const mounted = useRef(true);
+  const checkRunning = useRef(false);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // One step a second down to 0; a new time restarts it, and closing the screen cancels it.
+  useEffect(() => {
+    if (time <= 0) return undefined;
+    const timer = setTimeout(() => setTime((seconds) => Math.max(0, seconds - 1)), 1000);
+    return () => clearTimeout(timer);
+  }, [time]);
+
+  const handlePhoneChange = (text: string, onChange: (text: string) => void) => onChange(text);
+
+  const handleSendSMS = () =>
+    handleSubmit(({ phone }) => {
+      const refusal = phoneEntryRefusal(phone);
+      if (refusal) {
+        alertWarning({ title: 'Atenção', message: refusal });
+        return;
+      }
+      navigation.replace('UserVerfied2Step', { phone, customer: CUSTOMER_ID });
+    })();
+
+  // A request that gets no answer is not reported: the client can ask again.
+  const handleValidatePhone = useCallback(
+    ({ phone }: { phone: string }) =>
+      apollo
+        .query<{ authTwoFactor: AuthTwoFactor | null }>({
+          query: AUTH_TWO_FACTOR,
+          variables: { phone: onlyDigits(phone), customer: CUSTOMER_ID },
+          fetchPolicy: 'no-cache',
+        })
+        .then(({ data }) => {
+          if (!mounted.current) return;
+          const answer = data?.authTwoFactor;
+          if (answer?.success) setTime(Math.max(0, Math.floor(answer.expireInSeconds ?? 0)));
+          else toast.error(answer?.message ?? '');
+        })
+        .catch(() => {}),
+    [apollo],
+  );
+
+  /** Checks the code and saves the phone; one check at a time until its answers arrive. */
+  const handleValidatePhoneToken = async ({ token, phone }: { token: string; phone: string }) => {
+    if (checkRunning.current) return;
+    checkRunning.current = true;
+    setChecking(true);
+    const digits = onlyDigits(phone);
+    try {
+      const { data: checked } = await apollo.query<{
+        validateAuthTwoFactor: AuthTwoFactor | null;
+      }>({
+        query: VALIDATE_TWO_FACTOR,
+        variables: { phone: digits, customer: CUSTOMER_ID, token },
+        fetchPolicy: 'no-cache',
+      });
+      if (!mounted.current) return;
+      if (!checked?.validateAuthTwoFactor?.success) {
+        toast.error(checked?.validateAuthTwoFactor?.message ?? '');
+        return;
+      }
+      const { data: saved } = await apollo.mutate<{ updateClient: ResultStatus | null }>({
+        mutation: UPDATECLIENT,
+        variables: { _id: client?._id, phone: digits },
+        fetchPolicy: 'no-cache',
+      });
+      if (!mounted.current) return;
+      if (!saved?.updateClient?.success) {
+        toast.error(saved?.updateClient?.message ?? '');
+        return;
+      }
+      navigation.replace('CpfValidation');
+    } catch {
+      // No answer: nothing is shown, and the client can press again.
+    } finally {
+      checkRunning.current = false;
+      if (mounted.current) setChecking(false);
+    }
+  };
+
+  return {
+    control,
+    handleSubmit,
+    errors,
+    time,
+    checking,
+    handlePhoneChange,
+    handleSendSMS,
+    handleValidatePhoneToken,
+    handleValidatePhone,
+  };
+}
