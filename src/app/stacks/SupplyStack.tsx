@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { IndiqueGanhe } from '@/components/IndiqueGanhe';
 import { PlaceholderScreen } from '@/components/PlaceholderScreen';
 import { Notifications } from '@/screens/more/Notification';
+import { GasList } from '@/screens/supply/GasList';
 import { VoucherResgate } from '@/screens/supply/VoucherResgate';
 
 import { tabStackOptions } from './tabStackOptions';
@@ -13,7 +14,7 @@ const Stack = createStackNavigator();
 export function SupplyStack() {
   return (
     <Stack.Navigator initialRouteName="Abastecer" screenOptions={tabStackOptions}>
-      <Stack.Screen name="Abastecer" component={PlaceholderScreen} />
+      <Stack.Screen name="Abastecer" component={GasList} />
       <Stack.Screen name="Payments" component={PlaceholderScreen} />
       <Stack.Screen name="Promotions" component={PlaceholderScreen} />
       <Stack.Screen name="Voucher" component={PlaceholderScreen} />
