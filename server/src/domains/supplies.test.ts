@@ -12,6 +12,7 @@ import {
   MUTATIONRATEDQUERY,
   SUPPLYRATED,
 } from '../../../src/api/supplies';
+import { GETCLIENT } from '../../../src/api/client';
 import { buildSchema } from '../schema';
 import { loadStore, type Store } from '../store';
 
@@ -21,6 +22,7 @@ const PAULISTA = '66a500000000000000000001';
 const PINHEIROS = '66a500000000000000000003'; // asks for the client's position
 const GASOLINA = '66a200000000000000000001';
 const DINHEIRO = '66a400000000000000000001';
+const AWAITING_RATING = '66b200000000000000000006';
 const schema = buildSchema();
 
 let store: Store;
@@ -134,6 +136,28 @@ describe('vouchers of the stand-in server', () => {
     expect(addSupply).toMatchObject({ success: false, message });
   });
 
+  const balances = async () => {
+    const { client } = await run(GETCLIENT, { _id: DEMO });
+    return [client.balance, client.balancePts];
+  };
+
+  it.each([
+    ['cashback', redemption('10.5'), 'cb', [32, 1250]],
+    ['points', { ...redemption('500'), fidelityMethod: 'pt', product: 'p1' }, 'pt', [42.5, 750]],
+  ])(
+    'spends the %s balance on a redemption and gives it back on its cancel',
+    async (_kind, request, method, spent) => {
+      const { addSupply } = await run(ADD_RESGATE, request);
+      expect(addSupply.success).toBe(true);
+      expect(await balances()).toEqual(spent);
+      const { supply } = await run(GETVOUCHER, { id: addSupply._id });
+      expect(supply.fidelityMethod).toBe(method);
+      await run(CANCEL_VOUCHER, { _id: addSupply._id });
+      await run(CANCEL_VOUCHER, { _id: addSupply._id });
+      expect(await balances()).toEqual([42.5, 1250]);
+    },
+  );
+
   it('cancels a pending redemption once, freeing the way for a fuel voucher', async () => {
     const { addSupply: resgate } = await run(ADD_RESGATE, redemption());
     expect((await run(CANCEL_VOUCHER, { _id: resgate._id })).cancelVoucher.success).toBe(true);
@@ -142,15 +166,20 @@ describe('vouchers of the stand-in server', () => {
     expect((await run(ADD_SUPPLY, fuelVoucher())).addSupply.success).toBe(true);
   });
 
-  it('rates a concluded fuelling that awaits a rating', async () => {
-    store.supplies.push({ ...store.supplies[0], _id: 'aguardando', rated: false });
+  it("rates the demo client's concluded fuelling that awaits a rating", async () => {
     const { supplyRated } = await run(SUPPLYRATED, {
       client: DEMO,
       date: new Date().toISOString(),
     });
-    expect(supplyRated._id).toBe('aguardando');
+    expect(supplyRated).toMatchObject({
+      _id: AWAITING_RATING,
+      typeVoucher: 'A',
+      concluded: true,
+      rated: false,
+      discountTotal: '4,35',
+    });
     const { ratedSupply } = await run(MUTATIONRATEDQUERY, {
-      _id: 'aguardando',
+      _id: AWAITING_RATING,
       evaluation: '4',
       comments: 'Ótimo<br />atendimento',
     });
@@ -175,6 +204,7 @@ describe('vouchers of the stand-in server', () => {
       '519086',
       '530201',
       '541688',
+      '560934',
     ]);
   });
 });

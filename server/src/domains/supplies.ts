@@ -276,7 +276,15 @@ function addSupply(args: SupplyArgs, store: Store): Row {
         points ? 'Pontos insuficientes para esta troca.' : 'Saldo insuficiente para o resgate.',
       );
     }
-    totals = { valueTotal: wanted, discountTotal: wanted };
+    // The balance is spent at once; a cancel gives it back.
+    if (points) client.balancePts = round2(balance - wanted);
+    else client.balance = round2(balance - wanted);
+    totals = {
+      valueTotal: wanted,
+      discountTotal: wanted,
+      fidelityMethod: points ? 'pt' : 'cb',
+      spent: wanted,
+    };
   } else if (args.typeItem === 'PRODUCTGAS') {
     totals = fuelTotals(store, args);
   }
@@ -293,6 +301,15 @@ function addSupply(args: SupplyArgs, store: Store): Row {
   };
   (store.supplies ??= []).push(row);
   return { ...row, success: true, message: 'Voucher gerado com sucesso!' };
+}
+
+/** What a cancelled redemption spent returns to the balance it came from. */
+function giveBack(store: Store, row: Row) {
+  const client = byId(store.clients, row.client);
+  if (!client || typeof row.spent !== 'number') return;
+  const field = row.fidelityMethod === 'pt' ? 'balancePts' : 'balance';
+  client[field] = round2(Number(client[field] ?? 0) + row.spent);
+  row.spent = 0;
 }
 
 const linked =
@@ -387,6 +404,7 @@ export const resolvers = {
       }
       row.cancel = true;
       row.active = false;
+      giveBack(store, row);
       return { success: true, message: 'Resgate cancelado com sucesso.' };
     },
     ratedSupply(
