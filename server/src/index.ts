@@ -1,12 +1,14 @@
 import { createServer } from 'node:http';
 import { createYoga } from 'graphql-yoga';
 
+import { applyParameterOverrides } from './parameterOverrides';
 import { buildSchema } from './schema';
 import { loadStore } from './store';
 
 const port = Number(process.env.SERVER_PORT ?? 4000);
 const host = process.env.SERVER_HOST ?? '127.0.0.1';
 const store = loadStore();
+applyParameterOverrides(store, process.env.STANDIN_PARAMETERS);
 
 const yoga = createYoga({
   schema: buildSchema(),

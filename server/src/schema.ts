@@ -13,6 +13,7 @@ import * as catalogue from './domains/catalogue';
 import * as profiles from './domains/profiles';
 import * as quickAccess from './domains/quickAccess';
 import * as banners from './domains/banners';
+import * as password from './domains/password';
 
 // One module per domain; each adds its own types and extends Query or Mutation.
 const domains = [
@@ -28,6 +29,7 @@ const domains = [
   profiles,
   quickAccess,
   banners,
+  password,
 ];
 
 export const typeDefs = domains.map((domain) => domain.typeDefs);
