@@ -4,6 +4,7 @@ import { IndiqueGanhe } from '@/components/IndiqueGanhe';
 import { PlaceholderScreen } from '@/components/PlaceholderScreen';
 import { Notifications } from '@/screens/more/Notification';
 import { GasList } from '@/screens/supply/GasList';
+import { FuelVoucherForm } from '@/screens/supply/Payments';
 import { VoucherResgate } from '@/screens/supply/VoucherResgate';
 
 import { tabStackOptions } from './tabStackOptions';
@@ -15,7 +16,7 @@ export function SupplyStack() {
   return (
     <Stack.Navigator initialRouteName="Abastecer" screenOptions={tabStackOptions}>
       <Stack.Screen name="Abastecer" component={GasList} />
-      <Stack.Screen name="Payments" component={PlaceholderScreen} />
+      <Stack.Screen name="Payments" component={FuelVoucherForm} />
       <Stack.Screen name="Promotions" component={PlaceholderScreen} />
       <Stack.Screen name="Voucher" component={PlaceholderScreen} />
       <Stack.Screen name="VoucherResgate" component={VoucherResgate} />
