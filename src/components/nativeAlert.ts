@@ -1,15 +1,19 @@
 import { Alert, Platform } from 'react-native';
 
+/** The single button of an alert, when it has its own text or acts when pressed. */
+export type NativeAlertButton = { text: string; onPress(): void };
+
 /**
  * The system's alert with its single confirm button. React Native's alert draws nothing in a
  * browser, so the web build shows the browser's own.
  */
-export function showNativeAlert(title: string, message?: string): void {
+export function showNativeAlert(title: string, message?: string, button?: NativeAlertButton): void {
   if (Platform.OS === 'web') {
     window.alert(message === undefined ? title : `${title}\n\n${message}`);
+    button?.onPress();
     return;
   }
-  Alert.alert(title, message);
+  Alert.alert(title, message, button && [button]);
 }
 
 export type NativeQuestion = {

@@ -91,7 +91,7 @@ function open(first = 'UserVerfied', params?: object) {
 }
 
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
-const routes = () => navigation.getRootState().routes.map((route) => route.name);
+const routes = () => navigation.getRootState()?.routes.map((route) => route.name);
 const press = async (label: string) => {
   fireEvent.press(screen.getByRole('button', { name: label }));
   await settle();
