@@ -1,13 +1,18 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
 import { colors } from '@/config/theme';
+import { Account } from '@/screens/auth/Account';
+import { CpfValidation } from '@/screens/auth/CpfValidation';
+import { FinishUserVerified } from '@/screens/auth/FinishUserVerified';
 import { LoadingScreen } from '@/screens/auth/LoadingScreen';
 import { Location } from '@/screens/auth/Location';
 import { Login } from '@/screens/auth/Login';
 import { LoginSecondStep } from '@/screens/auth/LoginSecondStep';
+import { LostPassword } from '@/screens/auth/LostPassword';
 import { Notification } from '@/screens/auth/Notification';
 import { useCheckParameters } from '@/screens/auth/useCheckParameters';
+import { UserVerfied } from '@/screens/auth/UserVerfied';
+import { UserVerfiedSecondStep } from '@/screens/auth/UserVerfied2Step';
 
 import { useAuth } from './contexts/AuthContext';
 import { chooseScreenSet } from './screenSets';
@@ -29,16 +34,16 @@ export function StartStack() {
           <Stack.Screen name="Loading" component={LoadingScreen} />
           <Stack.Screen name="Login" component={Login} />
           <Stack.Screen name="LoginSecondStep" component={LoginSecondStep} />
-          <Stack.Screen name="Account" component={PlaceholderScreen} />
-          <Stack.Screen name="EsqueceuSenha" component={PlaceholderScreen} />
+          <Stack.Screen name="Account" component={Account} />
+          <Stack.Screen name="EsqueceuSenha" component={LostPassword} />
         </Stack.Group>
       )}
       {set === 'verification' && (
         <Stack.Group screenOptions={verificationOptions}>
-          <Stack.Screen name="UserVerfied" component={PlaceholderScreen} />
-          <Stack.Screen name="UserVerfied2Step" component={PlaceholderScreen} />
-          <Stack.Screen name="CpfValidation" component={PlaceholderScreen} />
-          <Stack.Screen name="FinishUserVerified" component={PlaceholderScreen} />
+          <Stack.Screen name="UserVerfied" component={UserVerfied} />
+          <Stack.Screen name="UserVerfied2Step" component={UserVerfiedSecondStep} />
+          <Stack.Screen name="CpfValidation" component={CpfValidation} />
+          <Stack.Screen name="FinishUserVerified" component={FinishUserVerified} />
         </Stack.Group>
       )}
       {set === 'signedIn' && (
