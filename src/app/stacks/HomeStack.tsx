@@ -2,8 +2,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { IndiqueGanhe } from '@/components/IndiqueGanhe';
 import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { Home } from '@/screens/home/Home';
 import { Notifications } from '@/screens/more/Notification';
-import { ModalAskAvaliacao } from '@/screens/supply/ModalAskAvaliacao';
 import { Resgate } from '@/screens/supply/Resgate';
 import { VoucherResgate } from '@/screens/supply/VoucherResgate';
 
@@ -11,21 +11,11 @@ import { tabStackOptions } from './tabStackOptions';
 
 const Stack = createStackNavigator();
 
-// Until the home screen stands here, its rating modal is mounted over the stand-in.
-function HomeScreenPlaceholder() {
-  return (
-    <>
-      <ModalAskAvaliacao />
-      <PlaceholderScreen />
-    </>
-  );
-}
-
 // No route "Home" here: the tab navigator's reset to "Home" shows "HomeScreen" anew.
 export function HomeStack() {
   return (
     <Stack.Navigator initialRouteName="HomeScreen" screenOptions={tabStackOptions}>
-      <Stack.Screen name="HomeScreen" component={HomeScreenPlaceholder} />
+      <Stack.Screen name="HomeScreen" component={Home} />
       <Stack.Screen name="Resgate" component={Resgate} />
       <Stack.Screen name="ResgateProduct" component={PlaceholderScreen} />
       <Stack.Screen name="ResgatePoints" component={PlaceholderScreen} />
