@@ -27,7 +27,7 @@ import { recordedCrashes } from '@/platform/crashReporter/fake';
 import { STORAGE_KEYS, storage } from '@/platform/storage';
 
 import { answering, appParameters, inStack, withServer } from '../testSupport';
-import { POSITION_WAIT_MS } from './gasSearch';
+import { POSITION_WAIT_MS } from '../positionWait';
 import { GasList } from '.';
 
 jest.mock('@/components/Toast', () => ({

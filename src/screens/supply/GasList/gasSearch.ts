@@ -7,12 +7,6 @@ export type PositionVariables = { getByLocation: boolean; lat: string; lng: stri
 
 export const WITHOUT_POSITION: PositionVariables = { getByLocation: false, lat: '', lng: '' };
 
-/**
- * The device's position request gives up after 15 s; a search that waits for a position waits
- * a little longer than that, then goes without one.
- */
-export const POSITION_WAIT_MS = 16000;
-
 const coordinateText = (value: number | string) => String(value);
 
 /** The position part of a search, from the position held. */

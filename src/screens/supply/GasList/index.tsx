@@ -25,8 +25,8 @@ import { crashReporter } from '@/platform/crashReporter';
 import { STORAGE_KEYS, storage } from '@/platform/storage';
 
 import { ItemGas } from './ItemGas';
+import { POSITION_WAIT_MS } from '../positionWait';
 import {
-  POSITION_WAIT_MS,
   WITHOUT_POSITION,
   hasMapPosition,
   searchPlan,

@@ -11,7 +11,7 @@ import { CUSTOMER_ID } from '@/config/constants';
 import { recordedCrashes } from '@/platform/crashReporter/fake';
 
 import { answering, inStack, opened, settle, withServer } from '../testSupport';
-import type { PaymentsParams } from './voucherForm';
+import type { PaymentsParams } from '../routes';
 import { FuelVoucherForm } from '.';
 
 const payment = (id: string, name: string): Payment => ({

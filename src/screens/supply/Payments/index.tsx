@@ -36,14 +36,8 @@ import { CUSTOMER_ID } from '@/config/constants';
 import { colors } from '@/config/theme';
 
 import { CardTitle, ChoiceText, ErrorText, Page } from './styles';
-import {
-  gerarvoucher,
-  sunLiters,
-  sunValue,
-  unitOf,
-  type FormMode,
-  type PaymentsParams,
-} from './voucherForm';
+import { gerarvoucher, sunLiters, sunValue, unitOf, type FormMode } from './voucherForm';
+import type { PaymentsParams } from '../routes';
 
 type PaymentsAnswer = { paymentsAvailableCustomer: (Payment | null)[] | null };
 

@@ -1,11 +1,5 @@
-import {
-  gerarvoucher,
-  sunLiters,
-  sunValue,
-  unitOf,
-  type FormMode,
-  type PaymentsParams,
-} from './voucherForm';
+import { gerarvoucher, sunLiters, sunValue, unitOf, type FormMode } from './voucherForm';
+import type { PaymentsParams } from '../routes';
 
 describe('sunValue', () => {
   it.each([

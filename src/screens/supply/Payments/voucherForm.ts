@@ -1,37 +1,7 @@
 // The rules of the fuel-voucher form: the quick-add pills and what a payment card's press does.
 import { numberCurrency, numberCurrencyToFloat } from '@/components/numberFormat';
 
-/** What the client gave: an amount in reais or a quantity in the fuel's unit. */
-export type TypeChoiceUser = 'valor' | 'litros';
-
-export type FormMode = TypeChoiceUser;
-
-/** The params that the form's route receives from the price table. */
-export type PaymentsParams = {
-  produto: string;
-  posto: string;
-  nomeposto: string;
-  produtoName: string;
-  unitName?: string | null;
-  unitSymbol?: string | null;
-};
-
-/** The params that the offers screen receives from the form. */
-export type PromotionsParams = {
-  id: string;
-  metodo: string;
-  metodoString: string;
-  /** The amount in reais; "" when the client gave a quantity. */
-  value: number | '';
-  /** The whole quantity as text; "" when the client gave an amount. */
-  liters: string;
-  produto: string;
-  produtoName: string;
-  unitName: string | null;
-  unitSymbol: string | null;
-  name: string;
-  typeChoice: TypeChoiceUser;
-};
+import type { PaymentsParams, PromotionsParams, TypeChoiceUser } from '../routes';
 
 /** The unit name and symbol, "Litro" and "L" for a param that did not come at all. */
 export function unitOf(params: Pick<PaymentsParams, 'unitName' | 'unitSymbol'>) {
@@ -56,6 +26,8 @@ export function sunLiters(litersText: string, amount: number): string {
 
 export type VoucherRequestOutcome =
   { kind: 'refused'; message: string } | { kind: 'offers'; params: PromotionsParams };
+
+export type FormMode = TypeChoiceUser;
 
 type FormState = { mode: FormMode; valueText: string; litersText: string };
 
