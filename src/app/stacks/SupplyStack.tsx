@@ -5,6 +5,7 @@ import { PlaceholderScreen } from '@/components/PlaceholderScreen';
 import { Notifications } from '@/screens/more/Notification';
 import { GasList } from '@/screens/supply/GasList';
 import { FuelVoucherForm } from '@/screens/supply/Payments';
+import { Promotions } from '@/screens/supply/Promotions';
 import { VoucherResgate } from '@/screens/supply/VoucherResgate';
 
 import { tabStackOptions } from './tabStackOptions';
@@ -17,7 +18,7 @@ export function SupplyStack() {
     <Stack.Navigator initialRouteName="Abastecer" screenOptions={tabStackOptions}>
       <Stack.Screen name="Abastecer" component={GasList} />
       <Stack.Screen name="Payments" component={FuelVoucherForm} />
-      <Stack.Screen name="Promotions" component={PlaceholderScreen} />
+      <Stack.Screen name="Promotions" component={Promotions} />
       <Stack.Screen name="Voucher" component={PlaceholderScreen} />
       <Stack.Screen name="VoucherResgate" component={VoucherResgate} />
       <Stack.Screen name="Notification" component={Notifications} />

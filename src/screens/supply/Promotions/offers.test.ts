@@ -105,16 +105,10 @@ describe('offerText', () => {
     const { lead, amount, tail, minimum } = offerText(...args);
     return `${lead} ${amount} ${tail} ${minimum}`;
   };
-  const base = { outros: false, liters: 30, value: '' as const, unitSymbol: 'l', showTotal: false };
+  type Input = Omit<Parameters<typeof offerText>[0], 'offer'>;
+  const base: Input = { outros: false, liters: 30, value: '', unitSymbol: 'l', showTotal: false };
 
-  it.each<
-    [
-      string,
-      Partial<PromotionApp>,
-      Partial<typeof base> & { outros?: boolean; value?: number | '' },
-      string,
-    ]
-  >([
+  it.each<[string, Partial<PromotionApp>, Partial<Input>, string]>([
     ['Reais, rate', {}, {}, 'Você estará economizando R$0,10 por Litro  '],
     ['Reais, total', {}, { showTotal: true }, 'Você estará economizando R$3,00  '],
     [

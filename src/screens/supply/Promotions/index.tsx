@@ -1,0 +1,263 @@
+import { useApolloClient } from '@apollo/client';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
+
+import { GETPROMOTION, type PromotionApp } from '@/api/promotions';
+import { ADD_SUPPLY, type Supply } from '@/api/supplies';
+import { addSupplyVariables } from '@/api/supplyVariables';
+import { useAuth } from '@/app/contexts/AuthContext';
+import { useLocale, type Coordenadas } from '@/app/contexts/LocaleContext';
+import { useStatusDialog } from '@/app/contexts/StatusDialogContext';
+import { useVouchersPending } from '@/app/contexts/VouchersPendingContext';
+import { BoxInfoSupply } from '@/components/BoxInfoSupply';
+import { HeaderComponent } from '@/components/HeaderComponent';
+import { showNativeAlert, showNativeQuestion } from '@/components/nativeAlert';
+import { Container, Content } from '@/components/PageLayoutStyles';
+import { RefreshControl } from '@/components/RefreshControl';
+import { LoadingVoucher, TextLoadingVoucher } from '@/components/VoucherStyles';
+import { crashReporter } from '@/platform/crashReporter';
+import { permissions, platformOS } from '@/platform/permissions';
+
+import { POSITION_WAIT_MS } from '../positionWait';
+import type { PromotionsParams } from '../routes';
+import { ItemPromotion } from './ItemPromotion';
+import {
+  addSupplyOutcome,
+  fuelVoucherRequest,
+  groupOffers,
+  offerCards,
+  promotionVariables,
+  valueUserOf,
+  type OfferCard,
+  type OfferGroups,
+} from './offers';
+import { Page } from './styles';
+import { TitleComponent } from './TitleComponent';
+
+type OffersAnswer = { promotionApp3: (PromotionApp | null)[] | null };
+type AddSupplyAnswer = { addSupply: Supply | null };
+
+/** Set on the return from the settings: the veil shows until a position other than this one. */
+type PositionRefresh = { since: Coordenadas | undefined };
+
+/** The offers for the fuel voucher the client asked for; a tap on one creates the voucher. */
+export function Promotions() {
+  const apollo = useApolloClient();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { params } = useRoute<RouteProp<{ Promotions: PromotionsParams }, 'Promotions'>>();
+  const { client } = useAuth();
+  const { coordenadas, getLocale } = useLocale();
+  const { alertError } = useStatusDialog();
+  const { refreshSupply } = useVouchersPending();
+
+  const [groups, setGroups] = useState<OfferGroups>(() => groupOffers([]));
+  const [loadingOffers, setLoadingOffers] = useState(true);
+  const [creating, setCreating] = useState(false);
+  const [positionRefresh, setPositionRefresh] = useState<PositionRefresh | null>(null);
+  const [valueUser] = useState(() => valueUserOf(params.value));
+
+  const clientId = client?._id;
+  const latest = useRef({ coordenadas, clientId });
+  useEffect(() => {
+    latest.current = { coordenadas, clientId };
+  });
+  const sending = useRef(false);
+  const returningFromSettings = useRef(false);
+  const appState = useRef<AppStateStatus>(AppState.currentState);
+  const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const getPromotions = useCallback(() => {
+    getLocale();
+    apollo
+      .query<OffersAnswer>({
+        query: GETPROMOTION,
+        variables: promotionVariables(params, latest.current.clientId),
+        fetchPolicy: 'no-cache',
+      })
+      .then(
+        ({ data }) => setGroups(groupOffers(data?.promotionApp3)),
+        (error: unknown) => {
+          crashReporter.recordError(error, 'Promotions line 166');
+          alertError({
+            title: 'Atenção',
+            message: 'Houve um erro ao retornar as promoções, favor tentar novamente!',
+          });
+        },
+      )
+      .finally(() => setLoadingOffers(false));
+  }, [apollo, params, getLocale, alertError]);
+
+  useEffect(() => {
+    getPromotions();
+    // Only when the screen opens; pull-to-refresh asks again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Back from the system settings, where the client went to allow location: read the
+  // position again. The veil ends with the new position, or once it is clear none comes.
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (next) => {
+      const was = appState.current;
+      appState.current = next;
+      if (next !== 'active' || was === 'active' || !returningFromSettings.current) return;
+      returningFromSettings.current = false;
+      setPositionRefresh({ since: latest.current.coordenadas });
+      getLocale();
+      if (refreshTimer.current) clearTimeout(refreshTimer.current);
+      refreshTimer.current = setTimeout(() => setPositionRefresh(null), POSITION_WAIT_MS);
+    });
+    return () => {
+      subscription.remove();
+      if (refreshTimer.current) clearTimeout(refreshTimer.current);
+    };
+  }, [getLocale]);
+
+  const refreshingPosition = positionRefresh !== null && positionRefresh.since === coordenadas;
+
+  const answer = (result: Supply | null | undefined) => {
+    const outcome = addSupplyOutcome(result);
+    switch (outcome.kind) {
+      case 'created':
+        refreshSupply();
+        navigation.navigate('Voucher', { id: outcome.id });
+        return;
+      case 'pendingRedemption':
+        showNativeQuestion({
+          title: 'Atenção',
+          message: outcome.message,
+          cancelText: 'Cancelar',
+          confirmText: 'Ver Resgate',
+          onConfirm: () => navigation.navigate('VoucherResgate', { id: outcome.id, refresh: true }),
+        });
+        return;
+      case 'askLocation':
+        showNativeQuestion({
+          title: 'Atenção',
+          message: outcome.message,
+          cancelText: 'Cancelar',
+          confirmText: 'Sim',
+          onConfirm: () => {
+            returningFromSettings.current = true;
+            permissions
+              .openSettings()
+              .catch((error: unknown) =>
+                crashReporter.recordError(error, 'Promotions openSettings'),
+              );
+          },
+        });
+        return;
+      case 'refused':
+        showNativeAlert('Atenção', outcome.message);
+    }
+  };
+
+  const setVoucher = (card: OfferCard) => {
+    // One voucher per tap, and none while a creation or a position refresh runs.
+    if (sending.current || refreshingPosition || !latest.current.clientId) return;
+    sending.current = true;
+    setCreating(true);
+    const done = () => {
+      sending.current = false;
+      setCreating(false);
+    };
+    let variables: ReturnType<typeof addSupplyVariables>;
+    try {
+      variables = addSupplyVariables(
+        fuelVoucherRequest({
+          params,
+          client: latest.current.clientId,
+          card,
+          valueUser,
+          coordenadas: latest.current.coordenadas,
+          platform: platformOS(),
+        }),
+        new Date(),
+      );
+    } catch (error) {
+      crashReporter.recordError(error, 'Promotions line 242');
+      console.error('The voucher request could not be prepared', error);
+      done();
+      return;
+    }
+    apollo
+      .mutate<AddSupplyAnswer>({ mutation: ADD_SUPPLY, variables, fetchPolicy: 'no-cache' })
+      .then(
+        ({ data }) => {
+          done();
+          answer(data?.addSupply);
+        },
+        (error: unknown) => {
+          done();
+          crashReporter.recordError(error, 'Promotions line 145');
+          alertError({
+            title: 'Atenção',
+            message: 'Houve um erro ao gerar o voucher, favor tentar novamente!',
+          });
+        },
+      );
+  };
+
+  const { selected, others } = offerCards(groups, params.liters);
+  const card = (item: OfferCard) => (
+    <ItemPromotion
+      key={item.offer._id}
+      item={item.offer}
+      destaque={item.destaque}
+      onPress={() => setVoucher(item)}
+      value={params.value}
+      liters={item.liters}
+      unitSymbol={params.unitSymbol}
+      unitName={params.unitName}
+    />
+  );
+
+  return (
+    <Page>
+      <HeaderComponent title="Selecione uma Oferta" back />
+      <Container
+        refreshControl={
+          <RefreshControl
+            refreshing={loadingOffers || refreshingPosition}
+            onRefresh={() => {
+              setLoadingOffers(true);
+              getPromotions();
+            }}
+            enabled
+          />
+        }
+      >
+        <Content>
+          <BoxInfoSupply
+            posto={params.name}
+            produto={params.produtoName}
+            metodoString={params.metodoString}
+            valor={params.value}
+            liters={params.liters}
+            unitSymbol={params.unitSymbol}
+          />
+          {selected && (
+            <>
+              <TitleComponent texto="Oferta selecionada para você" />
+              {card(selected)}
+            </>
+          )}
+          {others.map(card)}
+        </Content>
+      </Container>
+      {(creating || refreshingPosition) && (
+        <LoadingVoucher testID="offers-veil">
+          <TextLoadingVoucher>
+            {creating ? 'Gerando o Voucher...' : 'Atualizando...'}
+          </TextLoadingVoucher>
+        </LoadingVoucher>
+      )}
+    </Page>
+  );
+}

@@ -1,0 +1,30 @@
+import styled from 'styled-components/native';
+
+import { colors, fonts } from '@/config/theme';
+
+export const Page = styled.View`
+  flex: 1;
+  background-color: ${colors.background};
+`;
+
+// The section title: the text, then a line to the end of the row.
+
+export const Content = styled.View`
+  width: 100%;
+  flex-direction: row;
+  align-items: center;
+  gap: 8px;
+`;
+
+export const TxtTitulo = styled.Text`
+  text-align: left;
+  color: ${colors.primary};
+  font-family: ${fonts.fontFamily.regular};
+  font-size: ${fonts.big}px;
+`;
+
+export const Traco = styled.View`
+  flex: 1;
+  height: 1px;
+  background-color: ${colors.primary};
+`;
