@@ -1,11 +1,11 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { IndiqueGanhe } from '@/components/IndiqueGanhe';
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
 import { Notifications } from '@/screens/more/Notification';
 import { GasList } from '@/screens/supply/GasList';
 import { FuelVoucherForm } from '@/screens/supply/Payments';
 import { Promotions } from '@/screens/supply/Promotions';
+import { Voucher } from '@/screens/supply/Voucher';
 import { VoucherResgate } from '@/screens/supply/VoucherResgate';
 
 import { tabStackOptions } from './tabStackOptions';
@@ -19,7 +19,7 @@ export function SupplyStack() {
       <Stack.Screen name="Abastecer" component={GasList} />
       <Stack.Screen name="Payments" component={FuelVoucherForm} />
       <Stack.Screen name="Promotions" component={Promotions} />
-      <Stack.Screen name="Voucher" component={PlaceholderScreen} />
+      <Stack.Screen name="Voucher" component={Voucher} />
       <Stack.Screen name="VoucherResgate" component={VoucherResgate} />
       <Stack.Screen name="Notification" component={Notifications} />
       <Stack.Screen name="IndiqueGanhe" component={IndiqueGanhe} />

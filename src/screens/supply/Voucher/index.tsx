@@ -1,0 +1,273 @@
+import { useLazyQuery, useQuery } from '@apollo/client';
+import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import { Fragment, useCallback, useEffect, useState } from 'react';
+import QRCode from 'react-native-qrcode-svg';
+
+import type { ServerAmount, Supply } from '@/api/supplies';
+import { GET_AVAILABLE_PAYMENTS_CUSTOMER, type Payment } from '@/api/payments';
+import { GETVOUCHER } from '@/api/supplies';
+import { useAuth } from '@/app/contexts/AuthContext';
+import { useStatusDialog } from '@/app/contexts/StatusDialogContext';
+import { useVouchersPending } from '@/app/contexts/VouchersPendingContext';
+import { HeaderComponent } from '@/components/HeaderComponent';
+import { TextDestaque } from '@/components/OfferStyles';
+import { Bold, BoxShadow, Container, Content, Divider } from '@/components/PageLayoutStyles';
+import { RefreshControl } from '@/components/RefreshControl';
+import { TextPoints } from '@/components/TextPoints';
+import {
+  BodyCard,
+  BodyCardEspc,
+  BodyVoucher,
+  Criado,
+  HeaderVoucher,
+  TextDescricao,
+  TextHeader,
+  TextOBS,
+  TextParabens,
+  TextVoucher,
+  TitleEspc,
+  ValidadBold,
+  Valido,
+} from '@/components/VoucherStyles';
+import { fuelVoucherPayload, useVoucherToken } from '@/components/voucherToken';
+import { CUSTOMER_ID } from '@/config/constants';
+import { crashReporter } from '@/platform/crashReporter';
+
+import type { VoucherParams } from '../routes';
+import {
+  congratulation,
+  createdText,
+  defaultRuleRate,
+  defaultRules,
+  economiaPrevista,
+  validText,
+  voucherRules,
+  type TextPiece,
+} from './fuelVoucher';
+import { Page, QrCode, Rule } from './styles';
+
+type Amount = ServerAmount | null | undefined;
+type VoucherAnswer = { supply: Supply | null };
+type PaymentsAnswer = { paymentsAvailableCustomer: (Payment | null)[] | null };
+
+function Pieces({ pieces }: { pieces: TextPiece[] }) {
+  return pieces.map((piece, index) => (
+    <Fragment key={index}>
+      {piece.highlight ? <TextDestaque>{piece.text}</TextDestaque> : piece.text}
+    </Fragment>
+  ));
+}
+
+type PredictionProps = {
+  type: string | null | undefined;
+  discount: Amount;
+  valueTotal: Amount;
+  litersUser: Amount;
+  litersMin: Amount;
+};
+
+/** The predicted saving or points, worked out once when it first shows. */
+function EconomiaPrevista({ type, discount, valueTotal, litersUser, litersMin }: PredictionProps) {
+  const [prediction] = useState(() =>
+    economiaPrevista(type, discount, valueTotal, litersUser, litersMin),
+  );
+  if (!prediction) return null;
+  return (
+    <TextDestaque>
+      {'money' in prediction ? prediction.money : <TextPoints value={prediction.points} />}*
+    </TextDestaque>
+  );
+}
+
+function RegraPadrao({
+  supply,
+  discount,
+  valueTotal,
+  title,
+}: {
+  supply: Supply;
+  discount: Amount;
+  valueTotal: Amount;
+  title: string;
+}) {
+  const { rate, label } = defaultRuleRate(supply, discount);
+  return (
+    <Rule>
+      <TextDescricao>
+        <Bold>{title}</Bold>
+      </TextDescricao>
+      <TextDescricao>
+        <TextDestaque>{rate}</TextDestaque> {label}
+        <EconomiaPrevista
+          type={supply.price?.type}
+          discount={discount}
+          valueTotal={valueTotal}
+          litersMin={supply.litersMin}
+          litersUser={supply.literUser}
+        />
+      </TextDescricao>
+    </Rule>
+  );
+}
+
+function VoucherCard({
+  supply,
+  name,
+  token,
+}: {
+  supply: Supply;
+  name?: string | null;
+  token: string;
+}) {
+  const text = congratulation(name, supply);
+  return (
+    <BodyCard>
+      <TextParabens testID="voucher-congratulation">
+        <Pieces pieces={text.opening} />
+        <EconomiaPrevista
+          type={supply.type}
+          discount={supply.discount}
+          valueTotal={supply.value}
+          litersUser={supply.literUser}
+          litersMin={supply.litersMin}
+        />
+        <Pieces pieces={text.closing} />
+      </TextParabens>
+      <BoxShadow nopadding>
+        <HeaderVoucher>
+          <TextHeader>MOSTRE PARA O ATENDENTE APÓS A COMPRA</TextHeader>
+        </HeaderVoucher>
+        <BodyVoucher>
+          <TextVoucher testID="voucher-code">{supply.voucher}</TextVoucher>
+          {token !== '' && (
+            <QrCode testID="voucher-qrcode">
+              <QRCode value={token} size={200} quietZone={4} />
+            </QrCode>
+          )}
+          <Criado>{`Criado em: ${createdText(supply.createdAd)}`}</Criado>
+          <Valido>
+            {'Válido até: '}
+            <ValidadBold>{validText(supply.valido)}</ValidadBold>
+          </Valido>
+        </BodyVoucher>
+      </BoxShadow>
+    </BodyCard>
+  );
+}
+
+function VoucherRules({ supply }: { supply: Supply }) {
+  return (
+    <BodyCardEspc>
+      {voucherRules(supply).map((line) => (
+        <TextDescricao key={line.label}>
+          {line.label}
+          <TextDestaque>{line.value}</TextDestaque>
+        </TextDescricao>
+      ))}
+      <TextDescricao>
+        <Bold>OBS: </Bold>
+        <TextOBS>
+          Em caso de descumprimento de alguma regra do voucher, será aplicado a regra padrão do
+          aplicativo abaixo:
+        </TextOBS>
+      </TextDescricao>
+    </BodyCardEspc>
+  );
+}
+
+/** One fuel voucher: its code as a signed QR code, its rules and the network's default rules. */
+export function Voucher() {
+  const { params } = useRoute<RouteProp<{ Voucher: VoucherParams }, 'Voucher'>>();
+  const { id } = params;
+  const { client } = useAuth();
+  const { alertError } = useStatusDialog();
+  const { refreshSupply, setHideVoucher } = useVouchersPending();
+  const { token, createQrCodeData } = useVoucherToken(id, fuelVoucherPayload);
+
+  const { data, loading, error } = useQuery<VoucherAnswer>(GETVOUCHER, {
+    variables: { id },
+    fetchPolicy: 'network-only',
+  });
+  const [loadPayments, payments] = useLazyQuery<PaymentsAnswer>(GET_AVAILABLE_PAYMENTS_CUSTOMER, {
+    fetchPolicy: 'cache-and-network',
+  });
+  const supply = data?.supply ?? null;
+
+  useEffect(() => {
+    refreshSupply();
+  }, [refreshSupply]);
+
+  // The floating button stays hidden while a voucher shows; this screen never brings it back.
+  useFocusEffect(
+    useCallback(() => {
+      setHideVoucher();
+    }, [setHideVoucher]),
+  );
+
+  useEffect(() => {
+    if (!supply) return;
+    setHideVoucher();
+    createQrCodeData(supply);
+    loadPayments({
+      variables: {
+        customer: CUSTOMER_ID,
+        productgas: supply.productgas?._id,
+        gasstation: supply.gasstation?._id,
+        ignoreEmptyDiscounts: true,
+      },
+    }).catch(() => {});
+  }, [supply, setHideVoucher, createQrCodeData, loadPayments]);
+
+  useEffect(() => {
+    if (!error) return;
+    crashReporter.recordError(error, 'Voucher line 118');
+    alertError({
+      title: 'Atençãp',
+      message: 'Houve um erro ao gerar o voucher, favor tentar novamente!',
+    });
+  }, [error, alertError]);
+
+  useEffect(() => {
+    if (payments.error) crashReporter.recordError(payments.error, 'Voucher line 112');
+  }, [payments.error]);
+
+  const methods = (payments.error ? [] : (payments.data?.paymentsAvailableCustomer ?? [])).filter(
+    (payment): payment is Payment => payment !== null,
+  );
+
+  return (
+    <Page>
+      <HeaderComponent title="Voucher gerado com sucesso!" back />
+      <Container refreshControl={<RefreshControl refreshing={loading || payments.loading} />}>
+        <Content>
+          {supply && <VoucherCard supply={supply} name={client?.name} token={token} />}
+          <BoxShadow testID="voucher-rules">
+            {supply && (
+              <>
+                <TitleEspc>Regras do Voucher</TitleEspc>
+                <Divider />
+                <VoucherRules supply={supply} />
+              </>
+            )}
+          </BoxShadow>
+          {supply && (
+            <BoxShadow testID="voucher-default-rules">
+              <TitleEspc>Regra Padrão</TitleEspc>
+              <Divider />
+              {defaultRules(supply.price, methods).map((rule) => (
+                <RegraPadrao key={rule.title} supply={supply} {...rule} />
+              ))}
+            </BoxShadow>
+          )}
+          <BoxShadow>
+            <TextOBS>
+              <TextDestaque>* </TextDestaque>O valor previsto de economia total poderá sofrer
+              alterações caso a quantidade/valor informados no aplicativo forem diferentes do
+              abastecimento
+            </TextOBS>
+          </BoxShadow>
+        </Content>
+      </Container>
+    </Page>
+  );
+}

@@ -1,0 +1,17 @@
+import styled from 'styled-components/native';
+
+import { colors } from '@/config/theme';
+
+export const Page = styled.View`
+  flex: 1;
+  background-color: ${colors.background};
+`;
+
+export const QrCode = styled.View`
+  align-items: center;
+  padding: 10px 0;
+`;
+
+export const Rule = styled.View`
+  margin-top: 8px;
+`;
