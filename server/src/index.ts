@@ -2,6 +2,7 @@ import { createServer } from 'node:http';
 import { createYoga } from 'graphql-yoga';
 
 import { applyParameterOverrides } from './parameterOverrides';
+import { localisePictures, servePicture } from './pictures';
 import { buildSchema } from './schema';
 import { loadStore } from './store';
 
@@ -9,6 +10,7 @@ const port = Number(process.env.SERVER_PORT ?? 4000);
 const host = process.env.SERVER_HOST ?? '127.0.0.1';
 const store = loadStore();
 applyParameterOverrides(store, process.env.STANDIN_PARAMETERS);
+localisePictures(store, `http://${host}:${port}`);
 
 const yoga = createYoga({
   schema: buildSchema(),
@@ -17,6 +19,8 @@ const yoga = createYoga({
   logging: 'warn',
 });
 
-createServer(yoga).listen(port, host, () => {
+createServer((req, res) => {
+  if (!servePicture(req, res)) yoga(req, res);
+}).listen(port, host, () => {
   console.log(`stand-in GraphQL server on http://${host}:${port}/graphql`);
 });
