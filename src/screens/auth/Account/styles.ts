@@ -15,7 +15,7 @@ export const ContentScrollView = styled.ScrollView.attrs({
   showsVerticalScrollIndicator: false,
   showsHorizontalScrollIndicator: false,
   keyboardShouldPersistTaps: 'handled',
-  contentContainerStyle: { flexGrow: 1, paddingBottom: 30 },
+  contentContainerStyle: { flexGrow: 1 },
 })`
   flex: 1;
   background-color: ${colors.backgroundHeader};
@@ -23,7 +23,7 @@ export const ContentScrollView = styled.ScrollView.attrs({
 
 /** The white form card; over a background picture it overlaps the band by 12. */
 export const Container = styled.View`
-  flex: 1;
+  flex-grow: 1;
   align-items: center;
   margin-top: ${IS_BACKGROUND_IMAGE ? -12 : 0}px;
   padding: 20px 5% 30px;
