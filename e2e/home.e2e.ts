@@ -1,0 +1,115 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { Harness } from './harness';
+
+const EMAIL = 'cliente@exemplo.com.br';
+const PASSWORD = 'exemplo123';
+const SAO_PAULO = { latitude: -23.5505, longitude: -46.6333 };
+// One transparent pixel stands in for the seeded pictures, whose host does not exist.
+const PIXEL = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+const harness = new Harness();
+before(() => harness.start());
+after(() => harness.stop());
+
+async function eventually(check: () => boolean, what: string, timeout = 15_000) {
+  const deadline = Date.now() + timeout;
+  while (!check()) {
+    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+async function servePictures(context: BrowserContext) {
+  await context.route('https://static.exemplo.com.br/**', (route) =>
+    route.fulfill({ status: 200, contentType: 'image/png', body: PIXEL }),
+  );
+}
+
+async function signIn(page: Page) {
+  await page.getByText('Acessar', { exact: true }).waitFor({ timeout: 30_000 });
+  await page.getByTestId('login-email').fill(EMAIL);
+  await page.getByText('Próximo', { exact: true }).click();
+  await page.locator('input[type="password"]').fill(PASSWORD);
+  await page.getByText('Entrar', { exact: true }).click();
+}
+
+/** Waits until the page has sent nothing for a second. */
+async function quiet(operations: string[]) {
+  let seen = -1;
+  while (seen !== operations.length) {
+    seen = operations.length;
+    await new Promise((resolve) => setTimeout(resolve, 1000));
+  }
+}
+
+const text = async (page: Page, testID: string) =>
+  (await page.getByTestId(testID).first().textContent())?.trim();
+
+test('the demo client sees the home screen, opens a shortcut and comes back to a reloaded home', async () => {
+  const { page, context, errors, operations } = await harness.open({ geolocation: SAO_PAULO });
+  await servePictures(context);
+  await signIn(page);
+
+  // The seeded network runs cashback and points: two boxes.
+  await page.getByTestId('home-balance-cashback').waitFor({ timeout: 30_000 });
+  assert.equal(await text(page, 'home-balance-cashback'), 'R$ 42,50');
+  assert.equal(await text(page, 'home-balance-points'), '1250 Pts');
+
+  // Shortcut tiles and both banner strips.
+  for (const tile of [
+    '66c500000000000000000001',
+    '66c500000000000000000002',
+    '66c500000000000000000003',
+  ]) {
+    await page.getByTestId(`quick-access-${tile}`).waitFor();
+  }
+  assert.equal(await page.getByText('Nosso site', { exact: true }).count(), 1);
+  for (const banner of [
+    '66c600000000000000000001',
+    '66c600000000000000000002',
+    '66c600000000000000000003',
+  ]) {
+    await page.getByTestId(`banner-${banner}`).waitFor();
+  }
+
+  // The featured products: the same oil at the store and at the station, each at its own price.
+  await page.getByTestId('featured-products').waitFor();
+  assert.equal(await page.getByText('Óleo 5W30 Sintético 1L', { exact: true }).count(), 2);
+  await page.getByText('R$39,90', { exact: false }).first().waitFor();
+  await page.getByText('R$47,00', { exact: false }).first().waitFor();
+  assert.equal(await page.getByText('5,50% de volta', { exact: true }).count(), 4);
+
+  // The last activities.
+  await page.getByText('Suas últimas atividades', { exact: true }).waitFor();
+  await page.getByText('Ver todas as suas atividades', { exact: true }).waitFor();
+  assert.ok(operations.includes('extrato'));
+
+  // The internal shortcut opens its route; the Home tab brings the home screen back, which
+  // reloads the client from the server.
+  await eventually(() => operations.includes('Client'), 'the reload at the first display');
+  // The seeded client has a fuelling to rate; closing the rating modal frees the page.
+  await page.getByTestId('rating-modal').waitFor();
+  await page.getByTestId('rating-close').click();
+  await page.getByTestId('rating-modal').waitFor({ state: 'detached' });
+  await page.getByTestId('quick-access-66c500000000000000000001').click();
+  await page.getByTestId('placeholder-ProductList').waitFor();
+  await quiet(operations);
+  const reloadsBefore = operations.filter((name) => name === 'Client').length;
+  await page.getByRole('tab', { name: /Home/ }).click();
+  await page.getByTestId('placeholder-ProductList').waitFor({ state: 'detached' });
+  await eventually(
+    () => operations.filter((name) => name === 'Client').length > reloadsBefore,
+    'the reload on returning to Home',
+  );
+  assert.equal(await text(page, 'home-balance-cashback'), 'R$ 42,50');
+
+  assert.deepEqual(errors, []);
+  await context.close();
+});
