@@ -63,6 +63,8 @@ export class Harness {
       cwd: root,
       env: { ...process.env, SERVER_PORT: String(SERVER_PORT) },
       stdio: ['ignore', 'ignore', 'inherit'],
+      // Its own process group, so stop() ends npx, tsx and the server together.
+      detached: true,
     });
     await waitForServer(GRAPHQL_URL, this.server);
     this.web = await serveWeb(path.resolve(root, process.env.E2E_WEB_DIR ?? 'dist/e2e'), WEB_PORT);
@@ -113,6 +115,26 @@ export class Harness {
   async stop(): Promise<void> {
     await this.browser?.close();
     await new Promise((resolve) => (this.web ? this.web.close(resolve) : resolve(undefined)));
-    this.server?.kill();
+    await this.stopServer();
+  }
+
+  /** Ends the server's whole process group and waits until its port is free again. */
+  private async stopServer(): Promise<void> {
+    const pid = this.server?.pid;
+    if (pid === undefined || this.server?.exitCode !== null) return;
+    try {
+      process.kill(-pid, 'SIGTERM');
+    } catch {
+      return; // already gone
+    }
+    const deadline = Date.now() + 10_000;
+    while (Date.now() < deadline) {
+      try {
+        await fetch(GRAPHQL_URL, { method: 'POST' });
+      } catch {
+        return;
+      }
+      await new Promise((r) => setTimeout(r, 100));
+    }
   }
 }
