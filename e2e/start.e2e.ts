@@ -9,9 +9,10 @@ after(() => harness.stop());
 
 test('the app starts signed out for the default flavor, in its colours, without errors', async () => {
   const { page, context, errors } = await harness.open();
-  await page.getByTestId('placeholder-Loading').waitFor({ timeout: 30_000 });
+  // Signed out, the start screen opens the sign-in screen, whose sign-up link is in the primary colour.
+  await page.getByText('Acessar', { exact: true }).waitFor({ timeout: 30_000 });
   const colour = await page
-    .getByText('Loading', { exact: true })
+    .getByText('Não Possui Conta? Cadastre-se', { exact: true })
     .evaluate((node) => getComputedStyle(node).color);
   assert.equal(colour, 'rgb(11, 61, 145)');
   assert.deepEqual(errors, []);
