@@ -15,6 +15,10 @@ import { Tabs } from './Tabs';
 import { tabTints } from './tabTints';
 
 jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: async () => undefined }));
+// The home screen is tested beside it; here it stands in under its route name.
+jest.mock('@/screens/home/Home', () => ({
+  Home: jest.requireActual('@/components/PlaceholderScreen').PlaceholderScreen,
+}));
 
 const Root = createStackNavigator();
 
