@@ -13,8 +13,9 @@ import { GRAPHQL_API } from '@/config/constants';
 export function createCache() {
   return new InMemoryCache({
     typePolicies: {
-      Product: { keyFields: false },
-      Store: { keyFields: false },
+      // Written again into the same field (one query, one record), the copies merge.
+      Product: { keyFields: false, merge: true },
+      Store: { keyFields: false, merge: true },
       CategoryPayment: { keyFields: false },
     },
   });
