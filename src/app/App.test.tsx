@@ -4,13 +4,6 @@ import { App } from './App';
 import { kitTheme } from './kitTheme';
 import { chooseScreenSet } from './screenSets';
 
-// The faces count as loaded, for the app and for the icon fonts.
-jest.mock('expo-font', () => ({
-  useFonts: () => [true, null],
-  isLoaded: () => true,
-  loadAsync: async () => undefined,
-}));
-
 describe('App', () => {
   it('starts on the signed-out set, where "Loading" opens "Login"', async () => {
     render(<App />);

@@ -8,7 +8,6 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { Tabs } from './Tabs';
 
-jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: async () => undefined }));
 // The home screen is tested beside it; here it stands in under its route name.
 jest.mock('@/screens/home/Home', () => ({
   Home: jest.requireActual('@/components/PlaceholderScreen').PlaceholderScreen,

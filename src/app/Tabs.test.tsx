@@ -14,10 +14,21 @@ import { colors } from '@/config/theme';
 import { Tabs } from './Tabs';
 import { tabTints } from './tabTints';
 
-jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: async () => undefined }));
-// The home screen is tested beside it; here it stands in under its route name.
+// The tabs' screens are tested beside them; here they stand in under their route names.
 jest.mock('@/screens/home/Home', () => ({
   Home: jest.requireActual('@/components/PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('@/screens/supply/GasList', () => ({
+  GasList: jest.requireActual('@/components/PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('@/screens/supply/Extrato', () => ({
+  Extract: jest.requireActual('@/components/PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('@/screens/supply/Voucher', () => ({
+  Voucher: jest.requireActual('@/components/PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('@/screens/supply/VoucherResgate', () => ({
+  VoucherResgate: jest.requireActual('@/components/PlaceholderScreen').PlaceholderScreen,
 }));
 
 const Root = createStackNavigator();

@@ -6,8 +6,6 @@ import { colors } from '@/config/theme';
 
 import { ButtonComponent, type ButtonComponentProps } from '.';
 
-jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: async () => undefined }));
-
 const NBSP4 = '\u00A0\u00A0\u00A0\u00A0';
 
 function renderButton(props: Partial<ButtonComponentProps> = {}) {

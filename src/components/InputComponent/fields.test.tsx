@@ -10,8 +10,6 @@ import { NewInputComponent } from '../NewInputComponent';
 import { PasswordInputComponent } from '../PasswordInputComponent';
 import { InputComponent, type KitField } from '.';
 
-jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: async () => undefined }));
-
 const nativeField = () => screen.UNSAFE_getByType(NativeTextInput);
 const eyeGlyph = () => screen.UNSAFE_getByType(TextInput.Icon).props.icon;
 

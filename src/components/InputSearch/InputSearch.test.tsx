@@ -9,8 +9,6 @@ import { colors } from '@/config/theme';
 import { InputSearch, type InputSearchProps } from '.';
 import { Bar } from './styles';
 
-jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: async () => undefined }));
-
 function SearchScreen(props: Partial<InputSearchProps> & { initial?: string }) {
   const { initial = '', onChangeText, ...rest } = props;
   const [text, setText] = useState(initial);

@@ -7,8 +7,6 @@ import { NewInputComponent } from '../NewInputComponent';
 import type { MaskKind } from '../masks';
 import { maskedRender } from '.';
 
-jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: async () => undefined }));
-
 function MaskedField({
   mask,
   initial = '',

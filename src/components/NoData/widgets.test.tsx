@@ -13,8 +13,6 @@ import { LoadingFullScreen } from '../LoadingFullScreen';
 import { RefreshControl } from '../RefreshControl';
 import { NoData } from '.';
 
-jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: async () => undefined }));
-
 describe('NoData', () => {
   it.each([
     [undefined, 'Não há dados cadastrados'],

@@ -17,8 +17,6 @@ import {
 
 import { PendingVouchersFooter } from '.';
 
-jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: async () => undefined }));
-
 const Root = createStackNavigator();
 const Tab = createBottomTabNavigator();
 const Stack = createStackNavigator();

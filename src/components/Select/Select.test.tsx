@@ -9,8 +9,6 @@ import { BoxInput } from '../InputComponent/styles';
 import { SelectSexo } from '../SelectSexo';
 import { Select, type SelectProps } from '.';
 
-jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: async () => undefined }));
-
 const FUELS = [
   { label: 'Flex', value: 1 },
   { label: 'Álcool', value: 2 },
