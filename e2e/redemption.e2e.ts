@@ -1,0 +1,181 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { jwtVerify } from 'jose';
+import jsQR from 'jsqr';
+import type { Page } from 'playwright-core';
+import { PNG } from 'pngjs';
+
+import { GRAPHQL_URL, Harness, SIGNING_KEY } from './harness';
+
+const EMAIL = 'cliente@exemplo.com.br';
+const PASSWORD = 'exemplo123';
+const DEMO = '65f0a1b2c3d4e5f60718293a';
+const SAO_PAULO = { latitude: -23.5505, longitude: -46.6333 };
+const PRIMARY = 'rgb(11, 61, 145)';
+const GREEN = 'rgb(70, 198, 0)';
+const ERROR = 'rgb(216, 6, 6)';
+
+const harness = new Harness();
+before(() => harness.start());
+after(() => harness.stop());
+
+async function eventually(check: () => boolean | Promise<boolean>, what: string, timeout = 15_000) {
+  const deadline = Date.now() + timeout;
+  while (!(await check())) {
+    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+async function signIn(page: Page) {
+  await page.getByText('Acessar', { exact: true }).waitFor({ timeout: 30_000 });
+  await page.getByTestId('login-email').fill(EMAIL);
+  await page.getByText('Próximo', { exact: true }).click();
+  await page.locator('input[type="password"]').fill(PASSWORD);
+  await page.getByText('Entrar', { exact: true }).click();
+}
+
+async function pendingVouchers(): Promise<{ _id: string }[]> {
+  const response = await fetch(GRAPHQL_URL, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      query:
+        'query ($client: ID!, $now: Date!) { supplysPendingClient(client: $client, now: $now) { _id } }',
+      variables: { client: DEMO, now: '2000-01-01 00:00:00' },
+    }),
+  });
+  const { data } = (await response.json()) as { data: { supplysPendingClient: { _id: string }[] } };
+  return data.supplysPendingClient;
+}
+
+async function decodeQr(page: Page): Promise<string> {
+  const shot = await page.getByTestId('voucher-qrcode').screenshot();
+  const png = PNG.sync.read(shot);
+  const code = jsQR(Uint8ClampedArray.from(png.data), png.width, png.height);
+  assert.ok(code, 'the QR code reads');
+  return code.data;
+}
+
+// Pictures of the seeded catalogue live on outside hosts, which the test machine may not reach.
+const appErrors = (errors: string[]) =>
+  errors.filter((error) => !error.includes('Failed to load resource: net::ERR_NAME_NOT_RESOLVED'));
+
+const colourOf = (page: Page, testID: string, index: number) =>
+  page
+    .getByTestId(testID)
+    .nth(index)
+    .evaluate((node) => getComputedStyle(node).color);
+
+test('the demo client redeems cashback, shows the signed voucher and cancels it', async () => {
+  const { page, context, errors, operations } = await harness.open({ geolocation: SAO_PAULO });
+  await signIn(page);
+
+  // The seeded concluded fuelling asks for its rating first; closing sends rating "0".
+  await page.getByTestId('rating-modal').waitFor({ timeout: 30_000 });
+  await page.getByText('Parabéns Cliente Exemplo, você acumulou: ').waitFor();
+  await page.getByText('R$4,35', { exact: true }).waitFor();
+  await page.getByTestId('rating-close').click();
+  await page.getByTestId('rating-modal').waitFor({ state: 'hidden' });
+  assert.ok(operations.includes('MUTATIONRatedSupply'));
+
+  await page.getByText('Resgatar', { exact: true }).first().click();
+  await page.getByText('Acumulado Disponível: R$ 42,50').waitFor();
+  await page.getByText('+R$5,00', { exact: true }).click();
+  await page.getByText('+R$5,00', { exact: true }).click();
+  await page.getByText('Valor Mínimo de Compra:', { exact: false }).waitFor();
+  await page.getByTestId('resgate-submit').click();
+
+  await page.getByText('Voucher de Resgate', { exact: true }).waitFor();
+  await page
+    .getByText(
+      'Parabéns, Cliente, você acaba de resgatar o valor de R$ 10,00 para utlizar nas suas compras!',
+    )
+    .waitFor();
+  const code = (await page.getByTestId('voucher-code').textContent())?.trim() ?? '';
+  assert.match(code, /^\d{6}$/);
+  await page.getByTestId('voucher-qrcode').waitFor();
+  const token = await decodeQr(page);
+  const { payload, protectedHeader } = await jwtVerify(
+    token,
+    new TextEncoder().encode(SIGNING_KEY),
+  );
+  assert.equal(protectedHeader.alg, 'HS256');
+  assert.deepEqual(payload, { iss: `R|${code}||10` });
+  assert.equal((await pendingVouchers()).length, 1);
+
+  // Back on the home screen the floating button offers the pending redemption again.
+  await page.getByTestId('header-back').last().click();
+  await page.getByTestId('header-back').last().click();
+  await page.getByText('Voucher', { exact: true }).click();
+  await page.getByTestId('voucher-code').filter({ hasText: code }).waitFor();
+
+  page.once('dialog', (dialog) => {
+    assert.match(dialog.message(), /Deseja realmente cancelar seu resgate/);
+    dialog.accept().catch(() => {});
+  });
+  await page.getByText('Cancelar Resgate', { exact: true }).last().click();
+  await page.getByText('Voucher cancelado com sucesso!', { exact: false }).waitFor();
+  await page.getByTestId('home-header').filter({ visible: true }).first().waitFor();
+  await eventually(async () => (await pendingVouchers()).length === 0, 'the cancel on the server');
+  await eventually(
+    async () => (await page.getByText('Voucher', { exact: true }).count()) === 0,
+    'the floating voucher button to go',
+  );
+
+  assert.deepEqual(appErrors(errors), []);
+  await context.close();
+});
+
+test('the statement shows the seeded lines with their colours, by programme', async () => {
+  const { page, context, errors } = await harness.open({ geolocation: SAO_PAULO });
+  await signIn(page);
+  // The fuelling was rated in the test before: the home screen asks for no rating now.
+  await page
+    .getByTestId('home-header')
+    .filter({ visible: true })
+    .first()
+    .waitFor({ timeout: 30_000 });
+  assert.equal(await page.getByTestId('rating-modal').count(), 0);
+
+  await page.getByRole('tab', { name: /Extrato/ }).click();
+  await page.getByText('Saldo Acumulado: R$ 42,50').waitFor();
+  await page.getByText('Expira nos próximos 30 dias:  R$ 12,50').waitFor();
+
+  const titles = await page.getByTestId(/^extract-line-/).allTextContents();
+  const line = (text: string) => titles.findIndex((title) => title.includes(text));
+  const expectations: [string, string, string][] = [
+    ['SALDO', ' 42.5', PRIMARY],
+    ['Voucher 482913', ' 3.52', GREEN],
+    ['Voucher 503377', ' 2.8', ERROR],
+    ['Voucher 541688', ' 20,00', ERROR],
+    ['Indique e Ganhe', ' 10', GREEN],
+    ['CashBack Supermecado', ' 6.3', GREEN],
+    ['Expiração', ' 3', ERROR],
+  ];
+  for (const [title, amount, colour] of expectations) {
+    const index = line(title);
+    assert.ok(index >= 0, `the line ${title} shows`);
+    const amountText = await page.getByTestId('extract-amount').nth(index).textContent();
+    assert.equal(amountText, amount, `the amount of ${title}`);
+    assert.equal(await colourOf(page, 'extract-amount', index), colour, `the colour of ${title}`);
+  }
+  assert.equal(await colourOf(page, 'extract-icon', line('Voucher 541688')), ERROR);
+  assert.equal(await colourOf(page, 'extract-icon', line('Voucher 482913')), GREEN);
+  assert.equal(line('Voucher 526610'), -1, 'points lines stay on the points view');
+
+  await page.getByText('Pontos', { exact: true }).click();
+  await page.getByText('Saldo Acumulado: 1250 Pts').waitFor();
+  await page.getByText('Voucher 526610').waitFor();
+  const points = await page.getByTestId(/^extract-line-/).allTextContents();
+  const pointsLine = points.findIndex((title) => title.includes('Voucher 526610'));
+  assert.equal(await page.getByTestId('extract-amount').nth(pointsLine).textContent(), ' 12');
+  assert.equal(
+    points.findIndex((title) => title.includes('Voucher 482913')),
+    -1,
+  );
+
+  assert.deepEqual(appErrors(errors), []);
+  await context.close();
+});
