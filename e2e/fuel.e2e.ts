@@ -1,0 +1,308 @@
+// The fuel-voucher road in the browser: the stations near the client, a fuel's prices, the
+// voucher form, the offers and the fuel voucher with its signed QR code.
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
+import { after, before, test } from 'node:test';
+
+import { jwtVerify } from 'jose';
+import jsQR from 'jsqr';
+import type { BrowserContext, Page } from 'playwright-core';
+import { PNG } from 'pngjs';
+
+import { GRAPHQL_URL, Harness, SIGNING_KEY } from './harness';
+
+const EMAIL = 'cliente@exemplo.com.br';
+const PASSWORD = 'exemplo123';
+const CLIENT = '65f0a1b2c3d4e5f60718293a';
+const CUSTOMER = '64b7f0c2a1d3e45f6a7b8c90';
+const SAO_PAULO_CENTRE = { latitude: -23.5505, longitude: -46.6333 };
+const GASOLINE = '66a200000000000000000001';
+const CASH = '66a400000000000000000001';
+
+// One transparent pixel stands in for the seeded pictures, whose host does not exist.
+const PIXEL = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+type SeededStation = { _id: string; name: string; lat: string; lng: string };
+type Fixture = {
+  gasstations: SeededStation[];
+  favoriteGasstations: { client: string; gasstation: string }[];
+};
+
+const seeded = JSON.parse(
+  fs.readFileSync(path.resolve(__dirname, '../server/fixtures/gasstations.json'), 'utf8'),
+) as Fixture;
+
+function metres(lat: number, lng: number, station: SeededStation): number {
+  const rad = Math.PI / 180;
+  const [lat2, lng2] = [Number(station.lat), Number(station.lng)];
+  const a =
+    Math.sin(((lat2 - lat) * rad) / 2) ** 2 +
+    Math.cos(lat * rad) * Math.cos(lat2 * rad) * Math.sin(((lng2 - lng) * rad) / 2) ** 2;
+  return 2 * 6371000 * Math.asin(Math.sqrt(a));
+}
+
+/** The seeded stations as the client should see them: favourites first, each group nearest first. */
+function expectedOrder(): SeededStation[] {
+  const favourite = (station: SeededStation) =>
+    seeded.favoriteGasstations.some(
+      (mark) => mark.client === CLIENT && mark.gasstation === station._id,
+    );
+  const { latitude, longitude } = SAO_PAULO_CENTRE;
+  return [...seeded.gasstations].sort(
+    (a, b) =>
+      Number(favourite(b)) - Number(favourite(a)) ||
+      metres(latitude, longitude, a) - metres(latitude, longitude, b),
+  );
+}
+
+async function graphql<T>(query: string, variables: Record<string, unknown>): Promise<T> {
+  const response = await fetch(GRAPHQL_URL, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ query, variables }),
+  });
+  const body = (await response.json()) as { data?: T; errors?: unknown };
+  assert.equal(body.errors, undefined);
+  return body.data as T;
+}
+
+type StoredVoucher = {
+  _id: string;
+  voucher: string;
+  typeVoucher: string | null;
+  litersMin: string | number | null;
+  discount: string | number | null;
+  valido: string | null;
+  productgas: { name: string | null; ref: string | number | null } | null;
+  gasstation: { name: string | null; cnpj: string | null } | null;
+  payments: { name: string | null; ref: string | number | null } | null;
+};
+
+const readVoucher = (id: string) =>
+  graphql<{ supply: StoredVoucher }>(
+    `
+      query ($id: ID!) {
+        supply(_id: $id) {
+          _id
+          voucher
+          typeVoucher
+          litersMin
+          discount
+          valido
+          productgas {
+            name
+            ref
+          }
+          gasstation {
+            name
+            cnpj
+          }
+          payments {
+            name
+            ref
+          }
+        }
+      }
+    `,
+    { id },
+  ).then((data) => data.supply);
+
+const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+
+const harness = new Harness();
+before(() => harness.start());
+after(() => harness.stop());
+
+async function servePictures(context: BrowserContext) {
+  await context.route('https://static.exemplo.com.br/**', (route) =>
+    route.fulfill({ status: 200, contentType: 'image/png', body: PIXEL }),
+  );
+}
+
+async function signIn(page: Page) {
+  await page.getByText('Acessar', { exact: true }).waitFor({ timeout: 30_000 });
+  await page.getByTestId('login-email').fill(EMAIL);
+  await page.getByText('Próximo', { exact: true }).click();
+  await page.locator('input[type="password"]').fill(PASSWORD);
+  await page.getByText('Entrar', { exact: true }).click();
+  await page.getByRole('tab', { name: /Home/ }).waitFor({ timeout: 30_000 });
+  // The seeded concluded fuelling may ask for its rating over the home screen; closing skips it.
+  const rating = page.getByTestId('rating-close');
+  await rating.waitFor({ timeout: 5_000 }).then(
+    () => rating.click(),
+    () => {},
+  );
+}
+
+async function eventually<T>(read: () => Promise<T>, accept: (value: T) => boolean, what: string) {
+  const deadline = Date.now() + 20_000;
+  let value = await read();
+  while (!accept(value)) {
+    if (Date.now() > deadline)
+      throw new Error(`timed out waiting for ${what}: ${JSON.stringify(value)}`);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    value = await read();
+  }
+  return value;
+}
+
+async function openFuelTab(page: Page) {
+  await page.getByRole('tab', { name: /Abastecer/ }).click();
+  await page
+    .getByTestId(/^station-/)
+    .first()
+    .waitFor({ timeout: 30_000 });
+}
+
+const drawnStations = (page: Page) =>
+  page
+    .getByTestId(/^station-/)
+    .evaluateAll((cards) => cards.map((card) => card.getAttribute('data-testid')));
+
+/** Chooses gasoline at a station, types the amount, pays in cash and picks the first offer. */
+async function askForVoucher(page: Page, stationId: string) {
+  await page
+    .getByTestId(`fuel-${stationId}-${GASOLINE}`)
+    .getByText('Selecionar', { exact: true })
+    .click();
+  await page.getByText('Informe os dados do Abastecimento').waitFor();
+  await page.getByTestId('fuel-amount').pressSequentially('5000');
+  assert.equal(await page.getByTestId('fuel-amount').inputValue(), '50,00');
+  await page.getByTestId(`payment-${CASH}`).click();
+  await page.getByText('Selecione uma Oferta').waitFor();
+  const firstOffer = page.getByTestId(/^offer-/).first();
+  await firstOffer.waitFor();
+  await firstOffer.getByText(/Quero (Cashback|Pontos)/).click();
+}
+
+async function decodeQr(page: Page): Promise<string> {
+  const qr = page.getByTestId('voucher-qrcode');
+  await qr.waitFor();
+  const png = PNG.sync.read(await qr.screenshot());
+  const code = jsQR(new Uint8ClampedArray(png.data), png.width, png.height);
+  assert.ok(code, 'the QR code could not be read');
+  return code.data;
+}
+
+test('the client finds the nearest stations and takes a fuel voucher with a signed QR code', async () => {
+  const { page, context, errors } = await harness.open({ geolocation: SAO_PAULO_CENTRE });
+  await servePictures(context);
+  await signIn(page);
+  await openFuelTab(page);
+
+  const order = expectedOrder();
+  const expected = order.map((station) => `station-${station._id}`);
+  // Cards are drawn as they come into view: those drawn are the nearest, in order, once the
+  // search near the browser's position has been answered.
+  const shown = await eventually(
+    () => drawnStations(page),
+    (ids) => ids.length >= 3 && ids.every((id, index) => id === expected[index]),
+    'the stations nearest first',
+  );
+  assert.ok(shown.length <= expected.length);
+  const nearest = order[0];
+  const card = page.getByTestId(`station-${nearest._id}`);
+  assert.match((await card.textContent()) ?? '', new RegExp(nearest.name));
+
+  // The prices of the station's fuels by payment condition.
+  await card
+    .getByTestId(`fuel-${nearest._id}-${GASOLINE}`)
+    .getByText(/^R\$ \d+,\d{3}\/l$/)
+    .click();
+  await page.getByText('Veja os preços para cada condição de pagamento:').waitFor();
+  await page.getByTestId(`payment-price-${CASH}`).getByText('R$5,890/l').waitFor();
+  await page.getByText('X', { exact: true }).click();
+
+  const created = page.waitForResponse(
+    (response) =>
+      response.url() === GRAPHQL_URL && (response.request().postData() ?? '').includes('AddSupply'),
+  );
+  await askForVoucher(page, nearest._id);
+  const answer = (await (await created).json()) as {
+    data: { addSupply: { _id: string; success: boolean } };
+  };
+  assert.equal(answer.data.addSupply.success, true);
+  const voucherId = answer.data.addSupply._id;
+
+  await page.getByText('Voucher gerado com sucesso!').waitFor();
+  const stored = await readVoucher(voucherId);
+  await page.getByTestId('voucher-code').getByText(stored.voucher).waitFor();
+
+  // The QR code is a JWT signed with the build's key whose iss is the voucher's fuel payload.
+  const token = await decodeQr(page);
+  const { payload, protectedHeader } = await jwtVerify(
+    token,
+    new TextEncoder().encode(SIGNING_KEY),
+    { algorithms: ['HS256'] },
+  );
+  assert.equal(protectedHeader.alg, 'HS256');
+  assert.deepEqual(Object.keys(payload), ['iss']);
+  assert.deepEqual(String(payload.iss).split('|'), [
+    text(stored.typeVoucher),
+    text(stored.litersMin),
+    text(stored.discount),
+    text(stored.voucher),
+    text(stored.productgas?.name),
+    text(stored.productgas?.ref),
+    text(stored.gasstation?.name),
+    text(stored.gasstation?.cnpj),
+    text(stored.payments?.name),
+    text(stored.payments?.ref),
+    text(stored.valido),
+  ]);
+  assert.equal(stored.typeVoucher, 'A');
+  assert.equal(stored.gasstation?.name, nearest.name);
+
+  // The voucher screen keeps the floating button hidden; a fresh station list shows it again.
+  assert.equal(await page.getByRole('button', { name: 'Voucher', exact: true }).count(), 0);
+  await page.getByRole('tab', { name: /Home/ }).click();
+  await openFuelTab(page);
+  await page.getByRole('button', { name: 'Voucher', exact: true }).click();
+  await page.getByText('Voucher gerado com sucesso!').waitFor();
+  await page.getByTestId('voucher-code').getByText(stored.voucher).waitFor();
+  assert.equal(await decodeQr(page), token);
+
+  // With a redemption voucher pending, a second fuel voucher is refused and the redemption offered.
+  const redemption = await graphql<{
+    addSupply: { _id: string; voucher: string; success: boolean };
+  }>(
+    `
+      mutation ($client: ID!, $customer: ID) {
+        addSupply(
+          client: $client
+          customer: $customer
+          discount: "10"
+          typeVoucher: "R"
+          active: true
+          concluded: false
+          cancel: false
+        ) {
+          _id
+          voucher
+          success
+        }
+      }
+    `,
+    { client: CLIENT, customer: CUSTOMER },
+  ).then((data) => data.addSupply);
+  assert.equal(redemption.success, true);
+
+  await page.getByRole('tab', { name: /Home/ }).click();
+  await openFuelTab(page);
+  const offered = new Promise<string>((resolve) => {
+    page.once('dialog', (dialog) => {
+      resolve(dialog.message());
+      void dialog.accept();
+    });
+  });
+  await askForVoucher(page, nearest._id);
+  assert.match(await offered, /^Atenção\n\n.*resgate pendente/);
+  await page.getByTestId('voucher-code').getByText(redemption.voucher).waitFor({ timeout: 15_000 });
+
+  assert.deepEqual(errors, []);
+  await context.close();
+});
