@@ -25,6 +25,15 @@ function findChromium(): string {
   return found;
 }
 
+async function answers(url: string): Promise<boolean> {
+  try {
+    await fetch(url, { method: 'POST' });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 async function waitForServer(url: string, child: ChildProcess): Promise<void> {
   const deadline = Date.now() + 30_000;
   while (Date.now() < deadline) {
@@ -59,12 +68,25 @@ export class Harness {
   private browser?: Browser;
 
   async start(): Promise<void> {
+    // A server left over from an earlier run would answer in place of this run's fresh one.
+    if (await answers(GRAPHQL_URL)) {
+      throw new Error(`port ${SERVER_PORT} already has a server: stop it or set E2E_SERVER_PORT`);
+    }
     this.server = spawn('npx', ['tsx', 'server/src/index.ts'], {
       cwd: root,
       env: { ...process.env, SERVER_PORT: String(SERVER_PORT) },
       stdio: ['ignore', 'ignore', 'inherit'],
       // Its own process group, so stop() ends npx, tsx and the server together.
       detached: true,
+    });
+    const group = this.server.pid;
+    // Should this runner die before stop(), the detached server must not outlive it.
+    process.once('exit', () => {
+      try {
+        if (group !== undefined) process.kill(-group, 'SIGTERM');
+      } catch {
+        // already gone
+      }
     });
     await waitForServer(GRAPHQL_URL, this.server);
     this.web = await serveWeb(path.resolve(root, process.env.E2E_WEB_DIR ?? 'dist/e2e'), WEB_PORT);
@@ -129,11 +151,7 @@ export class Harness {
     }
     const deadline = Date.now() + 10_000;
     while (Date.now() < deadline) {
-      try {
-        await fetch(GRAPHQL_URL, { method: 'POST' });
-      } catch {
-        return;
-      }
+      if (!(await answers(GRAPHQL_URL))) return;
       await new Promise((r) => setTimeout(r, 100));
     }
   }
