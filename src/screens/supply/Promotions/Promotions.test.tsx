@@ -1,3 +1,4 @@
+import { ApolloClient } from '@apollo/client';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 import { useEffect, useState, type ReactNode } from 'react';
@@ -407,6 +408,23 @@ describe('Promotions', () => {
     tap('m1');
     await flush(ADD_DELAY_MS);
     expect(additions).toHaveBeenCalledTimes(2);
+  });
+
+  it('records a request that cannot be sent, shows nothing and takes the veil down', async () => {
+    const mutate = jest.spyOn(ApolloClient.prototype, 'mutate').mockImplementation(() => {
+      throw new Error('the client is gone');
+    });
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
+    await open();
+    tap('m1');
+    await flush();
+    expect(recordedCrashes.map((crash) => crash.label)).toEqual(['Promotions line 242']);
+    expect(logged).toHaveBeenCalled();
+    expect(veil()).toBeNull();
+    expect(alertError).not.toHaveBeenCalled();
+    expect(showNativeAlert).not.toHaveBeenCalled();
+    mutate.mockRestore();
+    logged.mockRestore();
   });
 
   it('reports failed offers and keeps the cards it had', async () => {

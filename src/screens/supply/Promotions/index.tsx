@@ -1,4 +1,4 @@
-import { useApolloClient } from '@apollo/client';
+import { useApolloClient, type FetchResult } from '@apollo/client';
 import {
   useNavigation,
   useRoute,
@@ -167,9 +167,9 @@ export function Promotions() {
       sending.current = false;
       setCreating(false);
     };
-    let variables: ReturnType<typeof addSupplyVariables>;
+    let sent: Promise<FetchResult<AddSupplyAnswer>>;
     try {
-      variables = addSupplyVariables(
+      const variables = addSupplyVariables(
         fuelVoucherRequest({
           params,
           client: latest.current.clientId,
@@ -180,28 +180,32 @@ export function Promotions() {
         }),
         new Date(),
       );
+      sent = apollo.mutate<AddSupplyAnswer>({
+        mutation: ADD_SUPPLY,
+        variables,
+        fetchPolicy: 'no-cache',
+      });
     } catch (error) {
+      // The request never left: the veil goes and the client may tap again.
       crashReporter.recordError(error, 'Promotions line 242');
-      console.error('The voucher request could not be prepared', error);
+      console.error('The voucher request could not be sent', error);
       done();
       return;
     }
-    apollo
-      .mutate<AddSupplyAnswer>({ mutation: ADD_SUPPLY, variables, fetchPolicy: 'no-cache' })
-      .then(
-        ({ data }) => {
-          done();
-          answer(data?.addSupply);
-        },
-        (error: unknown) => {
-          done();
-          crashReporter.recordError(error, 'Promotions line 145');
-          alertError({
-            title: 'Atenção',
-            message: 'Houve um erro ao gerar o voucher, favor tentar novamente!',
-          });
-        },
-      );
+    sent.then(
+      ({ data }) => {
+        done();
+        answer(data?.addSupply);
+      },
+      (error: unknown) => {
+        done();
+        crashReporter.recordError(error, 'Promotions line 145');
+        alertError({
+          title: 'Atenção',
+          message: 'Houve um erro ao gerar o voucher, favor tentar novamente!',
+        });
+      },
+    );
   };
 
   const { selected, others } = offerCards(groups, params.liters);
