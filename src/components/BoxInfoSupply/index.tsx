@@ -30,10 +30,10 @@ export function BoxInfoSupply({ posto, produto, metodoString, valor, liters, uni
     <BoxShadow testID="box-info-supply">
       <Line label="Posto:">{` ${posto ?? ''}`}</Line>
       <Line label="Combustível:">{` ${produto ?? ''}`}</Line>
-      {metodoString ? (
-        <Line label="Condição de Pagamento:">{` ${metodoString}`}</Line>
+      {metodoString ? <Line label="Condição de Pagamento:">{` ${metodoString}`}</Line> : null}
+      {amount ? (
+        <Line label="Valor Informado:">{` R$${numberCurrency(amount, '', 2)}`}</Line>
       ) : null}
-      {amount ? <Line label="Valor Informado:">{` R$${numberCurrency(amount, '', 2)}`}</Line> : null}
       {liters ? (
         <Line label="Quantidade Informada:">
           {` ${liters}${formatProductGasName(unitSymbol, liters, true)}`}
