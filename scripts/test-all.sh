@@ -16,6 +16,7 @@ fi
 npx tsx scripts/flavor-assets.ts --check
 npx tsc --noEmit
 npx eslint . --max-warnings 0
+npx prettier --check . >/dev/null
 npx jest --ci
 
 # The browser tests run against a build wired to their own stand-in server.
