@@ -58,10 +58,6 @@ async function decodeQr(page: Page): Promise<string> {
   return code.data;
 }
 
-// Pictures of the seeded catalogue live on outside hosts, which the test machine may not reach.
-const appErrors = (errors: string[]) =>
-  errors.filter((error) => !error.includes('Failed to load resource: net::ERR_NAME_NOT_RESOLVED'));
-
 const colourOf = (page: Page, testID: string, index: number) =>
   page
     .getByTestId(testID)
@@ -124,7 +120,7 @@ test('the demo client redeems cashback, shows the signed voucher and cancels it'
     'the floating voucher button to go',
   );
 
-  assert.deepEqual(appErrors(errors), []);
+  assert.deepEqual(errors, []);
   await context.close();
 });
 
@@ -176,6 +172,6 @@ test('the statement shows the seeded lines with their colours, by programme', as
     -1,
   );
 
-  assert.deepEqual(appErrors(errors), []);
+  assert.deepEqual(errors, []);
   await context.close();
 });
