@@ -1,5 +1,3 @@
-import { graphql, print, type DocumentNode } from 'graphql';
-
 import { GET_BANNERS } from '../../../src/api/banners';
 import {
   GET_CATEGORY_CASHBACKS,
@@ -12,33 +10,15 @@ import {
 import { GET_PROFILES_SELECT, SET_PROFILE_TO_CLIENT } from '../../../src/api/profiles';
 import { GET_QUICK_ACCESS_BY_CUSTOMER } from '../../../src/api/quickAccess';
 import { GET_STORE_PAGE, GETSTORESDISTANCE } from '../../../src/api/stores';
-import { buildSchema } from '../schema';
-import { loadStore, type Store } from '../store';
+import { CUSTOMER, DEMO, freshStoreRunner } from '../testing';
 
-const CUSTOMER = '64b7f0c2a1d3e45f6a7b8c90';
-const DEMO = '65f0a1b2c3d4e5f60718293a';
 const STORE_PAULISTA = '66c100000000000000000001';
 const STATION_PAULISTA = '66a500000000000000000001';
 const OIL = '66c200000000000000000001';
 const CONVENIENCE = '66c000000000000000000001';
 const LUBRICANTS = '66c000000000000000000002';
-const schema = buildSchema();
 
-let store: Store;
-beforeEach(() => {
-  store = loadStore();
-});
-
-async function run(document: DocumentNode, variableValues: Record<string, unknown> = {}) {
-  const result = await graphql({
-    schema,
-    source: print(document),
-    variableValues,
-    contextValue: { store },
-  });
-  expect(result.errors).toBeUndefined();
-  return result.data as Record<string, any>;
-}
+const { run, store } = freshStoreRunner();
 
 describe('catalogue of the stand-in server', () => {
   it('features one product at two establishments, each with its own best rule', async () => {
@@ -198,7 +178,7 @@ describe('home configuration of the stand-in server', () => {
       profile: profilesCustomer[2]._id,
     });
     expect(setProfileToClient.name).toBe('Frotista');
-    const demo = store.clients.find((row) => row._id === DEMO);
+    const demo = store().clients.find((row) => row._id === DEMO);
     expect(demo).toEqual(
       expect.objectContaining({ choiceProfile: true, profile: profilesCustomer[2]._id }),
     );
@@ -209,6 +189,6 @@ describe('home configuration of the stand-in server', () => {
       const { setProfileToClient } = await run(SET_PROFILE_TO_CLIENT, { client: DEMO, profile });
       expect(setProfileToClient).toBeNull();
     }
-    expect(store.clients.find((row) => row._id === DEMO)?.choiceProfile).toBe(false);
+    expect(store().clients.find((row) => row._id === DEMO)?.choiceProfile).toBe(false);
   });
 });

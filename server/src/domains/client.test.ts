@@ -1,22 +1,6 @@
-import { graphql } from 'graphql';
+import { CUSTOMER, DEMO, freshStoreRunner } from '../testing';
 
-import { buildSchema } from '../schema';
-import { loadStore, type Store } from '../store';
-
-const CUSTOMER = '64b7f0c2a1d3e45f6a7b8c90';
-const DEMO = '65f0a1b2c3d4e5f60718293a';
-const schema = buildSchema();
-
-let store: Store;
-beforeEach(() => {
-  store = loadStore();
-});
-
-async function run(source: string, variableValues: Record<string, unknown> = {}) {
-  const result = await graphql({ schema, source, variableValues, contextValue: { store } });
-  expect(result.errors).toBeUndefined();
-  return result.data as Record<string, any>;
-}
+const { run, store } = freshStoreRunner();
 
 const AUTH = `query ($email: String!, $password: String!) {
   authClient(email: $email, password: $password, customer: "${CUSTOMER}") { error authToken client { _id name } }
@@ -49,7 +33,7 @@ describe('client domain of the stand-in server', () => {
         createdAt: "2024-01-01 10:00:00", sexo: "Outros", cpf: "", versionApp: "1.0") { _id error msg } }`,
     );
     expect(addClient.error).toBeNull();
-    const row = store.clients.find((client) => client._id === addClient._id);
+    const row = store().clients.find((client) => client._id === addClient._id);
     expect(JSON.stringify(row)).not.toContain('segredo1');
     const { authClient } = await run(AUTH, { email: 'nova@exemplo.com.br', password: 'segredo1' });
     expect(authClient.client._id).toBe(addClient._id);
@@ -79,14 +63,14 @@ describe('client domain of the stand-in server', () => {
   });
 
   it('confirms a phone by the development code and authenticates it on update', async () => {
-    const code = store.twoFactor[0].code as string;
+    const code = store().twoFactor[0].code as string;
     const check = `query ($token: String!) {
       validateAuthTwoFactor(token: $token, customer: "${CUSTOMER}", phone: "11912345678") { success }
     }`;
     expect((await run(check, { token: '000000' })).validateAuthTwoFactor.success).toBe(false);
     expect((await run(check, { token: code })).validateAuthTwoFactor.success).toBe(true);
     await run(`mutation { updateClient(_id: "${DEMO}", phone: "11912345678") { success } }`);
-    expect(store.clients.find((c) => c._id === DEMO)?.authenticatedPhone).toBe(true);
+    expect(store().clients.find((c) => c._id === DEMO)?.authenticatedPhone).toBe(true);
   });
 
   it.each([

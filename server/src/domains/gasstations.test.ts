@@ -1,5 +1,3 @@
-import { graphql, print, type DocumentNode } from 'graphql';
-
 import {
   FAVORITE_GASSTATION,
   GETGASSTATION,
@@ -7,31 +5,13 @@ import {
 } from '../../../src/api/gasstations';
 import { GET_AVAILABLE_PAYMENTS_CUSTOMER } from '../../../src/api/payments';
 import { GETPROMOTION, GET_PROMOTION_GUID } from '../../../src/api/promotions';
-import { buildSchema } from '../schema';
-import { loadStore, type Store } from '../store';
+import { CUSTOMER, DEMO, freshStoreRunner } from '../testing';
 
-const CUSTOMER = '64b7f0c2a1d3e45f6a7b8c90';
-const DEMO = '65f0a1b2c3d4e5f60718293a';
 const station = (n: number) => `66a5${String(n).padStart(20, '0')}`;
 const fuel = (n: number) => `66a2${String(n).padStart(20, '0')}`;
 const payment = (n: number) => `66a4${String(n).padStart(20, '0')}`;
-const schema = buildSchema();
 
-let store: Store;
-beforeEach(() => {
-  store = loadStore();
-});
-
-async function run(document: DocumentNode, variableValues: Record<string, unknown> = {}) {
-  const result = await graphql({
-    schema,
-    source: print(document),
-    variableValues,
-    contextValue: { store },
-  });
-  expect(result.errors).toBeUndefined();
-  return result.data as Record<string, any>;
-}
+const { run } = freshStoreRunner();
 
 const search = async (variables: Record<string, unknown> = {}) =>
   (

@@ -1,27 +1,7 @@
-import { graphql, print } from 'graphql';
-
 import { GETMESSAGES, UPDATEMESSAGE } from '../../../src/api/messages';
-import { buildSchema } from '../schema';
-import { loadStore, type Store } from '../store';
+import { DEMO, freshStoreRunner } from '../testing';
 
-const DEMO = '65f0a1b2c3d4e5f60718293a';
-const schema = buildSchema();
-
-let store: Store;
-beforeEach(() => {
-  store = loadStore();
-});
-
-async function run(document: Parameters<typeof print>[0], variableValues: Record<string, unknown>) {
-  const result = await graphql({
-    schema,
-    source: print(document),
-    variableValues,
-    contextValue: { store },
-  });
-  expect(result.errors).toBeUndefined();
-  return result.data as Record<string, any>;
-}
+const { run } = freshStoreRunner();
 
 const unread = async () =>
   (await run(GETMESSAGES, { client: DEMO })).messagesAppClient.filter(

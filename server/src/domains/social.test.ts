@@ -1,22 +1,6 @@
-import { graphql } from 'graphql';
+import { CUSTOMER, DEMO, freshStoreRunner } from '../testing';
 
-import { buildSchema } from '../schema';
-import { loadStore, type Store } from '../store';
-
-const CUSTOMER = '64b7f0c2a1d3e45f6a7b8c90';
-const DEMO = '65f0a1b2c3d4e5f60718293a';
-const schema = buildSchema();
-
-let store: Store;
-beforeEach(() => {
-  store = loadStore();
-});
-
-async function run(source: string, variableValues: Record<string, unknown> = {}) {
-  const result = await graphql({ schema, source, variableValues, contextValue: { store } });
-  expect(result.errors).toBeUndefined();
-  return result.data as Record<string, any>;
-}
+const { run } = freshStoreRunner();
 
 const HAS_SOCIAL_ID = `query ($email: String!, $socialId: String!, $socialPlatform: String!, $customer: ID!) {
   hasSocialId(email: $email, socialId: $socialId, socialPlatform: $socialPlatform, customer: $customer) {

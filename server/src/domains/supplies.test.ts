@@ -1,5 +1,3 @@
-import { graphql, print, type DocumentNode } from 'graphql';
-
 import {
   ADD_RESGATE,
   ADD_SUPPLY,
@@ -13,33 +11,15 @@ import {
   SUPPLYRATED,
 } from '../../../src/api/supplies';
 import { GETCLIENT } from '../../../src/api/client';
-import { buildSchema } from '../schema';
-import { loadStore, type Store } from '../store';
+import { CUSTOMER, DEMO, freshStoreRunner } from '../testing';
 
-const CUSTOMER = '64b7f0c2a1d3e45f6a7b8c90';
-const DEMO = '65f0a1b2c3d4e5f60718293a';
 const PAULISTA = '66a500000000000000000001';
 const PINHEIROS = '66a500000000000000000003'; // asks for the client's position
 const GASOLINA = '66a200000000000000000001';
 const DINHEIRO = '66a400000000000000000001';
 const AWAITING_RATING = '66b200000000000000000006';
-const schema = buildSchema();
 
-let store: Store;
-beforeEach(() => {
-  store = loadStore();
-});
-
-async function run(document: DocumentNode, variableValues: Record<string, unknown> = {}) {
-  const result = await graphql({
-    schema,
-    source: print(document),
-    variableValues,
-    contextValue: { store },
-  });
-  expect(result.errors).toBeUndefined();
-  return result.data as Record<string, any>;
-}
+const { run } = freshStoreRunner();
 
 const NOW = '2030-01-01 10:00:00';
 const fuelVoucher = (overrides: Record<string, unknown> = {}) => ({

@@ -1,25 +1,10 @@
-import { graphql } from 'graphql';
-
 import { applyParameterOverrides } from '../parameterOverrides';
-import { buildSchema } from '../schema';
-import { loadStore, type Store } from '../store';
+import { CUSTOMER, freshStoreRunner } from '../testing';
 
-const CUSTOMER = '64b7f0c2a1d3e45f6a7b8c90';
-const schema = buildSchema();
-
-let store: Store;
-beforeEach(() => {
-  store = loadStore();
-});
-
-async function run(source: string, variableValues: Record<string, unknown> = {}) {
-  const result = await graphql({ schema, source, variableValues, contextValue: { store } });
-  expect(result.errors).toBeUndefined();
-  return result.data as Record<string, any>;
-}
+const { run, store } = freshStoreRunner();
 
 const appParameter = (name: string) =>
-  store.parameters.find((row) => row.name === name && row.groupName === 'app_parameters');
+  store().parameters.find((row) => row.name === name && row.groupName === 'app_parameters');
 
 describe('the seeded client due for re-verification', () => {
   it('signs in without a CPF and with a phone that is not authenticated', async () => {
@@ -39,7 +24,7 @@ describe('the seeded client due for re-verification', () => {
 
   it('is led out by a confirmed phone and a CPF', async () => {
     const id = '65f0a1b2c3d4e5f60718293b';
-    const code = store.twoFactor[0].code;
+    const code = store().twoFactor[0].code;
     await run(`{ authTwoFactor(customer: "${CUSTOMER}", phone: "11912345678") { success } }`);
     const { validateAuthTwoFactor } = await run(
       `query ($token: String!) { validateAuthTwoFactor(token: $token, customer: "${CUSTOMER}", phone: "11912345678") { success } }`,
@@ -60,7 +45,7 @@ describe('the forgotten-password request', () => {
     sendPasswordClient(email: $email, customer: $customer) { success message data stackTrace } }`;
 
   it('says the e-mail went to a registered client, and keeps the password', async () => {
-    const before = store.clients.find(
+    const before = store().clients.find(
       (row) => row.email === 'cliente@exemplo.com.br',
     )?.passwordHash;
     const { sendPasswordClient } = await run(SEND, {
@@ -68,9 +53,9 @@ describe('the forgotten-password request', () => {
       customer: CUSTOMER,
     });
     expect(sendPasswordClient).toEqual(expect.objectContaining({ success: true }));
-    expect(store.clients.find((row) => row.email === 'cliente@exemplo.com.br')?.passwordHash).toBe(
-      before,
-    );
+    expect(
+      store().clients.find((row) => row.email === 'cliente@exemplo.com.br')?.passwordHash,
+    ).toBe(before);
   });
 
   it.each([
@@ -87,23 +72,23 @@ describe('the forgotten-password request', () => {
 describe('applyParameterOverrides', () => {
   it('sets the named rows in the field of the value kind and leaves the others', () => {
     applyParameterOverrides(
-      store,
+      store(),
       '{"enable_revalidate_account": true, "validate_client_phone": true, "min_value": 7}',
     );
     expect(appParameter('enable_revalidate_account')?.valueBoolean).toBe(true);
     expect(appParameter('validate_client_phone')?.valueBoolean).toBe(true);
-    expect(store.parameters.find((row) => row.name === 'min_value')?.valueNumber).toBe(7);
+    expect(store().parameters.find((row) => row.name === 'min_value')?.valueNumber).toBe(7);
     expect(appParameter('requires_cpf_on_registration')?.valueBoolean).toBe(true);
   });
 
   it('changes nothing without a setting', () => {
-    const before = JSON.stringify(store.parameters);
-    applyParameterOverrides(store, undefined);
-    applyParameterOverrides(store, '');
-    expect(JSON.stringify(store.parameters)).toBe(before);
+    const before = JSON.stringify(store().parameters);
+    applyParameterOverrides(store(), undefined);
+    applyParameterOverrides(store(), '');
+    expect(JSON.stringify(store().parameters)).toBe(before);
   });
 
   it.each([['[]'], ['{"enable_revalidate_account": null}'], ['not json']])('refuses %s', (text) => {
-    expect(() => applyParameterOverrides(store, text)).toThrow();
+    expect(() => applyParameterOverrides(store(), text)).toThrow();
   });
 });
