@@ -6,6 +6,7 @@ import { ButtonComponent } from '@/components/ButtonComponent';
 import { ConfirmationCodeField } from '@/components/ConfirmationCodeField';
 import { onlyDigits } from '@/components/masks';
 import { toast } from '@/components/Toast';
+import { useMountedRef } from '@/components/useMountedRef';
 import { CUSTOMER_ID } from '@/config/constants';
 import { colors } from '@/config/theme';
 import { crashReporter } from '@/platform/crashReporter';
@@ -50,19 +51,12 @@ export function ModalPhoneVerification({
   const [code, setCode] = useState('');
   const [requesting, setRequesting] = useState(false);
   const [confirming, setConfirming] = useState(false);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
   const requestRunning = useRef(false);
   const countdownNow = useRef(countdown);
   useEffect(() => {
     countdownNow.current = countdown;
   }, [countdown]);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const requestCode = useCallback(
     (forPhone: string) => {
@@ -89,7 +83,7 @@ export function ModalPhoneVerification({
           if (mounted.current) setRequesting(false);
         });
     },
-    [apollo],
+    [apollo, mounted],
   );
 
   // Opening the layer, or a new phone in it, asks for a code unless one is still valid.

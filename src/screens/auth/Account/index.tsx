@@ -2,7 +2,7 @@ import { FontAwesome } from '@expo/vector-icons';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useApolloClient } from '@apollo/client';
 import { useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { useCallback, useRef, useState, type RefObject } from 'react';
 import { Controller, useForm, type FieldErrors } from 'react-hook-form';
 import { Platform } from 'react-native';
 import * as yup from 'yup';
@@ -19,6 +19,7 @@ import { maskedRender } from '@/components/MaskedInput';
 import { ModalPhoneVerification } from '@/components/ModalPhoneVerification';
 import { NewInputComponent } from '@/components/NewInputComponent';
 import { SelectSexo } from '@/components/SelectSexo';
+import { useMountedRef } from '@/components/useMountedRef';
 import { colors } from '@/config/theme';
 import { crashReporter } from '@/platform/crashReporter';
 import { STORAGE_KEYS, storage } from '@/platform/storage';
@@ -144,13 +145,7 @@ export function Account() {
   );
   const { phoneChanged, refusalFor } = usePhoneCheck(warn);
 
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const fields: Record<FieldName, RefObject<KitField | null>> = {
     name: useRef<KitField>(null),

@@ -1,5 +1,5 @@
 import { useApolloClient } from '@apollo/client';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
 import { UPDATECLIENT, type ResultStatus } from '@/api/client';
@@ -7,6 +7,7 @@ import { useAuth } from '@/app/contexts/AuthContext';
 import { useStatusDialog } from '@/app/contexts/StatusDialogContext';
 import { onlyDigits } from '@/components/masks';
 import { toast } from '@/components/Toast';
+import { useMountedRef } from '@/components/useMountedRef';
 
 import type { VerificationNavigation } from '../verification/useValidatePhone';
 import { validateCPF } from './validateCPF';
@@ -25,13 +26,7 @@ export function useValidateCPF({ navigation }: { navigation: VerificationNavigat
   } = useForm<CpfForm>({ defaultValues: { cpf: '' } });
   const [saving, setSaving] = useState(false);
   const saveRunning = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const save = async ({ cpf }: CpfForm) => {
     const digits = onlyDigits(cpf);

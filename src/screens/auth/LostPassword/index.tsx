@@ -1,7 +1,7 @@
 import { Feather } from '@expo/vector-icons';
 import { useApolloClient } from '@apollo/client';
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Platform } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,6 +9,7 @@ import { sendPass, type SendPasswordResult } from '@/api/password';
 import { ButtonComponent } from '@/components/ButtonComponent';
 import { InputComponent } from '@/components/InputComponent';
 import { showNativeAlert } from '@/components/nativeAlert';
+import { useMountedRef } from '@/components/useMountedRef';
 import { CUSTOMER_ID } from '@/config/constants';
 import { colors } from '@/config/theme';
 
@@ -20,13 +21,7 @@ export function LostPassword() {
   const apollo = useApolloClient();
   const { top } = useSafeAreaInsets();
   const [email, setEmail] = useState('');
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   // Every press asks again, with the e-mail exactly as typed; a failed request shows nothing.
   const send = () => {

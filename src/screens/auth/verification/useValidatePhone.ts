@@ -15,6 +15,7 @@ import { useAuth } from '@/app/contexts/AuthContext';
 import { useStatusDialog } from '@/app/contexts/StatusDialogContext';
 import { onlyDigits } from '@/components/masks';
 import { toast } from '@/components/Toast';
+import { useMountedRef } from '@/components/useMountedRef';
 import { CUSTOMER_ID } from '@/config/constants';
 
 import { phoneEntryRefusal } from './phoneEntry';
@@ -41,15 +42,8 @@ export function useValidatePhone({ navigation }: { navigation: VerificationNavig
   } = useForm<PhoneForm>({ defaultValues: { phone: '' } });
   const [time, setTime] = useState(0);
   const [checking, setChecking] = useState(false);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
   const checkRunning = useRef(false);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   // One step a second down to 0; a new time restarts it, and closing the screen cancels it.
   useEffect(() => {
@@ -86,7 +80,7 @@ export function useValidatePhone({ navigation }: { navigation: VerificationNavig
           else toast.error(answer?.message ?? '');
         })
         .catch(() => {}),
-    [apollo],
+    [apollo, mounted],
   );
 
   /** Checks the code and saves the phone; one check at a time until its answers arrive. */
