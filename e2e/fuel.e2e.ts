@@ -5,26 +5,21 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
 
-import { jwtVerify } from 'jose';
-import jsQR from 'jsqr';
-import type { BrowserContext, Page } from 'playwright-core';
-import { PNG } from 'pngjs';
+import type { Page } from 'playwright-core';
 
-import { GRAPHQL_URL, Harness, SIGNING_KEY } from './harness';
+import { GRAPHQL_URL, Harness } from './harness';
+import {
+  CUSTOMER,
+  DEMO_CLIENT,
+  decodeQr,
+  graphql,
+  SAO_PAULO,
+  signIn,
+  verifyVoucherToken,
+} from './steps';
 
-const EMAIL = 'cliente@exemplo.com.br';
-const PASSWORD = 'exemplo123';
-const CLIENT = '65f0a1b2c3d4e5f60718293a';
-const CUSTOMER = '64b7f0c2a1d3e45f6a7b8c90';
-const SAO_PAULO_CENTRE = { latitude: -23.5505, longitude: -46.6333 };
 const GASOLINE = '66a200000000000000000001';
 const CASH = '66a400000000000000000001';
-
-// One transparent pixel stands in for the seeded pictures, whose host does not exist.
-const PIXEL = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
-  'base64',
-);
 
 type SeededStation = { _id: string; name: string; lat: string; lng: string };
 type Fixture = {
@@ -49,25 +44,14 @@ function metres(lat: number, lng: number, station: SeededStation): number {
 function expectedOrder(): SeededStation[] {
   const favourite = (station: SeededStation) =>
     seeded.favoriteGasstations.some(
-      (mark) => mark.client === CLIENT && mark.gasstation === station._id,
+      (mark) => mark.client === DEMO_CLIENT && mark.gasstation === station._id,
     );
-  const { latitude, longitude } = SAO_PAULO_CENTRE;
+  const { latitude, longitude } = SAO_PAULO;
   return [...seeded.gasstations].sort(
     (a, b) =>
       Number(favourite(b)) - Number(favourite(a)) ||
       metres(latitude, longitude, a) - metres(latitude, longitude, b),
   );
-}
-
-async function graphql<T>(query: string, variables: Record<string, unknown>): Promise<T> {
-  const response = await fetch(GRAPHQL_URL, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ query, variables }),
-  });
-  const body = (await response.json()) as { data?: T; errors?: unknown };
-  assert.equal(body.errors, undefined);
-  return body.data as T;
 }
 
 type StoredVoucher = {
@@ -117,18 +101,9 @@ const harness = new Harness();
 before(() => harness.start());
 after(() => harness.stop());
 
-async function servePictures(context: BrowserContext) {
-  await context.route('https://static.exemplo.com.br/**', (route) =>
-    route.fulfill({ status: 200, contentType: 'image/png', body: PIXEL }),
-  );
-}
-
-async function signIn(page: Page) {
-  await page.getByText('Acessar', { exact: true }).waitFor({ timeout: 30_000 });
-  await page.getByTestId('login-email').fill(EMAIL);
-  await page.getByText('Próximo', { exact: true }).click();
-  await page.locator('input[type="password"]').fill(PASSWORD);
-  await page.getByText('Entrar', { exact: true }).click();
+/** Signs in and waits for the home screen, free of the rating question. */
+async function signInToHome(page: Page) {
+  await signIn(page);
   await page.getByRole('tab', { name: /Home/ }).waitFor({ timeout: 30_000 });
   // The seeded concluded fuelling may ask for its rating over the home screen; closing skips it.
   const rating = page.getByTestId('rating-close');
@@ -179,19 +154,9 @@ async function askForVoucher(page: Page, stationId: string) {
   await firstOffer.getByText(/Quero (Cashback|Pontos)/).click();
 }
 
-async function decodeQr(page: Page): Promise<string> {
-  const qr = page.getByTestId('voucher-qrcode');
-  await qr.waitFor();
-  const png = PNG.sync.read(await qr.screenshot());
-  const code = jsQR(new Uint8ClampedArray(png.data), png.width, png.height);
-  assert.ok(code, 'the QR code could not be read');
-  return code.data;
-}
-
 test('the client finds the nearest stations and takes a fuel voucher with a signed QR code', async () => {
-  const { page, context, errors } = await harness.open({ geolocation: SAO_PAULO_CENTRE });
-  await servePictures(context);
-  await signIn(page);
+  const { page, context, errors } = await harness.open({ geolocation: SAO_PAULO });
+  await signInToHome(page);
   await openFuelTab(page);
 
   const order = expectedOrder();
@@ -234,11 +199,7 @@ test('the client finds the nearest stations and takes a fuel voucher with a sign
 
   // The QR code is a JWT signed with the build's key whose iss is the voucher's fuel payload.
   const token = await decodeQr(page);
-  const { payload, protectedHeader } = await jwtVerify(
-    token,
-    new TextEncoder().encode(SIGNING_KEY),
-    { algorithms: ['HS256'] },
-  );
+  const { payload, protectedHeader } = await verifyVoucherToken(token);
   assert.equal(protectedHeader.alg, 'HS256');
   assert.deepEqual(Object.keys(payload), ['iss']);
   assert.deepEqual(String(payload.iss).split('|'), [
@@ -287,7 +248,7 @@ test('the client finds the nearest stations and takes a fuel voucher with a sign
         }
       }
     `,
-    { client: CLIENT, customer: CUSTOMER },
+    { client: DEMO_CLIENT, customer: CUSTOMER },
   ).then((data) => data.addSupply);
   assert.equal(redemption.success, true);
 

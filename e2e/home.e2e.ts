@@ -1,44 +1,14 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { Harness } from './harness';
-
-const EMAIL = 'cliente@exemplo.com.br';
-const PASSWORD = 'exemplo123';
-const SAO_PAULO = { latitude: -23.5505, longitude: -46.6333 };
-// One transparent pixel stands in for the seeded pictures, whose host does not exist.
-const PIXEL = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
-  'base64',
-);
+import { eventually, SAO_PAULO, signIn } from './steps';
 
 const harness = new Harness();
 before(() => harness.start());
 after(() => harness.stop());
-
-async function eventually(check: () => boolean, what: string, timeout = 15_000) {
-  const deadline = Date.now() + timeout;
-  while (!check()) {
-    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
-async function servePictures(context: BrowserContext) {
-  await context.route('https://static.exemplo.com.br/**', (route) =>
-    route.fulfill({ status: 200, contentType: 'image/png', body: PIXEL }),
-  );
-}
-
-async function signIn(page: Page) {
-  await page.getByText('Acessar', { exact: true }).waitFor({ timeout: 30_000 });
-  await page.getByTestId('login-email').fill(EMAIL);
-  await page.getByText('Próximo', { exact: true }).click();
-  await page.locator('input[type="password"]').fill(PASSWORD);
-  await page.getByText('Entrar', { exact: true }).click();
-}
 
 /** Waits until the page has sent nothing for a second. */
 async function quiet(operations: string[]) {
@@ -54,7 +24,6 @@ const text = async (page: Page, testID: string) =>
 
 test('the demo client sees the home screen, opens a shortcut and comes back to a reloaded home', async () => {
   const { page, context, errors, operations } = await harness.open({ geolocation: SAO_PAULO });
-  await servePictures(context);
   await signIn(page);
 
   // The seeded network runs cashback and points: two boxes.

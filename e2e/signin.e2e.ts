@@ -1,38 +1,16 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { Harness } from './harness';
+import { enterEmail, enterPassword, eventually, SAO_PAULO } from './steps';
 
-const EMAIL = 'cliente@exemplo.com.br';
-const PASSWORD = 'exemplo123';
 const SEEDED_UNREAD = '3';
-const SAO_PAULO = { latitude: -23.5505, longitude: -46.6333 };
-
-// One transparent pixel stands in for the seeded pictures, whose host does not exist.
-const PIXEL = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
-  'base64',
-);
 
 const harness = new Harness();
 before(() => harness.start());
 after(() => harness.stop());
-
-async function eventually(check: () => boolean, what: string, timeout = 15_000) {
-  const deadline = Date.now() + timeout;
-  while (!check()) {
-    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
-async function servePictures(context: BrowserContext) {
-  await context.route('https://static.exemplo.com.br/**', (route) =>
-    route.fulfill({ status: 200, contentType: 'image/png', body: PIXEL }),
-  );
-}
 
 // The seeded concluded fuelling asks for its rating over the home screen; closing it skips it.
 async function skipRating(page: Page) {
@@ -43,22 +21,14 @@ async function skipRating(page: Page) {
 }
 
 async function toPasswordStep(page: Page) {
-  await page.getByText('Acessar', { exact: true }).waitFor({ timeout: 30_000 });
-  await page.getByTestId('login-email').fill(EMAIL);
-  await page.getByText('Próximo', { exact: true }).click();
+  await enterEmail(page);
   await page.getByText('Bem vindo de volta, Cliente Exemplo').waitFor();
-}
-
-async function enterPassword(page: Page, password: string) {
-  await page.locator('input[type="password"]').fill(password);
-  await page.getByText('Entrar', { exact: true }).click();
 }
 
 test('the demo client signs in by e-mail, reaches the tabs and reads the unread messages', async () => {
   const { page, context, errors, operations } = await harness.open({ geolocation: SAO_PAULO });
-  await servePictures(context);
   await toPasswordStep(page);
-  await enterPassword(page, PASSWORD);
+  await enterPassword(page);
 
   await page.getByRole('tab', { name: /Home/ }).waitFor();
   // Location was granted through the browser, so the start screen's steps end in the

@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { Harness } from './harness';
+import { enterEmail, enterPassword, eventually, SAO_PAULO } from './steps';
 
 // This run's network asks new clients for a phone code and holds clients without a CPF whose
 // phone is not authenticated; the seeded rows of the other runs are left as they are.
@@ -14,25 +15,10 @@ process.env.STANDIN_PARAMETERS = JSON.stringify({
 
 // The stand-in's development code (server/fixtures/client.json).
 const PHONE_CODE = '246810';
-const SAO_PAULO = { latitude: -23.5505, longitude: -46.6333 };
 
 const harness = new Harness();
 before(() => harness.start());
 after(() => harness.stop());
-
-async function eventually(check: () => boolean, what: string, timeout = 15_000) {
-  const deadline = Date.now() + timeout;
-  while (!check()) {
-    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
-async function emailStep(page: Page, email: string) {
-  await page.getByText('Acessar', { exact: true }).waitFor({ timeout: 30_000 });
-  await page.getByTestId('login-email').fill(email);
-  await page.getByText('Próximo', { exact: true }).click();
-}
 
 /** Types into the code cells' one hidden input, the way a keyboard would. */
 async function typeCode(page: Page, code: string) {
@@ -46,7 +32,7 @@ const tabsShown = (page: Page) =>
 
 test('a new person signs up with the phone code and the terms, and reaches the tabs', async () => {
   const { page, context, errors, operations } = await harness.open({ geolocation: SAO_PAULO });
-  await emailStep(page, 'nova.pessoa@exemplo.com.br');
+  await enterEmail(page, 'nova.pessoa@exemplo.com.br');
 
   await page.getByText('Criar Conta', { exact: true }).waitFor();
   assert.equal(await page.getByTestId('account-email').inputValue(), 'nova.pessoa@exemplo.com.br');
@@ -75,9 +61,8 @@ test('a new person signs up with the phone code and the terms, and reaches the t
 
 test('a client without CPF is led through the phone code and the CPF, and reaches the tabs', async () => {
   const { page, context, errors, operations } = await harness.open({ geolocation: SAO_PAULO });
-  await emailStep(page, 'verificar@exemplo.com.br');
-  await page.locator('input[type="password"]').fill('exemplo123');
-  await page.getByText('Entrar', { exact: true }).click();
+  await enterEmail(page, 'verificar@exemplo.com.br');
+  await enterPassword(page, 'exemplo123');
 
   await page.getByText('Precisamos confirmar a sua identidade', { exact: true }).waitFor();
   await page.getByTestId('verification-phone').pressSequentially('11912345678');

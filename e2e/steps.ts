@@ -1,0 +1,70 @@
+// Steps and readings the browser tests share: the seeded demo client, the sign-in screens,
+// waiting for what the page sent, the stand-in's GraphQL and the voucher's signed QR code.
+import assert from 'node:assert/strict';
+
+import { jwtVerify } from 'jose';
+import jsQR from 'jsqr';
+import type { Page } from 'playwright-core';
+import { PNG } from 'pngjs';
+
+import { GRAPHQL_URL, SIGNING_KEY } from './harness';
+
+/** The seeded network and its demo client (server/fixtures/network.json). */
+export const CUSTOMER = '64b7f0c2a1d3e45f6a7b8c90';
+export const DEMO_CLIENT = '65f0a1b2c3d4e5f60718293a';
+export const DEMO_EMAIL = 'cliente@exemplo.com.br';
+export const DEMO_PASSWORD = 'exemplo123';
+/** Where the browser says it is, when a test grants the position. */
+export const SAO_PAULO = { latitude: -23.5505, longitude: -46.6333 };
+
+export async function eventually(check: () => boolean, what: string, timeout = 15_000) {
+  const deadline = Date.now() + timeout;
+  while (!check()) {
+    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/** The first sign-in step: the e-mail, sent on to the password or the registration. */
+export async function enterEmail(page: Page, email: string = DEMO_EMAIL) {
+  await page.getByText('Acessar', { exact: true }).waitFor({ timeout: 30_000 });
+  await page.getByTestId('login-email').fill(email);
+  await page.getByText('Próximo', { exact: true }).click();
+}
+
+export async function enterPassword(page: Page, password: string = DEMO_PASSWORD) {
+  await page.locator('input[type="password"]').fill(password);
+  await page.getByText('Entrar', { exact: true }).click();
+}
+
+/** Signs the demo client in by e-mail and password. */
+export async function signIn(page: Page) {
+  await enterEmail(page);
+  await enterPassword(page);
+}
+
+/** Sends a document to the stand-in server directly; a test expects no GraphQL error. */
+export async function graphql<T>(query: string, variables: Record<string, unknown>): Promise<T> {
+  const response = await fetch(GRAPHQL_URL, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ query, variables }),
+  });
+  const body = (await response.json()) as { data?: T; errors?: unknown };
+  assert.equal(body.errors, undefined);
+  return body.data as T;
+}
+
+/** Reads the voucher's QR code off the screen. */
+export async function decodeQr(page: Page): Promise<string> {
+  const qr = page.getByTestId('voucher-qrcode');
+  await qr.waitFor();
+  const png = PNG.sync.read(await qr.screenshot());
+  const code = jsQR(new Uint8ClampedArray(png.data), png.width, png.height);
+  assert.ok(code, 'the QR code could not be read');
+  return code.data;
+}
+
+/** Checks a voucher token against the build's signing key, as the cashier's reader would. */
+export const verifyVoucherToken = (token: string) =>
+  jwtVerify(token, new TextEncoder().encode(SIGNING_KEY), { algorithms: ['HS256'] });
