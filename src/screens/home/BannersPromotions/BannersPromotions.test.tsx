@@ -1,23 +1,14 @@
 import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
 import { GET_BANNERS, type Banner } from '@/api/banners';
 import { createCache } from '@/app/apolloClient';
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
 import { CUSTOMER_ID } from '@/config/constants';
 import { recordedCrashes } from '@/platform/crashReporter/fake';
 
+import { navigation, onHomeScreen } from '../testSupport';
 import { BannersPromotions } from '.';
-
-const Stack = createStackNavigator();
-const navigation = createNavigationContainerRef<ParamListBase>();
 
 const banner = (n: number, fields: Partial<Banner> = {}) =>
   ({
@@ -49,12 +40,7 @@ function Strip() {
 function renderStrip(banners: Banner[] | Error) {
   return render(
     <MockedProvider mocks={[answer(banners)]} cache={createCache()}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="HomeScreen" component={Strip} />
-          <Stack.Screen name="ProductDetails" component={PlaceholderScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
+      {onHomeScreen(Strip, { others: ['ProductDetails'] })}
     </MockedProvider>,
   );
 }

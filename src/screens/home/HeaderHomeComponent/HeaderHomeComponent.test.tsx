@@ -1,10 +1,4 @@
 import { FontAwesome5 } from '@expo/vector-icons';
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
@@ -12,12 +6,9 @@ import type { Client } from '@/api/client';
 import { AuthContext, type AuthContextValue } from '@/app/contexts/AuthContext';
 import { ParameterContext, type ParameterMap } from '@/app/contexts/ParameterContext';
 import { foldParameters } from '@/app/contexts/parameterMap';
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
 
+import { currentRoute, onHomeScreen } from '../testSupport';
 import { HeaderHomeComponent } from '.';
-
-const Stack = createStackNavigator();
-const navigation = createNavigationContainerRef<ParamListBase>();
 
 const CLIENT: Client = {
   _id: 'c1',
@@ -32,29 +23,20 @@ function withProgramme(programme: string | null): ParameterMap {
   return { ...map, general_parameters: { fidelity_program: programme } };
 }
 
-function renderHeader(parameters: ParameterMap | undefined, client: Client | null = CLIENT) {
-  return render(
+function tree(parameters: ParameterMap | undefined, client: Client | null) {
+  return (
     <ParameterContext.Provider value={{ parameters, refetch: async () => undefined }}>
       <AuthContext.Provider value={{ client } as AuthContextValue}>
-        <NavigationContainer ref={navigation}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="HomeScreen" component={HeaderHomeComponent} />
-            {['Resgate', 'ResgateProduct', 'Companies', 'Abastecimento', 'IndiqueGanhe'].map(
-              (name) => (
-                <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
-              ),
-            )}
-          </Stack.Navigator>
-        </NavigationContainer>
+        {onHomeScreen(HeaderHomeComponent, {
+          others: ['Resgate', 'ResgateProduct', 'Companies', 'Abastecimento', 'IndiqueGanhe'],
+        })}
       </AuthContext.Provider>
-    </ParameterContext.Provider>,
+    </ParameterContext.Provider>
   );
 }
 
-const current = () => {
-  const route = navigation.getCurrentRoute();
-  return [route?.name, route?.params];
-};
+const renderHeader = (parameters: ParameterMap | undefined, client: Client | null = CLIENT) =>
+  render(tree(parameters, client));
 const glyphs = () => screen.UNSAFE_getAllByType(FontAwesome5).map((icon) => icon.props.name);
 const fontSize = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style).fontSize;
@@ -134,7 +116,7 @@ describe('HeaderHomeComponent', () => {
   ])('programme %j: %s opens %j', (programme, testID, target) => {
     renderHeader(withProgramme(programme));
     fireEvent.press(screen.getByTestId(testID));
-    expect(current()).toEqual(target);
+    expect(currentRoute()).toEqual(target);
   });
 
   it.each<[string, Client, unknown[]]>([
@@ -144,28 +126,14 @@ describe('HeaderHomeComponent', () => {
   ])('the two-box footer %j opens %j', (footer, client, target) => {
     renderHeader(withProgramme('cp'), client);
     fireEvent.press(screen.getByText(footer));
-    expect(current()).toEqual(target);
+    expect(currentRoute()).toEqual(target);
   });
 
   it('recomputes the amount when the client record is reloaded', () => {
     const view = renderHeader(withProgramme('pt'));
     expect(screen.getByTestId('home-balance')).toHaveTextContent('1 Pt');
     act(() => {
-      view.rerender(
-        <ParameterContext.Provider
-          value={{ parameters: withProgramme('pt'), refetch: async () => undefined }}
-        >
-          <AuthContext.Provider
-            value={{ client: { ...CLIENT, balancePts: 12.9 } } as AuthContextValue}
-          >
-            <NavigationContainer>
-              <Stack.Navigator screenOptions={{ headerShown: false }}>
-                <Stack.Screen name="HomeScreen" component={HeaderHomeComponent} />
-              </Stack.Navigator>
-            </NavigationContainer>
-          </AuthContext.Provider>
-        </ParameterContext.Provider>,
-      );
+      view.rerender(tree(withProgramme('pt'), { ...CLIENT, balancePts: 12.9 }));
     });
     expect(screen.getByTestId('home-balance')).toHaveTextContent('12 Pts');
   });

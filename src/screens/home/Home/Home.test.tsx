@@ -1,11 +1,5 @@
 import { ApolloClient, ApolloProvider } from '@apollo/client';
 import { SchemaLink } from '@apollo/client/link/schema';
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { Client } from '@/api/client';
@@ -19,14 +13,12 @@ import {
   VouchersPendingContext,
   type VouchersPendingContextValue,
 } from '@/app/contexts/VouchersPendingContext';
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
 
 import { buildSchema } from '../../../../server/src/schema';
 import { loadStore, type Store } from '../../../../server/src/store';
+import { navigation, onHomeScreen } from '../testSupport';
 import { Home } from '.';
 
-const Stack = createStackNavigator();
-const navigation = createNavigationContainerRef<ParamListBase>();
 const DEMO = '65f0a1b2c3d4e5f60718293a';
 
 let store: Store;
@@ -62,12 +54,7 @@ function tree(parameters: ParameterMap | undefined, client: Client) {
             <LocaleContext.Provider
               value={{ coordenadas: { latitude: '', longitude: '' }, getLocale }}
             >
-              <NavigationContainer ref={navigation}>
-                <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-                  <Stack.Screen name="HomeScreen" component={Home} />
-                  <Stack.Screen name="ProductList" component={PlaceholderScreen} />
-                </Stack.Navigator>
-              </NavigationContainer>
+              {onHomeScreen(Home, { others: ['ProductList'], animation: 'none' })}
             </LocaleContext.Provider>
           </VouchersPendingContext.Provider>
         </AuthContext.Provider>

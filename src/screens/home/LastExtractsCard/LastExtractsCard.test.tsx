@@ -1,10 +1,4 @@
 import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createContext, useContext } from 'react';
 
@@ -13,14 +7,12 @@ import { GETEXTRACT } from '@/api/homeStatement';
 import type { ExtractEntry } from '@/api/supplies';
 import { createCache } from '@/app/apolloClient';
 import { AuthContext, type AuthContextValue } from '@/app/contexts/AuthContext';
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
 import { recordedCrashes } from '@/platform/crashReporter/fake';
 import { ExtractItem } from '@/screens/supply/Extrato/ExtractItem';
 
+import { navigation, onHomeScreen } from '../testSupport';
 import { LastExtractsCard } from '.';
 
-const Stack = createStackNavigator();
-const navigation = createNavigationContainerRef<ParamListBase>();
 const CLIENT: Client = { _id: 'c1', name: 'Cliente' };
 
 const line = (n: number, fields: Partial<ExtractEntry> = {}) => ({
@@ -57,12 +49,7 @@ function tree(mocks: MockedResponse[], refresh: boolean, client: Client | null =
     <MockedProvider mocks={mocks} cache={createCache()}>
       <AuthContext.Provider value={{ client } as AuthContextValue}>
         <RefreshFlag.Provider value={refresh}>
-          <NavigationContainer ref={navigation}>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="HomeScreen" component={Card} />
-              <Stack.Screen name="Extrato" component={PlaceholderScreen} />
-            </Stack.Navigator>
-          </NavigationContainer>
+          {onHomeScreen(Card, { others: ['Extrato'] })}
         </RefreshFlag.Provider>
       </AuthContext.Provider>
     </MockedProvider>

@@ -1,10 +1,4 @@
 import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { GET_FEATURED_PRODUCTS_BY_CLIENT } from '@/api/catalogue';
@@ -12,13 +6,11 @@ import type { Client } from '@/api/client';
 import { createCache } from '@/app/apolloClient';
 import { AuthContext, type AuthContextValue } from '@/app/contexts/AuthContext';
 import { LocaleContext, type Coordenadas } from '@/app/contexts/LocaleContext';
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
 import { recordedCrashes } from '@/platform/crashReporter/fake';
 
+import { navigation, onHomeScreen } from '../testSupport';
 import { ProductsCarrosel } from '.';
 
-const Stack = createStackNavigator();
-const navigation = createNavigationContainerRef<ParamListBase>();
 const CLIENT: Client = { _id: 'c1', name: 'Cliente' };
 const getLocale = jest.fn(async () => {});
 
@@ -94,13 +86,10 @@ function tree(mocks: MockedResponse[], coordenadas: Coordenadas | null = REFUSED
     <MockedProvider mocks={mocks} cache={createCache()}>
       <AuthContext.Provider value={{ client: CLIENT } as AuthContextValue}>
         <LocaleContext.Provider value={{ coordenadas: coordenadas ?? undefined, getLocale }}>
-          <NavigationContainer ref={navigation}>
-            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-              <Stack.Screen name="HomeScreen" component={ProductsCarrosel} />
-              <Stack.Screen name="ProductDetails" component={PlaceholderScreen} />
-              <Stack.Screen name="Produtos" component={PlaceholderScreen} />
-            </Stack.Navigator>
-          </NavigationContainer>
+          {onHomeScreen(ProductsCarrosel, {
+            others: ['ProductDetails', 'Produtos'],
+            animation: 'none',
+          })}
         </LocaleContext.Provider>
       </AuthContext.Provider>
     </MockedProvider>

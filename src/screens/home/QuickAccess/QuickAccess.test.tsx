@@ -1,26 +1,17 @@
 import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { GET_QUICK_ACCESS_BY_CUSTOMER, type QuickAccessItem } from '@/api/quickAccess';
 import { createCache } from '@/app/apolloClient';
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
 import { toast } from '@/components/Toast';
 import { CUSTOMER_ID } from '@/config/constants';
 import { recordedCrashes } from '@/platform/crashReporter/fake';
 
+import { currentRoute, onHomeScreen } from '../testSupport';
 import { QuickAccess } from '.';
 
 jest.mock('@/components/Toast', () => ({ toast: { success: jest.fn(), error: jest.fn() } }));
-
-const Stack = createStackNavigator();
-const navigation = createNavigationContainerRef<ParamListBase>();
 
 const tile = (n: number, fields: Partial<QuickAccessItem> = {}): QuickAccessItem =>
   ({
@@ -48,20 +39,13 @@ function answer(tiles: QuickAccessItem[] | Error): MockedResponse {
 function renderTiles(tiles: QuickAccessItem[] | Error) {
   return render(
     <MockedProvider mocks={[answer(tiles)]} cache={createCache()}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="HomeScreen" component={QuickAccess} />
-          <Stack.Screen name="ProductList" component={PlaceholderScreen} />
-          <Stack.Screen name="Extrato" component={PlaceholderScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
+      {onHomeScreen(QuickAccess, { others: ['ProductList', 'Extrato'] })}
     </MockedProvider>,
   );
 }
 
 const shownTiles = () =>
   screen.queryAllByTestId(/^quick-access-t/).map((node) => node.props.testID as string);
-const current = () => [navigation.getCurrentRoute()?.name, navigation.getCurrentRoute()?.params];
 
 let openURL: jest.SpyInstance;
 beforeEach(() => {
@@ -114,7 +98,7 @@ describe('QuickAccess', () => {
       fireEvent.press(await screen.findByTestId('quick-access-t1'));
       await waitFor(() => expect(openURL).toHaveBeenCalledWith('https://www.rede.com.br'));
       expect(toast.error).not.toHaveBeenCalled();
-      expect(current()[0]).toBe('HomeScreen');
+      expect(currentRoute()[0]).toBe('HomeScreen');
     });
 
     it('shows the link message when the opener fails', async () => {
@@ -140,19 +124,19 @@ describe('QuickAccess', () => {
         tile(1, { route: 'ProductList', idRef: '{"id":"s1","category":"c2","type":"STORE"}' }),
       ]);
       fireEvent.press(await screen.findByTestId('quick-access-t1'));
-      expect(current()).toEqual(['ProductList', { id: 's1', category: 'c2', type: 'STORE' }]);
+      expect(currentRoute()).toEqual(['ProductList', { id: 's1', category: 'c2', type: 'STORE' }]);
     });
 
     it('opens the route without params when idRef is null', async () => {
       renderTiles([tile(1, { route: 'Extrato', idRef: null })]);
       fireEvent.press(await screen.findByTestId('quick-access-t1'));
-      expect(current()).toEqual(['Extrato', undefined]);
+      expect(currentRoute()).toEqual(['Extrato', undefined]);
     });
 
     it('does nothing but report a tile whose params are not JSON', async () => {
       renderTiles([tile(1, { route: 'ProductList', idRef: "{id: 's1'}" })]);
       fireEvent.press(await screen.findByTestId('quick-access-t1'));
-      expect(current()[0]).toBe('HomeScreen');
+      expect(currentRoute()[0]).toBe('HomeScreen');
       expect(recordedCrashes.map((crash) => crash.label)).toEqual(['QuickAccess idRef']);
       expect(openURL).not.toHaveBeenCalled();
     });
