@@ -26,7 +26,7 @@ export function ProfileSelection({ isOpen, onClose }: Props) {
   });
   const [setProfileToClient, { loading }] = useMutation<{
     setProfileToClient: Profile | null;
-  }>(SET_PROFILE_TO_CLIENT);
+  }>(SET_PROFILE_TO_CLIENT, { fetchPolicy: 'no-cache' });
 
   useEffect(() => {
     if (error) crashReporter.recordError(error, 'ProfileSelection line 49');
