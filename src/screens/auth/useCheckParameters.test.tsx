@@ -4,27 +4,17 @@ import { Text } from 'react-native';
 import type { Client } from '@/api/client';
 import type { Parameter } from '@/api/parameters';
 import { AuthContext, type AuthContextValue } from '@/app/contexts/AuthContext';
+import { appFlag } from '@/app/contexts/testParameters';
 import { chooseScreenSet } from '@/app/screenSets';
 
 import { foldCheckParameters } from './checkParameters';
 import { graphQLFailure, testServer } from './testServer';
 import { useCheckParameters } from './useCheckParameters';
 
-const row = (name: string, valueBoolean: boolean | null, gasstation?: string): Parameter => ({
-  _id: `${name}-${gasstation ?? 'all'}`,
-  name,
-  groupName: 'app_parameters',
-  valueString: null,
-  valueBoolean,
-  valueNumber: null,
-  active: true,
-  gasstation: gasstation ? { _id: gasstation, name: 'Posto' } : null,
-});
-
 const ALL_ON = [
-  row('requires_cpf_on_registration', true),
-  row('validate_client_phone', true),
-  row('enable_revalidate_account', true),
+  appFlag('requires_cpf_on_registration', true),
+  appFlag('validate_client_phone', true),
+  appFlag('enable_revalidate_account', true),
 ];
 
 describe('foldCheckParameters', () => {
@@ -33,22 +23,28 @@ describe('foldCheckParameters', () => {
     ['an empty answer', [], [false, false, false]],
     [
       'a gas-station row first, which counts',
-      [row('enable_revalidate_account', true, 'g1'), row('enable_revalidate_account', false)],
+      [
+        appFlag('enable_revalidate_account', true, 'g1'),
+        appFlag('enable_revalidate_account', false),
+      ],
       [false, false, true],
     ],
     [
       'the first of two rows of a name',
-      [row('requires_cpf_on_registration', false), row('requires_cpf_on_registration', true)],
+      [
+        appFlag('requires_cpf_on_registration', false),
+        appFlag('requires_cpf_on_registration', true),
+      ],
       [false, false, false],
     ],
     [
       'no re-verification row, the other two set',
-      [row('requires_cpf_on_registration', true), row('validate_client_phone', true)],
+      [appFlag('requires_cpf_on_registration', true), appFlag('validate_client_phone', true)],
       [true, true, false],
     ],
     [
       'a present row with no value',
-      [row('enable_revalidate_account', null)],
+      [appFlag('enable_revalidate_account', null)],
       [false, false, false],
     ],
   ])('%s', (_, rows, [requiresCpf, requiresPhone, revalidateClient]) => {

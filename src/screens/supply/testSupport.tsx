@@ -12,23 +12,13 @@ import { act } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import type { Parameter } from '@/api/parameters';
 import { ParameterContext, type ParameterMap } from '@/app/contexts/ParameterContext';
 import { foldParameters } from '@/app/contexts/parameterMap';
+import { appFlag } from '@/app/contexts/testParameters';
 
 /** A map in which only the given `app_parameters` flags are set. */
 export function appParameters(flags: Record<string, boolean>): ParameterMap {
-  const rows = Object.entries(flags).map(([name, value], index): Parameter => ({
-    _id: `p${index}`,
-    name,
-    groupName: 'app_parameters',
-    valueString: null,
-    valueNumber: null,
-    valueBoolean: value,
-    active: true,
-    gasstation: null,
-  }));
-  return foldParameters(rows);
+  return foldParameters(Object.entries(flags).map(([name, value]) => appFlag(name, value)));
 }
 
 export const navigation = createNavigationContainerRef<ParamListBase>();

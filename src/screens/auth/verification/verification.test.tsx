@@ -11,6 +11,7 @@ import { Provider as PaperProvider } from 'react-native-paper';
 import type { Parameter } from '@/api/parameters';
 import { AuthContext, type AuthContextValue } from '@/app/contexts/AuthContext';
 import { StatusDialogProvider } from '@/app/contexts/StatusDialogContext';
+import { appFlag } from '@/app/contexts/testParameters';
 import { kitTheme } from '@/app/kitTheme';
 import { toast } from '@/components/Toast';
 
@@ -27,21 +28,11 @@ let update: (variables: Variables) => Answer | Promise<Answer>;
 let server: ReturnType<typeof testServer>;
 let refreshClient: jest.Mock;
 
-const flag = (name: string, valueBoolean: boolean): Parameter => ({
-  _id: name,
-  name,
-  groupName: 'app_parameters',
-  valueString: null,
-  valueBoolean,
-  valueNumber: null,
-  active: true,
-  gasstation: null,
-});
 const ok = (message = 'ok') => ({ success: true, message });
 const refused = (message: string) => ({ success: false, message });
 
 beforeEach(() => {
-  rows = [flag('requires_cpf_on_registration', true), flag('validate_client_phone', true)];
+  rows = [appFlag('requires_cpf_on_registration', true), appFlag('validate_client_phone', true)];
   validate = () => ({ data: { validateAuthTwoFactor: { ...ok(), expireInSeconds: 60 } } });
   update = () => ({ data: { updateClient: ok() } });
   refreshClient = jest.fn(async () => {});
@@ -138,7 +129,7 @@ describe('phone entry', () => {
   });
 
   it('goes straight to the CPF when the network requires it and not the phone', async () => {
-    rows = [flag('requires_cpf_on_registration', true), flag('validate_client_phone', false)];
+    rows = [appFlag('requires_cpf_on_registration', true), appFlag('validate_client_phone', false)];
     open();
     await settle();
     expect(routes()).toEqual(['UserVerfied', 'CpfValidation']);

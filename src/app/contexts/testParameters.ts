@@ -1,0 +1,17 @@
+import type { Parameter } from '@/api/parameters';
+
+/** For tests: one `app_parameters` switch as the server sends it, for every station or for one. */
+export const appFlag = (
+  name: string,
+  valueBoolean: boolean | null,
+  gasstation?: string,
+): Parameter => ({
+  _id: `${name}-${gasstation ?? 'all'}`,
+  name,
+  groupName: 'app_parameters',
+  valueString: null,
+  valueBoolean,
+  valueNumber: null,
+  active: true,
+  gasstation: gasstation ? { _id: gasstation, name: 'Posto' } : null,
+});
