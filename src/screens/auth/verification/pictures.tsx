@@ -63,45 +63,34 @@ function CheckDisc({
   );
 }
 
+/** One field of the phone's form: its label, and its outline just below. */
+function FormField({ top, colour }: { top: number; colour: string }) {
+  return (
+    <G>
+      <Rect x={94} y={top} width={40} height={5} fill={colour} />
+      <Rect
+        x={94}
+        y={top + 8}
+        width={62}
+        height={14}
+        rx={3}
+        stroke={colour}
+        strokeWidth={2}
+        fill="none"
+      />
+    </G>
+  );
+}
+
 /** A large phone with a form of three fields, a person on each side. */
 export function PhonePicture() {
   return (
     <Svg width={SIZE} height={SIZE} viewBox="0 0 250 250" accessibilityLabel="Telefone">
       <Rect x={80} y={20} width={90} height={180} rx={12} fill={DARK_GREY} />
       <Rect x={86} y={34} width={78} height={152} rx={6} fill={WHITE} />
-      <Rect x={94} y={56} width={40} height={5} fill={ACCENT} />
-      <Rect
-        x={94}
-        y={64}
-        width={62}
-        height={14}
-        rx={3}
-        stroke={ACCENT}
-        strokeWidth={2}
-        fill="none"
-      />
-      <Rect x={94} y={92} width={40} height={5} fill={MID_GREY} />
-      <Rect
-        x={94}
-        y={100}
-        width={62}
-        height={14}
-        rx={3}
-        stroke={MID_GREY}
-        strokeWidth={2}
-        fill="none"
-      />
-      <Rect x={94} y={128} width={40} height={5} fill={MID_GREY} />
-      <Rect
-        x={94}
-        y={136}
-        width={62}
-        height={14}
-        rx={3}
-        stroke={MID_GREY}
-        strokeWidth={2}
-        fill="none"
-      />
+      <FormField top={56} colour={ACCENT} />
+      <FormField top={92} colour={MID_GREY} />
+      <FormField top={128} colour={MID_GREY} />
       <Person x={45} y={230} dress={MID_GREY} />
       <Person x={205} y={230} dress={ACCENT} />
       <Line x1={10} y1={231} x2={240} y2={231} stroke={GREY} strokeWidth={2} />
