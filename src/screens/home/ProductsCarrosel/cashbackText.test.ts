@@ -45,15 +45,11 @@ describe('the shared cashback text', () => {
     [
       'a percentage as text with a point',
       { type: 'Porcentagem', discount: '5.5' },
-      '55,00% de volta',
+      '5,50% de volta',
     ],
     ['a percentage as a number', { type: 'Porcentagem', discount: 5.5 }, '5,50% de volta'],
     ['a whole percentage as a number', { type: 'Porcentagem', discount: 10 }, '10,00% de volta'],
-    [
-      'a percentage in thousands',
-      { type: 'Porcentagem', discount: '1.234,5' },
-      '1.234,50% de volta',
-    ],
+    ['an absent percentage', { type: 'Porcentagem', discount: null }, '0,00% de volta'],
     ['points', { type: 'Pontos', discount: 2 }, 'antes'],
   ])('%s gives %j', (_case, promotion, text) => {
     expect(cashbackText([product('p', promotion)], 'antes')).toBe(text);

@@ -1,5 +1,6 @@
 import type { ProductRecord } from '@/api/catalogue';
-import { numberCurrency, numberCurrencyToFloat } from '@/components/numberFormat';
+import { numberCurrency } from '@/components/numberFormat';
+import { readServerAmount } from '@/components/serverAmount';
 
 /** A discount that is a number as it stands: a JSON number, or text such as "5.5". */
 function plainNumber(discount: unknown): number | undefined {
@@ -36,9 +37,9 @@ export function cashbackText(ordered: readonly ProductRecord[], previous: string
   const { type, discount } = promotion;
   if (type === 'Reais') return `R$${discount ?? ''} de volta`;
   if (type === 'Porcentagem') {
-    // Only text is Brazilian decimal text; a number is already the percentage.
-    const percentage = typeof discount === 'number' ? discount : numberCurrencyToFloat(discount);
-    return `${numberCurrency(percentage)}% de volta`;
+    // A discount is the server's amount, not the user's masked typing: "5.5" and "5,5" are
+    // both five and a half, never fifty-five.
+    return `${numberCurrency(readServerAmount(discount))}% de volta`;
   }
   return previous;
 }
