@@ -22,6 +22,7 @@ describe('home balance texts', () => {
     [null, 'R$ 0,00', 33],
     [undefined, 'R$ 0,00', 33],
     ['texto', 'R$ 0,00', 33],
+    ['10,50', 'R$ 10,50', 33],
   ])('a cashback balance of %j shows %j at %i', (balance, text, size) => {
     expect(moneyForm(balance)).toBe(text);
     expect(getPriceFontSize(moneyForm(balance))).toBe(size);
@@ -37,6 +38,7 @@ describe('home balance texts', () => {
     [null, '0 Pts', 33],
     [undefined, '0 Pts', 33],
     ['NaN', '0 Pts', 33],
+    ['1250,7', '1250 Pts', 33],
   ])('a points balance of %j shows %j at %i', (balancePts, text, size) => {
     expect(pointsForm(balancePts)).toBe(text);
     expect(getPriceFontSize(pointsForm(balancePts))).toBe(size);

@@ -1,11 +1,12 @@
 // The balance texts of the home header, their size, and where the points buttons lead.
 import type { Client } from '@/api/client';
+import { readServerAmount } from '@/components/serverAmount';
 import { pointsText } from '@/components/TextPoints';
 import { fonts } from '@/config/theme';
 
-/** A reading that gives no number (an absent balance among them) shows as 0. */
-function finiteOrZero(value: unknown): number {
-  const amount = Number(value ?? 0);
+/** The server may send the balance as decimal-comma text; one that reads as no number shows 0. */
+function finiteOrZero(value: number | string | null | undefined): number {
+  const amount = readServerAmount(value);
   return Number.isFinite(amount) ? amount : 0;
 }
 
