@@ -1,7 +1,6 @@
-import { graphql, print, type DocumentNode } from 'graphql';
+import type { DocumentNode } from 'graphql';
 
-import { buildSchema } from '../../server/src/schema';
-import { loadStore } from '../../server/src/store';
+import { CUSTOMER, DEMO, freshStoreRunner } from '../../server/src/testing';
 import { ADD_RESGATE, ADD_SUPPLY, ADD_VOUCHER_PRODUCT } from './supplies';
 import {
   addResgateVariables,
@@ -11,8 +10,6 @@ import {
   type FuelVoucherRequest,
 } from './supplyVariables';
 
-const CUSTOMER = '64b7f0c2a1d3e45f6a7b8c90';
-const DEMO = '65f0a1b2c3d4e5f60718293a';
 // Late in the evening, so the validity crosses into the next day.
 const NOW = new Date(2024, 0, 31, 23, 45, 10);
 
@@ -175,7 +172,7 @@ describe('addVoucherProductVariables', () => {
 });
 
 describe('the built variables', () => {
-  const schema = buildSchema();
+  const { run } = freshStoreRunner();
   it.each<[string, DocumentNode, Record<string, unknown>]>([
     ['ADD_SUPPLY', ADD_SUPPLY, addSupplyVariables(fuelRequest(), NOW)],
     [
@@ -203,13 +200,6 @@ describe('the built variables', () => {
       ),
     ],
   ])('of %s create a voucher on the stand-in server', async (_name, document, variableValues) => {
-    const result = await graphql({
-      schema,
-      source: print(document),
-      variableValues,
-      contextValue: { store: loadStore() },
-    });
-    expect(result.errors).toBeUndefined();
-    expect((result.data as any).addSupply.success).toBe(true);
+    expect((await run(document, variableValues)).addSupply.success).toBe(true);
   });
 });

@@ -10,10 +10,8 @@ import { GETSTORESDISTANCE, type StoreRecord } from '@/api/stores';
 
 import { buildSchema } from '../../server/src/schema';
 import { loadStore } from '../../server/src/store';
+import { CUSTOMER, DEMO } from '../../server/src/testing';
 import { createCache } from './apolloClient';
-
-const DEMO = '65f0a1b2c3d4e5f60718293a';
-const CUSTOMER = '64b7f0c2a1d3e45f6a7b8c90';
 const OIL = '66c200000000000000000001';
 const STORE_PAULISTA = '66c100000000000000000001';
 const STATION_PAULISTA = '66a500000000000000000001';

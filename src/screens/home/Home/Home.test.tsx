@@ -16,10 +16,9 @@ import {
 
 import { buildSchema } from '../../../../server/src/schema';
 import { loadStore, type Store } from '../../../../server/src/store';
+import { DEMO } from '../../../../server/src/testing';
 import { navigation, onHomeScreen } from '../testSupport';
 import { Home } from '.';
-
-const DEMO = '65f0a1b2c3d4e5f60718293a';
 
 let store: Store;
 let apollo: ApolloClient<unknown>;
