@@ -17,9 +17,14 @@ export const DEMO_PASSWORD = 'exemplo123';
 /** Where the browser says it is, when a test grants the position. */
 export const SAO_PAULO = { latitude: -23.5505, longitude: -46.6333 };
 
-export async function eventually(check: () => boolean, what: string, timeout = 15_000) {
+/** Waits until `check` holds, reading it every tenth of a second. */
+export async function eventually(
+  check: () => boolean | Promise<boolean>,
+  what: string,
+  timeout = 15_000,
+) {
   const deadline = Date.now() + timeout;
-  while (!check()) {
+  while (!(await check())) {
     if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
