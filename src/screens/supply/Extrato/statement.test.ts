@@ -75,6 +75,12 @@ describe('statement rules', () => {
     expect(showsExpiry(undefined, 'cashback')).toBe(false);
   });
 
+  it('reads a map without the programme groups as no switch and no expiry line', () => {
+    const partial = {} as ParameterMap;
+    expect(hasProgrammeSwitch(partial)).toBe(false);
+    expect(showsExpiry(partial, 'points')).toBe(false);
+  });
+
   it.each([
     ['cashback', { expiration_cashback_days: 60, expiration_points_days: 0 }, true],
     ['cashback', { expiration_cashback_days: 0, expiration_points_days: 30 }, false],

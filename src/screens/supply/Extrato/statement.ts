@@ -47,7 +47,7 @@ export function splitByProgramme(lines: readonly (ExtractEntry | null)[]) {
 
 /** Any programme named at all gets the switch; none keeps the screen on cashback. */
 export function hasProgrammeSwitch(parameters: ParameterMap | undefined): boolean {
-  const programme = parameters?.general_parameters.fidelity_program;
+  const programme = parameters?.general_parameters?.fidelity_program;
   return typeof programme === 'string' && programme !== '';
 }
 
