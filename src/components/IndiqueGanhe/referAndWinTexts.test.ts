@@ -132,4 +132,14 @@ describe('composeReferAndWin', () => {
     const texts = composeReferAndWin(parameters({}, download), 'X', 'Rede');
     expect(texts.shareText).toBe('\nCadastre-se utilizando meu código *X* ');
   });
+
+  it('reads a map without its groups as no earning mode, no download and no regulation', () => {
+    const texts = composeReferAndWin({} as ReferAndWinParameters, 'X', 'Rede');
+    expect(texts).toEqual({
+      invitation: [],
+      description: [],
+      shareText: '\nCadastre-se utilizando meu código *X* ',
+      regulationUrl: '',
+    });
+  });
 });

@@ -28,7 +28,9 @@ type Mode = {
   ending: string;
 };
 
-function pickMode({ refer_and_win: rules }: ReferAndWinParameters): Mode | null {
+function pickMode({ refer_and_win }: ReferAndWinParameters): Mode | null {
+  // A map without the group reads as no earning mode on.
+  const rules: Partial<ReferAndWinParameters['refer_and_win']> = refer_and_win ?? {};
   const referrer = money(rules.referrer_value);
   const friend = money(rules.referred_value);
   const referrerPercent = percent(rules.referrer_value);
@@ -122,7 +124,7 @@ export function composeReferAndWin(
   customerName: string,
 ): ReferAndWinTexts {
   const mode = pickMode(parameters);
-  const download = parameters.app_parameters.app_download_url;
+  const download = parameters.app_parameters?.app_download_url;
   let shareText = `\nCadastre-se utilizando meu código *${referralCode}* ${mode?.ending ?? ''}`;
   if (download) {
     shareText += `\n\nBaixe o APP ${customerName} agora! Confira o regulamento em:\n${download}\n`;
@@ -131,6 +133,6 @@ export function composeReferAndWin(
     invitation: mode?.invitation ?? [],
     description: mode?.description ?? [],
     shareText,
-    regulationUrl: parameters.app_parameters.refer_and_win_regulation_url ?? '',
+    regulationUrl: parameters.app_parameters?.refer_and_win_regulation_url ?? '',
   };
 }
