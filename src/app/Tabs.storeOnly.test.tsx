@@ -1,12 +1,6 @@
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
-import { Tabs } from './Tabs';
+import { renderTabs } from './tabsTestSupport';
 
 // The home screen is tested beside it; here it stands in under its route name.
 jest.mock('@/screens/home/Home', () => ({
@@ -17,18 +11,9 @@ jest.mock('@/config/constants', () => ({
   LOJA: true,
 }));
 
-const Root = createStackNavigator();
-
 describe('Tabs of a store-only network', () => {
   it('has no fuel tab, and a navigation to it does nothing', async () => {
-    const navigation = createNavigationContainerRef<ParamListBase>();
-    render(
-      <NavigationContainer ref={navigation}>
-        <Root.Navigator screenOptions={{ headerShown: false }}>
-          <Root.Screen name="Inicio" component={Tabs} />
-        </Root.Navigator>
-      </NavigationContainer>,
-    );
+    const navigation = renderTabs();
     expect(await screen.findByTestId('placeholder-HomeScreen')).toBeTruthy();
     const labels = screen
       .getAllByRole('button')

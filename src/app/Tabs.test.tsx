@@ -1,17 +1,10 @@
-import {
-  CommonActions,
-  NavigationContainer,
-  createNavigationContainerRef,
-  type NavigationState,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { CommonActions, type NavigationState } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter, StyleSheet } from 'react-native';
 
 import { colors } from '@/config/theme';
 
-import { Tabs } from './Tabs';
+import { renderTabs } from './tabsTestSupport';
 import { tabTints } from './tabTints';
 
 // The tabs' screens are tested beside them; here they stand in under their route names.
@@ -30,21 +23,6 @@ jest.mock('@/screens/supply/Voucher', () => ({
 jest.mock('@/screens/supply/VoucherResgate', () => ({
   VoucherResgate: jest.requireActual('@/components/PlaceholderScreen').PlaceholderScreen,
 }));
-
-const Root = createStackNavigator();
-
-// "Inicio" as the signed-in root stack registers it.
-function renderTabs() {
-  const navigation = createNavigationContainerRef<ParamListBase>();
-  render(
-    <NavigationContainer ref={navigation}>
-      <Root.Navigator screenOptions={{ headerShown: false }}>
-        <Root.Screen name="Inicio" component={Tabs} />
-      </Root.Navigator>
-    </NavigationContainer>,
-  );
-  return navigation;
-}
 
 const shown = (route: string) => screen.findByTestId(`placeholder-${route}`);
 const mounted = (route: string) =>
