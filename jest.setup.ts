@@ -16,15 +16,9 @@ jest.mock('expo-font', () => ({
 }));
 
 // Build settings as app.config.ts would give them for the default flavor.
-jest.mock('expo-constants', () => {
-  const { readBuildSettings } = require('./src/config/buildSettings');
-  const settings = readBuildSettings({
-    VOUCHER_SIGNING_KEY: 'chave-teste-1234',
-    VERSION_NAME: '9.9.9',
-  });
-  const constants = { expoConfig: { name: 'zodevavaz', extra: { buildSettings: settings } } };
-  return { __esModule: true, default: constants, ...constants };
-});
+jest.mock('expo-constants', () =>
+  require('./src/config/testBuildConstants').buildConstants({ VERSION_NAME: '9.9.9' }),
+);
 
 beforeEach(() => {
   require('./src/platform/fakes').resetPlatformFakes();

@@ -8,15 +8,9 @@ import { colors } from '@/config/theme';
 import { HeaderComponent } from '.';
 
 // A flavor whose header lies on a picture.
-jest.mock('expo-constants', () => {
-  const { readBuildSettings } = require('../../config/buildSettings');
-  const settings = readBuildSettings({
-    FLAVOR: 'postofundo',
-    VOUCHER_SIGNING_KEY: 'chave-teste-1234',
-  });
-  const constants = { expoConfig: { name: 'zodevavaz', extra: { buildSettings: settings } } };
-  return { __esModule: true, default: constants, ...constants };
-});
+jest.mock('expo-constants', () =>
+  require('../../config/testBuildConstants').buildConstants({ FLAVOR: 'postofundo' }),
+);
 
 it('draws the header on the flavor picture under a dark status bar', () => {
   render(

@@ -7,15 +7,9 @@ import { colors } from '@/config/theme';
 import { HeaderComponent } from '.';
 
 // A flavor with the header buttons' colours swapped and the logo flush left.
-jest.mock('expo-constants', () => {
-  const { readBuildSettings } = require('../../config/buildSettings');
-  const settings = readBuildSettings({
-    FLAVOR: 'redeinversa',
-    VOUCHER_SIGNING_KEY: 'chave-teste-1234',
-  });
-  const constants = { expoConfig: { name: 'zodevavaz', extra: { buildSettings: settings } } };
-  return { __esModule: true, default: constants, ...constants };
-});
+jest.mock('expo-constants', () =>
+  require('../../config/testBuildConstants').buildConstants({ FLAVOR: 'redeinversa' }),
+);
 
 it('draws the badge in the primary colour with its text colour', () => {
   render(
