@@ -1,17 +1,19 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { jwtVerify } from 'jose';
-import jsQR from 'jsqr';
 import type { Page } from 'playwright-core';
-import { PNG } from 'pngjs';
 
-import { GRAPHQL_URL, Harness, SIGNING_KEY } from './harness';
+import { Harness } from './harness';
+import {
+  DEMO_CLIENT,
+  SAO_PAULO,
+  decodeQr,
+  eventually,
+  graphql,
+  signIn,
+  verifyVoucherToken,
+} from './steps';
 
-const EMAIL = 'cliente@exemplo.com.br';
-const PASSWORD = 'exemplo123';
-const DEMO = '65f0a1b2c3d4e5f60718293a';
-const SAO_PAULO = { latitude: -23.5505, longitude: -46.6333 };
 const PRIMARY = 'rgb(11, 61, 145)';
 const GREEN = 'rgb(70, 198, 0)';
 const ERROR = 'rgb(216, 6, 6)';
@@ -20,42 +22,12 @@ const harness = new Harness();
 before(() => harness.start());
 after(() => harness.stop());
 
-async function eventually(check: () => boolean | Promise<boolean>, what: string, timeout = 15_000) {
-  const deadline = Date.now() + timeout;
-  while (!(await check())) {
-    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
-async function signIn(page: Page) {
-  await page.getByText('Acessar', { exact: true }).waitFor({ timeout: 30_000 });
-  await page.getByTestId('login-email').fill(EMAIL);
-  await page.getByText('Próximo', { exact: true }).click();
-  await page.locator('input[type="password"]').fill(PASSWORD);
-  await page.getByText('Entrar', { exact: true }).click();
-}
-
 async function pendingVouchers(): Promise<{ _id: string }[]> {
-  const response = await fetch(GRAPHQL_URL, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({
-      query:
-        'query ($client: ID!, $now: Date!) { supplysPendingClient(client: $client, now: $now) { _id } }',
-      variables: { client: DEMO, now: '2000-01-01 00:00:00' },
-    }),
-  });
-  const { data } = (await response.json()) as { data: { supplysPendingClient: { _id: string }[] } };
+  const data = await graphql<{ supplysPendingClient: { _id: string }[] }>(
+    'query ($client: ID!, $now: Date!) { supplysPendingClient(client: $client, now: $now) { _id } }',
+    { client: DEMO_CLIENT, now: '2000-01-01 00:00:00' },
+  );
   return data.supplysPendingClient;
-}
-
-async function decodeQr(page: Page): Promise<string> {
-  const shot = await page.getByTestId('voucher-qrcode').screenshot();
-  const png = PNG.sync.read(shot);
-  const code = jsQR(Uint8ClampedArray.from(png.data), png.width, png.height);
-  assert.ok(code, 'the QR code reads');
-  return code.data;
 }
 
 const colourOf = (page: Page, testID: string, index: number) =>
@@ -93,10 +65,7 @@ test('the demo client redeems cashback, shows the signed voucher and cancels it'
   assert.match(code, /^\d{6}$/);
   await page.getByTestId('voucher-qrcode').waitFor();
   const token = await decodeQr(page);
-  const { payload, protectedHeader } = await jwtVerify(
-    token,
-    new TextEncoder().encode(SIGNING_KEY),
-  );
+  const { payload, protectedHeader } = await verifyVoucherToken(token);
   assert.equal(protectedHeader.alg, 'HS256');
   assert.deepEqual(payload, { iss: `R|${code}||10` });
   assert.equal((await pendingVouchers()).length, 1);
