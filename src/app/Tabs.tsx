@@ -3,13 +3,14 @@ import {
   createBottomTabNavigator,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
+import { PlatformPressable } from '@react-navigation/elements';
 import { useIsFocused } from '@react-navigation/native';
 import type { ComponentProps, ReactElement } from 'react';
 
 import { ButtonGasPump } from '@/components/ButtonGasPump';
 import { PendingVouchersFooter } from '@/components/PendingVouchersFooter';
 import { LOJA } from '@/config/constants';
-import { colors } from '@/config/theme';
+import { colors, fonts } from '@/config/theme';
 
 import { ConfigStack } from './stacks/ConfigStack';
 import { ExtractStack } from './stacks/ExtractStack';
@@ -34,6 +35,12 @@ const screenOptions: BottomTabNavigationOptions = {
     paddingBottom: 6,
     paddingTop: 6,
   },
+  // The bar's own padding already spaces the items; the navigator's item padding on top of it
+  // would leave the labels no room inside the 54-point bar.
+  tabBarButton: ({ style, ...props }) => (
+    <PlatformPressable {...props} style={[style, { paddingVertical: 0 }]} />
+  ),
+  tabBarLabelStyle: { fontFamily: fonts.fontFamily.regular },
 };
 
 function glyph(name: ComponentProps<typeof Ionicons>['name']): BottomTabNavigationOptions {
