@@ -8,6 +8,8 @@ export const CardValueContainer = styled.View`
   margin-top: 20px;
   flex-direction: row;
   justify-content: space-between;
+  /* Four pills are wider than a small phone: the last ones move to a second line. */
+  flex-wrap: wrap;
   gap: 6px;
 `;
 
