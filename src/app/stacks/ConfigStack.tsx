@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { IndiqueGanhe } from '@/components/IndiqueGanhe';
 import { PlaceholderScreen } from '@/components/PlaceholderScreen';
-import { Notifications } from '@/screens/more/Notification';
+import { Notifications } from '@/components/Notification';
 
 import { MyCarsStack } from './MyCarsStack';
 import { tabStackOptions } from './tabStackOptions';

@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { IndiqueGanhe } from '@/components/IndiqueGanhe';
-import { Notifications } from '@/screens/more/Notification';
+import { Notifications } from '@/components/Notification';
 import { Extract } from '@/screens/supply/Extrato';
 
 import { tabStackOptions } from './tabStackOptions';

@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { IndiqueGanhe } from '@/components/IndiqueGanhe';
 import { PlaceholderScreen } from '@/components/PlaceholderScreen';
 import { Home } from '@/screens/home/Home';
-import { Notifications } from '@/screens/more/Notification';
+import { Notifications } from '@/components/Notification';
 import { Resgate } from '@/screens/supply/Resgate';
 import { VoucherResgate } from '@/screens/supply/VoucherResgate';
 

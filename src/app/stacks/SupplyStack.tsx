@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { IndiqueGanhe } from '@/components/IndiqueGanhe';
-import { Notifications } from '@/screens/more/Notification';
+import { Notifications } from '@/components/Notification';
 import { GasList } from '@/screens/supply/GasList';
 import { FuelVoucherForm } from '@/screens/supply/Payments';
 import { Promotions } from '@/screens/supply/Promotions';
