@@ -1,5 +1,5 @@
 import { Ionicons } from '@expo/vector-icons';
-import { Fragment, useState } from 'react';
+import { useState } from 'react';
 import { Linking, Platform, Pressable, Share } from 'react-native';
 
 import type { ParameterMap } from '@/app/contexts/ParameterContext';
@@ -7,6 +7,7 @@ import { useAuth } from '@/app/contexts/AuthContext';
 import { useParameters } from '@/app/contexts/ParameterContext';
 import { HeaderComponent } from '@/components/HeaderComponent';
 import { BoxShadow, Card, Container, Content, Text } from '@/components/PageLayoutStyles';
+import { TextPieces } from '@/components/TextPieces';
 import { toast } from '@/components/Toast';
 import { NAMECUSTOMER } from '@/config/constants';
 import { colors } from '@/config/theme';
@@ -17,7 +18,7 @@ import {
 } from '@/screens/home/HeaderHomeComponent/styles';
 
 import { copyToClipboard } from './clipboard';
-import { composeReferAndWin, type ReferAndWinTexts, type TextPiece } from './referAndWinTexts';
+import { composeReferAndWin, type ReferAndWinTexts } from './referAndWinTexts';
 import {
   CodeLabel,
   CodeRow,
@@ -59,14 +60,6 @@ async function share(message: string) {
   }
 }
 
-function Pieces({ pieces }: { pieces: TextPiece[] }) {
-  return pieces.map((piece, index) => (
-    <Fragment key={index}>
-      {piece.highlight ? <TextDestaque>{piece.text}</TextDestaque> : piece.text}
-    </Fragment>
-  ));
-}
-
 /** How the network rewards a referral, the client's code to copy, and the invitation to share. */
 export function IndiqueGanhe() {
   const { client } = useAuth();
@@ -89,11 +82,11 @@ export function IndiqueGanhe() {
             <BoxShadow>
               <Text textAlign="center">
                 <TextInvitation>
-                  <Pieces pieces={texts.invitation} />
+                  <TextPieces pieces={texts.invitation} Highlight={TextDestaque} />
                 </TextInvitation>
                 {'\n\n'}
                 <TextDescription>
-                  <Pieces pieces={texts.description} />
+                  <TextPieces pieces={texts.description} Highlight={TextDestaque} />
                 </TextDescription>
               </Text>
             </BoxShadow>

@@ -1,6 +1,6 @@
 import type { ParameterMap } from '@/app/contexts/ParameterContext';
-
-import { composeReferAndWin, type ReferAndWinParameters, type TextPiece } from './referAndWinTexts';
+import type { TextPiece } from '@/components/TextPieces/textPiece';
+import { composeReferAndWin, type ReferAndWinParameters } from './referAndWinTexts';
 
 type Rules = Partial<ParameterMap['refer_and_win']>;
 

@@ -2,9 +2,11 @@
 // of the first earning mode that is on, and the invitation that the client shares.
 import type { ParameterMap } from '@/app/contexts/ParameterContext';
 import { numberCurrency } from '@/components/numberFormat';
-
-/** A run of text; a highlighted one is drawn in bold in the highlight colour. */
-export type TextPiece = { text: string; highlight: boolean };
+import {
+  highlightedPiece as bold,
+  plainPiece as plain,
+  type TextPiece,
+} from '@/components/TextPieces/textPiece';
 
 export type ReferAndWinTexts = {
   invitation: TextPiece[];
@@ -14,9 +16,6 @@ export type ReferAndWinTexts = {
 };
 
 export type ReferAndWinParameters = Pick<ParameterMap, 'refer_and_win' | 'app_parameters'>;
-
-const plain = (text: string): TextPiece => ({ text, highlight: false });
-const bold = (text: string): TextPiece => ({ text, highlight: true });
 
 // A missing amount is written as zero rather than "NaN".
 const money = (value: number | null | undefined) => `R$${numberCurrency(value ?? null)}`;

@@ -5,7 +5,7 @@ import path from 'node:path';
 
 import type { Payment } from '@/api/payments';
 import type { Supply } from '@/api/supplies';
-
+import type { TextPiece } from '@/components/TextPieces/textPiece';
 import {
   congratulation,
   defaultRuleRate,
@@ -13,7 +13,6 @@ import {
   economiaPrevista,
   valorMinimo,
   voucherRules,
-  type TextPiece,
 } from './fuelVoucher';
 
 const voucher = (extra: Partial<Supply> = {}): Supply => ({

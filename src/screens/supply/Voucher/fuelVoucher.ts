@@ -11,16 +11,16 @@ import { formatProductGasName } from '@/components/formatProductGasName';
 import { numberCurrency } from '@/components/numberFormat';
 import { round } from '@/components/round';
 import { readServerAmount } from '@/components/serverAmount';
+import {
+  highlightedPiece as highlight,
+  plainPiece as plain,
+  type TextPiece,
+} from '@/components/TextPieces/textPiece';
 import { fieldText } from '@/components/voucherToken/payloads';
 
 dayjs.extend(utc);
 
 type Amount = ServerAmount | null | undefined;
-
-export type TextPiece = { text: string; highlight: boolean };
-
-const plain = (text: string): TextPiece => ({ text, highlight: false });
-const highlight = (text: string): TextPiece => ({ text, highlight: true });
 
 /** Two decimals with a decimal comma, as the rates are written. */
 const d2 = (amount: Amount) => numberCurrency(readServerAmount(amount), '', 2);

@@ -1,6 +1,6 @@
 import { useLazyQuery, useQuery } from '@apollo/client';
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
-import { Fragment, useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import QRCode from 'react-native-qrcode-svg';
 
 import type { ServerAmount, Supply } from '@/api/supplies';
@@ -13,6 +13,7 @@ import { HeaderComponent } from '@/components/HeaderComponent';
 import { TextDestaque } from '@/components/OfferStyles';
 import { Bold, BoxShadow, Container, Content, Divider } from '@/components/PageLayoutStyles';
 import { RefreshControl } from '@/components/RefreshControl';
+import { TextPieces } from '@/components/TextPieces';
 import { TextPoints } from '@/components/TextPoints';
 import {
   BodyCard,
@@ -42,21 +43,12 @@ import {
   economiaPrevista,
   validText,
   voucherRules,
-  type TextPiece,
 } from './fuelVoucher';
 import { Page, QrCode, Rule } from './styles';
 
 type Amount = ServerAmount | null | undefined;
 type VoucherAnswer = { supply: Supply | null };
 type PaymentsAnswer = { paymentsAvailableCustomer: (Payment | null)[] | null };
-
-function Pieces({ pieces }: { pieces: TextPiece[] }) {
-  return pieces.map((piece, index) => (
-    <Fragment key={index}>
-      {piece.highlight ? <TextDestaque>{piece.text}</TextDestaque> : piece.text}
-    </Fragment>
-  ));
-}
 
 type PredictionProps = {
   type: string | null | undefined;
@@ -123,7 +115,7 @@ function VoucherCard({
   return (
     <BodyCard>
       <TextParabens testID="voucher-congratulation">
-        <Pieces pieces={text.opening} />
+        <TextPieces pieces={text.opening} Highlight={TextDestaque} />
         <EconomiaPrevista
           type={supply.type}
           discount={supply.discount}
@@ -131,7 +123,7 @@ function VoucherCard({
           litersUser={supply.literUser}
           litersMin={supply.litersMin}
         />
-        <Pieces pieces={text.closing} />
+        <TextPieces pieces={text.closing} Highlight={TextDestaque} />
       </TextParabens>
       <BoxShadow nopadding>
         <HeaderVoucher>

@@ -6,7 +6,7 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { Fragment, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import QRCode from 'react-native-qrcode-svg';
 
 import type { Client } from '@/api/client';
@@ -18,6 +18,7 @@ import { useStatusDialog } from '@/app/contexts/StatusDialogContext';
 import { useVouchersPending } from '@/app/contexts/VouchersPendingContext';
 import { ButtonComponent } from '@/components/ButtonComponent';
 import { HeaderComponent } from '@/components/HeaderComponent';
+import { TextPieces } from '@/components/TextPieces';
 import { showNativeAlert, showNativeQuestion } from '@/components/nativeAlert';
 import { BoxShadow, Divider } from '@/components/PageLayoutStyles';
 import { RefreshControl } from '@/components/RefreshControl';
@@ -50,20 +51,11 @@ import {
   minimumPurchase,
   pointsMessage,
   redemptionKind,
-  type TextPiece,
 } from './redeemedVoucher';
 
 type Params = { VoucherResgate: { id: string; refresh?: boolean } };
 
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
-
-function Pieces({ pieces }: { pieces: TextPiece[] }) {
-  return pieces.map((piece, index) => (
-    <Fragment key={index}>
-      {piece.highlight ? <TextDestaque>{piece.text}</TextDestaque> : piece.text}
-    </Fragment>
-  ));
-}
 
 export function TextMensageResgateCashBack({
   client,
@@ -74,7 +66,7 @@ export function TextMensageResgateCashBack({
 }) {
   return (
     <TextParabens>
-      <Pieces pieces={cashbackMessage(client?.name, supply)} />
+      <TextPieces pieces={cashbackMessage(client?.name, supply)} Highlight={TextDestaque} />
     </TextParabens>
   );
 }
@@ -88,7 +80,7 @@ export function TextMensageResgatePoints({
 }) {
   return (
     <TextParabens>
-      <Pieces pieces={pointsMessage(client?.name, supply)} />
+      <TextPieces pieces={pointsMessage(client?.name, supply)} Highlight={TextDestaque} />
     </TextParabens>
   );
 }

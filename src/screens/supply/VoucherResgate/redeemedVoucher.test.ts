@@ -1,3 +1,5 @@
+import type { TextPiece } from '@/components/TextPieces/textPiece';
+
 import {
   cashbackMessage,
   cashbackNote,
@@ -5,7 +7,6 @@ import {
   minimumPurchase,
   pointsMessage,
   redemptionKind,
-  type TextPiece,
 } from './redeemedVoucher';
 
 const marked = (pieces: TextPiece[]) =>

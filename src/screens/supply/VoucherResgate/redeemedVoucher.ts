@@ -3,9 +3,7 @@
 import type { ServerAmount, Supply } from '@/api/supplies';
 import { numberCurrency } from '@/components/numberFormat';
 import { readServerAmount } from '@/components/serverAmount';
-
-/** A run of text; a highlighted one shows the value in bold. */
-export type TextPiece = { text: string; highlight: boolean };
+import type { TextPiece } from '@/components/TextPieces/textPiece';
 
 /** Which texts a voucher gets: cashback also without a method, points, or neither. */
 export type RedemptionKind = 'cashback' | 'points' | null;
