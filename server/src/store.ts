@@ -1,6 +1,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { seedNetworks } from './networks';
+
 // The whole stand-in state lives in one plain object, loaded anew from the fixture at every
 // start, so a restart is a reset.
 export type Row = Record<string, unknown> & { _id: string };
@@ -8,8 +10,15 @@ export type Store = Record<string, Row[]> & { meta: Row[] };
 
 export const FIXTURES_DIR = path.resolve(__dirname, '../fixtures');
 
-/** Every fixture file holds collections by name; files that share a collection add to it. */
+/** The fixtures, and every flavor's network seeded from them. */
 export function loadStore(dir: string = FIXTURES_DIR): Store {
+  const store = loadFixtures(dir);
+  seedNetworks(store);
+  return store;
+}
+
+/** Every fixture file holds collections by name; files that share a collection add to it. */
+export function loadFixtures(dir: string = FIXTURES_DIR): Store {
   const store = { meta: [] } as unknown as Store;
   for (const file of fs
     .readdirSync(dir)
