@@ -115,8 +115,23 @@ describe('offers of the stand-in server', () => {
       ['Outros', 'Pontos'],
       ['Outros', 'Reais'],
     ]);
-    expect(list[0]).toMatchObject({ price: 5.89, discount: '0,10', pricediscount: 5.79 });
+    // Prices come as text, handed back unchanged as the voucher's value and discounted value.
+    expect(list[0]).toMatchObject({ price: '5.89', discount: '0,10', pricediscount: '5.79' });
   });
+
+  // At R$ 5,89 a litre: R$ 100 buys 16,98 litres; the minimums of 20 and 30 litres cost
+  // R$ 117,80 and R$ 176,70.
+  it.each([
+    ['an amount', { value: '200' }, [33.96, 33.96, 33.96], [0, 117.8, 176.7]],
+    ['litres', { liters: '40' }, [0, 20, 30], [0, 117.8, 176.7]],
+  ])(
+    'computes for %s the quantity each offer is for and its minimum in reais',
+    async (_request, request, minimunLiter, minimumValue) => {
+      const list = await offers(request);
+      expect(list.map((offer) => offer.minimunLiter)).toEqual(minimunLiter);
+      expect(list.map((offer) => offer.minimumValue)).toEqual(minimumValue);
+    },
+  );
 
   it('leaves out offers whose minimum the request does not reach', async () => {
     expect((await offers({ liters: '10' })).map((offer) => offer.typeDiscount)).toEqual(['Reais']);
@@ -126,7 +141,7 @@ describe('offers of the stand-in server', () => {
     const list = await offers({ payment: payment(4), value: '150' });
     const percent = list.find((offer) => offer.typeDiscount === 'Porcentagem');
     expect(percent).toMatchObject({ type: 'Melhor', discount: 5 });
-    expect(percent.pricediscount).toBeCloseTo(percent.price * 0.95, 3);
+    expect(Number(percent.pricediscount)).toBeCloseTo(Number(percent.price) * 0.95, 3);
   });
 
   it('answers the rules of a product promotion by payment and establishment', async () => {

@@ -57,7 +57,20 @@ export const typeDefs = /* GraphQL */ `
   }
 `;
 
+const round2 = (value: number) => Math.round(value * 100) / 100;
 const round3 = (value: number) => Math.round(value * 1000) / 1000;
+
+/** A price as the offers send it: decimal text, which the app hands back unchanged. */
+const priceText = (price: unknown) =>
+  typeof price === 'number' ? String(price) : String(price ?? '');
+
+/**
+ * The smallest amount in reais for which an offer holds at a unit price: its own minimum, or
+ * what its minimum quantity costs, whichever is more.
+ */
+export function minimumValueAt(promotion: Row, unitPrice: number): number {
+  return Math.max(amount(promotion.valueMin), round2(amount(promotion.liters) * unitPrice));
+}
 
 function coversFuel(store: Store, promotion: Row, productgas: unknown): boolean {
   const group = byId(store.productgasGroups, promotion.productgasGroup);
@@ -96,8 +109,9 @@ export const resolvers = {
       const pump = amount(priceForPayment(price, payment));
       if (!(pump > 0)) return [];
       // What the client asked for, in reais and in litres.
-      const liters = args.liters ? amount(args.liters) : amount(args.value) / pump;
-      const reais = args.value ? amount(args.value) : amount(args.liters) * pump;
+      const byAmount = !args.liters && amount(args.value) > 0;
+      const liters = byAmount ? amount(args.value) / pump : amount(args.liters);
+      const reais = byAmount ? amount(args.value) : amount(args.liters) * pump;
       return (store.promotions ?? [])
         .filter(
           (row) =>
@@ -113,10 +127,12 @@ export const resolvers = {
           _id: row._id,
           type: row.offerType,
           discount: row.discount,
-          pricediscount: discountedPrice(pump, row),
-          price: priceForPayment(price, payment),
-          minimumValue: row.valueMin,
-          minimunLiter: row.liters,
+          pricediscount: priceText(discountedPrice(pump, row)),
+          price: priceText(priceForPayment(price, payment)),
+          minimumValue: minimumValueAt(row, pump),
+          // The quantity the voucher is for: what the amount buys at this price, or the
+          // offer's own minimum when the client counted in litres.
+          minimunLiter: byAmount ? round2(liters) : amount(row.liters),
           titleTop: row.titleTop,
           titleBottom: row.titleBottom,
           typeDiscount: row.type,

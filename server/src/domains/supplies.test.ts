@@ -19,7 +19,7 @@ const GASOLINA = '66a200000000000000000001';
 const DINHEIRO = '66a400000000000000000001';
 const AWAITING_RATING = '66b200000000000000000006';
 
-const { run } = freshStoreRunner();
+const { run, store } = freshStoreRunner();
 
 const NOW = '2030-01-01 10:00:00';
 const fuelVoucher = (overrides: Record<string, unknown> = {}) => ({
@@ -77,6 +77,27 @@ describe('vouchers of the stand-in server', () => {
       payments: { name: 'Dinheiro', ref: 1 },
       valueTotal: 100,
     });
+  });
+
+  it('totals a voucher for an amount: its litres at the price and the saving as money text', async () => {
+    const { addSupply } = await run(ADD_SUPPLY, fuelVoucher({ liters: '16.98' }));
+    // R$ 100 at R$ 5,89 a litre buys 16,978 litres, R$ 1,70 cheaper at R$ 5,79.
+    expect(store().supplies.find((row) => row._id === addSupply._id)).toMatchObject({
+      litersMin: '16.98',
+      liters: 16.978,
+      valueTotal: 100,
+      discountTotal: '1,70',
+    });
+  });
+
+  it("gives a voucher's promotion the amount its minimum quantity costs at the voucher's price", async () => {
+    const { addSupply } = await run(
+      ADD_SUPPLY,
+      fuelVoucher({ promotion: '66b100000000000000000003', type: 'Pontos', discount: '2' }),
+    );
+    const { supply } = await run(GETVOUCHER, { id: addSupply._id });
+    // 20 litres at R$ 5,89.
+    expect(supply.promotion).toMatchObject({ liters: 20, min: 20, valueMin: 117.8 });
   });
 
   it('leaves a voucher out of the pending list once its validity has passed', async () => {
@@ -203,6 +224,34 @@ describe('statement of the stand-in server', () => {
     expect(resumeSupplysExtract.some((line: any) => line.fidelityMethod === null)).toBe(true);
     const dated = resumeSupplysExtract.filter((line: any) => line.date);
     expect(dated[0].date).toMatch(/^\d{2}\/\d{2}\/\d{4}$/);
+  });
+
+  const statement = async (variables: Record<string, unknown>) =>
+    (await run(GETEXTRATO, { client: DEMO, DateEnd: '2999-12-31', ...variables }))
+      .resumeSupplysExtract as any[];
+
+  // The four newest movements are 3, 5, 6 and 7 days old; balance lines are no movements.
+  it.each([
+    [true, ['EX 3,00', 'EX 80', 'A 100', 'R 20,00']],
+    [false, ['R 20,00', 'A 100', 'EX 80', 'EX 3,00']],
+  ])(
+    'answers a count with the latest movements (ascending: %s)',
+    async (orderByAscending, lines) => {
+      const latest = await statement({ take: 4, orderByAscending });
+      expect(latest.map((line) => `${line.type} ${line.value}`)).toEqual(lines);
+    },
+  );
+
+  it('sends cashback amounts as money text and points as numbers', async () => {
+    const lines = await statement({ orderByAscending: true });
+    const value = (type: string, method: string) =>
+      lines.find((line) => line.type === type && (line.fidelityMethod ?? 'cb') === method)?.value;
+    expect([value('S', 'cb'), value('OC', 'cb'), value('CS', 'cb'), value('S', 'pt')]).toEqual([
+      '42,50',
+      '4,75',
+      '6,30',
+      1250,
+    ]);
   });
 
   it.each([

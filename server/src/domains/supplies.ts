@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import type { ServerContext } from '../context';
 import { byId, newId, type Row, type Store } from '../store';
 import { amount, priceForPayment, priceRow } from './gasstations';
+import { minimumValueAt } from './promotions';
 
 // Vouchers (supplies) of the clients: creation, reading, cancelling and rating, the statement
 // lines and the balance about to expire. Seed rows give their day as `daysAgo`, so the
@@ -214,6 +215,9 @@ function newVoucherCode(store: Store): string {
 
 const round2 = (value: number) => Math.round(value * 100) / 100;
 
+/** Money as decimal text with a comma, the form in which totals of earnings travel. */
+export const moneyText = (value: number) => value.toFixed(2).replace('.', ',');
+
 type SupplyArgs = Record<string, unknown> & { client: string };
 
 function refusal(message: string, pending?: Row): Row {
@@ -242,7 +246,10 @@ function fuelTotals(store: Store, args: SupplyArgs): Partial<Row> {
     liters: Math.round(liters * 1000) / 1000,
     valueTotal: total,
     valueTotalWithDiscount: withDiscount,
-    discountTotal: points ? round2(liters * amount(args.discount)) : round2(total - withDiscount),
+    // Points earned travel as a count, money earned as money text.
+    discountTotal: points
+      ? String(round2(liters * amount(args.discount)))
+      : moneyText(round2(total - withDiscount)),
   };
 }
 
@@ -362,18 +369,18 @@ export const resolvers = {
       },
       { store }: ServerContext,
     ) {
-      // Movements up to the end of the window; balance lines carry no day and come first.
-      const key = (row: Row) => `${dayOf(row) ?? ''} ${row.hour ?? ''}`;
-      const lines = (store.extract ?? [])
-        .filter((row) => row.client === args.client)
-        .filter((row) => !args.DateEnd || !dayOf(row) || (dayOf(row) as string) <= args.DateEnd)
-        .sort((a, b) => {
-          if (!dayOf(a) || !dayOf(b)) return Number(Boolean(dayOf(a))) - Number(Boolean(dayOf(b)));
-          return args.orderByAscending
-            ? key(a).localeCompare(key(b))
-            : key(b).localeCompare(key(a));
-        });
-      return typeof args.take === 'number' ? lines.slice(0, args.take) : lines;
+      // Movements up to the end of the window, oldest first; balance lines carry no day.
+      const key = (row: Row) => `${dayOf(row)} ${row.hour ?? ''}`;
+      const lines = (store.extract ?? []).filter((row) => row.client === args.client);
+      const balances = lines.filter((row) => !dayOf(row));
+      let movements = lines
+        .filter((row) => dayOf(row) && (!args.DateEnd || (dayOf(row) as string) <= args.DateEnd))
+        .sort((a, b) => key(a).localeCompare(key(b)));
+      // A count asks for the latest movements, as a summary of the recent ones reads.
+      if (typeof args.take === 'number')
+        movements = args.take > 0 ? movements.slice(-args.take) : [];
+      if (!args.orderByAscending) movements.reverse();
+      return typeof args.take === 'number' ? movements : [...balances, ...movements];
     },
     getAmountToBeExpired(
       _: unknown,
@@ -424,7 +431,14 @@ export const resolvers = {
     date: (row: Row) => dayOf(row),
     price: (row: Row, _: unknown, { store }: ServerContext) =>
       priceRow(store, row.gasstation, row.productgas) ?? null,
-    promotion: linked('promotions', 'promotion'),
+    // The promotion as it holds for this voucher: a minimum quantity costs what it costs at the
+    // voucher's price.
+    promotion: (row: Row, _: unknown, { store }: ServerContext) => {
+      const promotion = byId(store.promotions, row.promotion);
+      if (!promotion) return null;
+      const price = amount(row.value);
+      return price > 0 ? { ...promotion, valueMin: minimumValueAt(promotion, price) } : promotion;
+    },
     category: (row: Row, _: unknown, { store }: ServerContext) =>
       row.category ? (byId(store.categories, row.category) ?? { _id: row.category }) : null,
     gasstation: linked('gasstations', 'gasstation'),
@@ -434,6 +448,11 @@ export const resolvers = {
     product: linked('products', 'product'),
   },
   ExtractEntry: {
+    // Cashback amounts travel as money text ("3,52"), shown as sent; points as numbers.
+    value: (row: Row) =>
+      row.fidelityMethod !== 'pt' && typeof row.value === 'number'
+        ? moneyText(row.value)
+        : row.value,
     // Shown as sent: the statement writes days the Brazilian way.
     date: (row: Row) => {
       const day = dayOf(row);
