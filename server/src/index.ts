@@ -20,7 +20,7 @@ const yoga = createYoga({
 });
 
 createServer((req, res) => {
-  if (!servePicture(req, res)) yoga(req, res);
+  if (!servePicture(req, res, store)) yoga(req, res);
 }).listen(port, host, () => {
   console.log(`stand-in GraphQL server on http://${host}:${port}/graphql`);
 });

@@ -10,7 +10,7 @@ import { GETPROMOTION } from '../../src/api/promotions';
 import { GET_QUICK_ACCESS_BY_CUSTOMER } from '../../src/api/quickAccess';
 import { GETSTORESDISTANCE } from '../../src/api/stores';
 import flavors from '../../src/config/flavors.json';
-import { FIXTURE_PICTURE_HOST } from './pictures';
+import { FIXTURE_PICTURE_HOST } from './store';
 import { CUSTOMER, freshStoreRunner } from './testing';
 
 const { run, store } = freshStoreRunner();

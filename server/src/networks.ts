@@ -1,8 +1,7 @@
 import { createHash } from 'node:crypto';
 
 import table from '../../src/config/flavors.json';
-import { FIXTURE_PICTURE_HOST } from './pictures';
-import type { Row, Store } from './store';
+import { FIXTURE_PICTURE_HOST, type Row, type Store } from './store';
 
 // The fixtures describe one network in full. Every other network that a flavor serves gets
 // the same kind of data, derived from it: its own ids, its name and its site in the texts,

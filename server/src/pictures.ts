@@ -1,11 +1,25 @@
-import { createHash } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { PNG } from 'pngjs';
 
-import type { Store } from './store';
+import {
+  accentOn,
+  drawEmblem,
+  drawIcon,
+  drawLines,
+  encode,
+  fitText,
+  inkOn,
+  newCanvas,
+  roundedRect,
+  shade,
+  type Brand,
+  type Context,
+} from './drawing';
+import { FIXTURE_PICTURE_HOST, type Row, type Store } from './store';
 
-// Fixture pictures name this host; the stand-in serves them itself so nothing leaves the machine.
-export const FIXTURE_PICTURE_HOST = 'https://static.exemplo.com.br';
+// Fixture pictures name FIXTURE_PICTURE_HOST; the stand-in serves them itself, so nothing
+// leaves the machine. An address names the network a picture belongs to ("/static/<customer>/banners/oleo.png"),
+// whose colours and name it is drawn with; shared pictures name none ("/static/combustiveis/…").
+// What each picture shows comes from the `pictures` fixture, by its path or its folder.
 export const PICTURE_PATH = '/static/';
 
 function rewrite(value: unknown, origin: string): unknown {
@@ -28,33 +42,195 @@ export function localisePictures(store: Store, origin: string): void {
   }
 }
 
-const cache = new Map<string, Buffer>();
+type Picture = {
+  kind: 'banner' | 'product' | 'icon' | 'emblem';
+  icon: string;
+  /** A colour, or "primary" / "secondary" for the network's own. */
+  color?: string;
+  headline?: string;
+  caption?: string;
+  width: number;
+  height: number;
+};
 
-// A flat tile whose colour follows the path, so different pictures look different.
-function pictureFor(path: string): Buffer {
-  const known = cache.get(path);
-  if (known) return known;
-  const [r, g, b] = createHash('sha1').update(path).digest();
-  const png = new PNG({ width: 160, height: 120 });
-  for (let i = 0; i < png.data.length; i += 4) {
-    png.data[i] = r;
-    png.data[i + 1] = g;
-    png.data[i + 2] = b;
-    png.data[i + 3] = 255;
+const NEUTRAL: Brand = { primary: '#37474F', secondary: '#FFC107' };
+
+const colorOf = (picture: Picture, brand: Brand) =>
+  picture.color === 'primary' || picture.color === 'secondary'
+    ? brand[picture.color]
+    : (picture.color ?? brand.primary);
+
+/** A promotion: the network's colours, its offer in large type, an icon and its name. */
+function drawBanner(ctx: Context, picture: Picture, brand: Brand, network: string) {
+  const { width: w, height: h } = picture;
+  const portrait = h > w;
+  const ink = inkOn(brand.primary);
+  const accent = accentOn(brand.primary, brand.secondary);
+  const gradient = ctx.createLinearGradient(0, 0, w, h);
+  gradient.addColorStop(0, brand.primary);
+  gradient.addColorStop(1, shade(brand.primary, -0.35));
+  ctx.fillStyle = gradient;
+  ctx.fillRect(0, 0, w, h);
+  // Two soft rings of the accent colour behind the icon.
+  const [cx, cy] = portrait ? [w * 0.62, h * 0.27] : [w * 0.78, h * 0.45];
+  const ring = Math.min(w, h) * (portrait ? 0.46 : 0.42);
+  ctx.globalAlpha = 0.14;
+  ctx.fillStyle = brand.secondary;
+  for (const radius of [ring, ring * 0.7]) {
+    ctx.beginPath();
+    ctx.arc(cx, cy, radius, 0, Math.PI * 2);
+    ctx.fill();
   }
-  const buffer = PNG.sync.write(png);
-  cache.set(path, buffer);
-  return buffer;
+  ctx.globalAlpha = 1;
+  drawIcon(ctx, picture.icon, cx, cy, ring * 0.95, accent);
+
+  const pad = Math.round(Math.min(w, h) * 0.08);
+  const textWidth = portrait ? w - 2 * pad : w * 0.56;
+  const headlineTop = portrait ? h * 0.52 : pad * 1.6;
+  const headline = fitText(
+    ctx,
+    picture.headline ?? '',
+    'MontserratBold',
+    { width: textWidth, height: h * (portrait ? 0.22 : 0.42) },
+    Math.round(h * (portrait ? 0.075 : 0.11)),
+    3,
+  );
+  drawLines(ctx, headline, 'MontserratBold', pad, headlineTop, ink);
+  const headlineBottom = headlineTop + headline.lines.length * headline.size * 1.15;
+  const caption = fitText(
+    ctx,
+    picture.caption ?? '',
+    'MontserratSemiBold',
+    { width: textWidth, height: h * 0.14 },
+    Math.round(headline.size * 0.55),
+    2,
+  );
+  drawLines(ctx, caption, 'MontserratSemiBold', pad, headlineBottom + pad * 0.35, accent);
+
+  // The network's name on a pill of its accent colour.
+  const label = fitText(
+    ctx,
+    network,
+    'MontserratBold',
+    { width: textWidth * 0.8, height: h * 0.08 },
+    Math.round(h * (portrait ? 0.032 : 0.045)),
+    1,
+  );
+  ctx.font = `${label.size}px MontserratBold`;
+  const pillWidth = ctx.measureText(label.lines[0]).width + label.size * 1.4;
+  const pillHeight = label.size * 1.9;
+  roundedRect(ctx, pad, h - pad - pillHeight, pillWidth, pillHeight, pillHeight / 2);
+  ctx.fillStyle = brand.secondary;
+  ctx.fill();
+  drawLines(
+    ctx,
+    label,
+    'MontserratBold',
+    pad + label.size * 0.7,
+    h - pad - pillHeight + (pillHeight - label.size * 1.15) / 2,
+    inkOn(brand.secondary),
+  );
 }
 
-export function servePicture(req: IncomingMessage, res: ServerResponse): boolean {
-  const path = new URL(req.url ?? '/', 'http://x').pathname;
+/** A product on a light backdrop with its shadow, as a catalogue photo shows it. */
+function drawProduct(ctx: Context, picture: Picture, color: string) {
+  const { width: w, height: h } = picture;
+  const backdrop = ctx.createRadialGradient(w / 2, h * 0.4, h * 0.05, w / 2, h * 0.45, w * 0.7);
+  backdrop.addColorStop(0, '#ffffff');
+  backdrop.addColorStop(1, shade(color, 0.86));
+  ctx.fillStyle = backdrop;
+  ctx.fillRect(0, 0, w, h);
+  const floor = ctx.createRadialGradient(w / 2, h * 0.86, 0, w / 2, h * 0.86, w * 0.3);
+  floor.addColorStop(0, 'rgba(0, 0, 0, 0.22)');
+  floor.addColorStop(1, 'rgba(0, 0, 0, 0)');
+  ctx.fillStyle = floor;
+  ctx.save();
+  ctx.scale(1, 0.18);
+  ctx.beginPath();
+  ctx.arc(w / 2, (h * 0.86) / 0.18, w * 0.3, 0, Math.PI * 2);
+  ctx.fill();
+  ctx.restore();
+  const size = h * 0.66;
+  drawIcon(
+    ctx,
+    picture.icon,
+    w / 2 + size * 0.025,
+    h * 0.47 + size * 0.025,
+    size,
+    shade(color, -0.45),
+  );
+  drawIcon(ctx, picture.icon, w / 2, h * 0.47, size, color);
+}
+
+/** A small sign: the icon on a rounded tile of its colour. */
+function drawTile(ctx: Context, picture: Picture, color: string) {
+  const { width: w, height: h } = picture;
+  roundedRect(ctx, 0, 0, w, h, Math.min(w, h) * 0.22);
+  ctx.fillStyle = color;
+  ctx.fill();
+  drawIcon(ctx, picture.icon, w / 2, h / 2, Math.min(w, h) * 0.62, accentOn(color, '#ffffff'));
+}
+
+export function drawPicture(
+  picture: Picture,
+  brand: Brand,
+  network: string,
+  format: 'png' | 'jpeg',
+) {
+  const { canvas, ctx } = newCanvas(picture.width, picture.height);
+  if (format === 'jpeg') {
+    ctx.fillStyle = '#ffffff';
+    ctx.fillRect(0, 0, picture.width, picture.height);
+  }
+  const color = colorOf(picture, brand);
+  if (picture.kind === 'banner') drawBanner(ctx, picture, brand, network);
+  else if (picture.kind === 'product') drawProduct(ctx, picture, color);
+  else if (picture.kind === 'emblem') {
+    const size = Math.min(picture.width, picture.height);
+    drawEmblem(ctx, picture.width / 2, picture.height / 2, size, brand);
+  } else drawTile(ctx, picture, color);
+  return encode(canvas, format);
+}
+
+/** The picture an address names, with the network it belongs to; none for an unknown one. */
+export function findPicture(store: Store, address: string) {
+  const [first, ...rest] = address.split('/');
+  const customer = (store.customers ?? []).find((row) => row._id === first);
+  const path = customer ? rest.join('/') : address;
+  const folder = path.slice(0, path.lastIndexOf('/') + 1);
+  const row: Row | undefined =
+    store.pictures?.find((picture) => picture._id === path) ??
+    store.pictures?.find((picture) => picture._id === folder);
+  if (!row) return undefined;
+  return {
+    picture: row as unknown as Picture,
+    brand: (customer?.brand as Brand | undefined) ?? NEUTRAL,
+    network: String(customer?.name ?? ''),
+    format: path.endsWith('.jpg') ? ('jpeg' as const) : ('png' as const),
+  };
+}
+
+const cache = new Map<string, Buffer>();
+
+export function servePicture(req: IncomingMessage, res: ServerResponse, store: Store): boolean {
+  const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
   if (!path.startsWith(PICTURE_PATH)) return false;
+  const address = path.slice(PICTURE_PATH.length);
+  let body = cache.get(address);
+  const found = body ? undefined : findPicture(store, address);
+  if (!body && found) {
+    body = drawPicture(found.picture, found.brand, found.network, found.format);
+    cache.set(address, body);
+  }
+  if (!body) {
+    res.writeHead(404, { 'access-control-allow-origin': '*' }).end();
+    return true;
+  }
   res.writeHead(200, {
-    'content-type': 'image/png',
+    'content-type': address.endsWith('.jpg') ? 'image/jpeg' : 'image/png',
     'access-control-allow-origin': '*',
     'cache-control': 'max-age=3600',
   });
-  res.end(pictureFor(path));
+  res.end(body);
   return true;
 }

@@ -9,6 +9,8 @@ export type Row = Record<string, unknown> & { _id: string };
 export type Store = Record<string, Row[]> & { meta: Row[] };
 
 export const FIXTURES_DIR = path.resolve(__dirname, '../fixtures');
+/** The host that fixture picture addresses name; the stand-in serves them itself. */
+export const FIXTURE_PICTURE_HOST = 'https://static.exemplo.com.br';
 
 /** The fixtures, and every flavor's network seeded from them. */
 export function loadStore(dir: string = FIXTURES_DIR): Store {
