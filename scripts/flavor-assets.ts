@@ -1,71 +1,189 @@
 // Keeps the flavor pictures and their static require map in step with src/config/flavors.json.
 // Metro only bundles pictures named in literal require() calls, so the map is generated.
+// Pictures a network has not supplied yet are drawn: a logo with its name, its mark, and the
+// header background, in its colours.
 //   npx tsx scripts/flavor-assets.ts          writes the map, draws any missing picture
 //   npx tsx scripts/flavor-assets.ts --check  fails when the committed map is stale
 import fs from 'node:fs';
 import path from 'node:path';
-import { PNG } from 'pngjs';
 
 import table from '../src/config/flavors.json';
 import { validateFlavorTable, type Flavor } from '../src/config/flavorSchema';
+import {
+  accentOn,
+  drawEmblem,
+  drawIcon,
+  drawLines,
+  encode,
+  fitText,
+  newCanvas,
+  roundedRect,
+  shade,
+  type Brand,
+  type Context,
+} from '../server/src/drawing';
 
 const root = path.resolve(__dirname, '..');
 const flavorsDir = path.join(root, 'assets/flavors');
 const sharedDir = path.join(root, 'src/assets');
 const mapFile = path.join(root, 'src/config/flavorImages.generated.ts');
 
-type Rgb = [number, number, number];
-const rgb = (hex: string): Rgb => [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16)) as Rgb;
+// Pictures are drawn at three times the size the screens show them, so they stay sharp on
+// the densest phone screens.
+const DENSITY = 3;
 
-// A plain generated mark: a rounded band of the primary colour with a secondary bar.
-function drawPicture(file: string, width: number, height: number, main: Rgb, accent: Rgb) {
-  const png = new PNG({ width, height });
-  const radius = Math.min(width, height) / 4;
-  for (let y = 0; y < height; y += 1) {
-    for (let x = 0; x < width; x += 1) {
-      const i = (width * y + x) * 4;
-      const dx = Math.max(radius - x, x - (width - 1 - radius), 0);
-      const dy = Math.max(radius - y, y - (height - 1 - radius), 0);
-      const inside = dx * dx + dy * dy <= radius * radius;
-      const bar = y > height * 0.62 && y < height * 0.78 && x > width * 0.15 && x < width * 0.85;
-      const [r, g, b] = bar ? accent : main;
-      png.data[i] = r;
-      png.data[i + 1] = g;
-      png.data[i + 2] = b;
-      png.data[i + 3] = inside ? 255 : 0;
-    }
-  }
+type Role = keyof Flavor['IMAGES'];
+type Size = { width: number; height: number };
+
+function write(file: string, draw: (ctx: Context) => void, { width, height }: Size) {
+  const { canvas, ctx } = newCanvas(width, height);
+  draw(ctx);
   fs.mkdirSync(path.dirname(file), { recursive: true });
-  fs.writeFileSync(file, PNG.sync.write(png));
+  fs.writeFileSync(file, encode(canvas));
 }
 
+/** The network's logo: its mark and its name on a white badge that reads on any header. */
+function drawLogo(ctx: Context, { width: w, height: h }: Size, flavor: Flavor) {
+  const brand: Brand = { primary: flavor.COLOR_PRIMARY, secondary: flavor.COLOR_SECONDARY };
+  roundedRect(ctx, 0, 0, w, h, h * 0.24);
+  ctx.fillStyle = '#ffffff';
+  ctx.fill();
+  const mark = h * 0.74;
+  drawEmblem(ctx, h / 2, h / 2, mark, brand, flavor.JUST_STORE === true);
+  const left = h * 0.5 + mark / 2 + h * 0.12;
+  const box = { width: w - left - h * 0.16, height: h * 0.8 };
+  const name = fitText(ctx, flavor.CUSTOMER_NAME, 'MontserratBold', box, Math.round(h * 0.4));
+  const top = (h - name.lines.length * name.size * 1.15) / 2;
+  drawLines(ctx, name, 'MontserratBold', left, top, accentOn('#ffffff', flavor.COLOR_PRIMARY));
+}
+
+/** The header's background picture: the brand's colours in soft waves, dark enough for text. */
+function drawBackground(ctx: Context, { width: w, height: h }: Size, flavor: Flavor) {
+  const tint = flavor.BACKGROUND_IMAGE_COLOR ?? flavor.COLOR_SECONDARY;
+  const gradient = ctx.createLinearGradient(0, 0, w, h);
+  gradient.addColorStop(0, shade(flavor.COLOR_PRIMARY, -0.2));
+  gradient.addColorStop(1, flavor.COLOR_PRIMARY);
+  ctx.fillStyle = gradient;
+  ctx.fillRect(0, 0, w, h);
+  ctx.globalAlpha = 0.22;
+  ctx.fillStyle = tint;
+  for (const [base, swing] of [
+    [0.55, 0.12],
+    [0.75, 0.08],
+  ]) {
+    ctx.beginPath();
+    ctx.moveTo(0, h * base);
+    ctx.bezierCurveTo(
+      w * 0.3,
+      h * (base - swing),
+      w * 0.6,
+      h * (base + swing),
+      w,
+      h * (base - swing / 2),
+    );
+    ctx.lineTo(w, h);
+    ctx.lineTo(0, h);
+    ctx.closePath();
+    ctx.fill();
+  }
+  ctx.globalAlpha = 1;
+}
+
+const roleSize = (flavor: Flavor, role: Role): Size => {
+  switch (role) {
+    case 'HEADER':
+      return { width: flavor.WIDTH_LOGO_TOPHEADER, height: flavor.HEIGTH_LOGO_TOPHEADER };
+    case 'LOGIN':
+      return { width: flavor.WIDTH_LOGO_LOGIN, height: flavor.HEIGHT_LOGO_LOGIN };
+    case 'ICON':
+      return { width: 170, height: 170 };
+    default:
+      return { width: 390, height: 260 };
+  }
+};
+
+const scaled = ({ width, height }: Size): Size => ({
+  width: Math.round(width * DENSITY),
+  height: Math.round(height * DENSITY),
+});
+
+/**
+ * Draws each flavor picture that is still missing: a logo with the network's name where the
+ * picture serves the header or the sign-in page (at the larger of their sizes), the network's
+ * mark where it serves only as the icon, and the header background.
+ */
 function drawMissingPictures(flavors: Record<string, Flavor>) {
   for (const flavor of Object.values(flavors)) {
-    const main = rgb(flavor.COLOR_PRIMARY);
-    const accent = rgb(flavor.COLOR_SECONDARY);
-    for (const [role, picture] of Object.entries(flavor.IMAGES)) {
-      if (!picture) continue;
+    const roles = new Map<string, Role[]>();
+    for (const [role, picture] of Object.entries(flavor.IMAGES) as [Role, string][]) {
+      if (picture) roles.set(picture, [...(roles.get(picture) ?? []), role]);
+    }
+    for (const [picture, used] of roles) {
       const file = path.join(flavorsDir, picture);
       if (fs.existsSync(file)) continue;
-      const [w, h] = role === 'BACKGROUND' ? [390, 260] : role === 'ICON' ? [96, 96] : [360, 140];
-      drawPicture(
-        file,
-        w,
-        h,
-        role === 'BACKGROUND' ? accent : main,
-        role === 'BACKGROUND' ? main : accent,
-      );
+      const wide = used.filter((role) => role === 'HEADER' || role === 'LOGIN');
+      if (used.includes('BACKGROUND')) {
+        write(
+          file,
+          (ctx) => drawBackground(ctx, scaled(roleSize(flavor, 'BACKGROUND')), flavor),
+          scaled(roleSize(flavor, 'BACKGROUND')),
+        );
+      } else if (wide.length > 0) {
+        const size = scaled(
+          wide.map((role) => roleSize(flavor, role)).reduce((a, b) => (b.width > a.width ? b : a)),
+        );
+        write(file, (ctx) => drawLogo(ctx, size, flavor), size);
+      } else {
+        const size = scaled(roleSize(flavor, 'ICON'));
+        const brand = { primary: flavor.COLOR_PRIMARY, secondary: flavor.COLOR_SECONDARY };
+        write(
+          file,
+          (ctx) =>
+            drawEmblem(
+              ctx,
+              size.width / 2,
+              size.height / 2,
+              size.width,
+              brand,
+              flavor.JUST_STORE === true,
+            ),
+          size,
+        );
+      }
     }
   }
-  const shared: [string, Rgb, Rgb][] = [
-    ['location', [11, 61, 145], [242, 169, 0]],
-    ['notification', [242, 169, 0], [11, 61, 145]],
-    ['qr-code', [17, 17, 17], [255, 255, 255]],
-    ['logo-tovra', [1, 107, 43], [255, 255, 255]],
+  // The shared pictures: the permission pages' illustrations (shown up to 300 points high),
+  // the QR sign and the product's own logo.
+  const illustration = (icon: string, color: string) => (ctx: Context) => {
+    const size = 900;
+    ctx.beginPath();
+    ctx.arc(size / 2, size / 2, size * 0.46, 0, Math.PI * 2);
+    ctx.fillStyle = shade(color, 0.85);
+    ctx.fill();
+    drawIcon(ctx, icon, size / 2 + 10, size / 2 + 14, size * 0.62, shade(color, -0.35));
+    drawIcon(ctx, icon, size / 2, size / 2, size * 0.62, color);
+  };
+  const shared: [string, (ctx: Context) => void, Size][] = [
+    ['location', illustration('map-marker-radius', '#E53935'), { width: 900, height: 900 }],
+    ['notification', illustration('bell-ring', '#F9A825'), { width: 900, height: 900 }],
+    [
+      'qr-code',
+      (ctx) => drawIcon(ctx, 'qrcode-scan', 240, 240, 440, '#111111'),
+      { width: 480, height: 480 },
+    ],
+    [
+      'logo-tovra',
+      (ctx) => {
+        drawIcon(ctx, 'leaf', 120, 120, 170, '#016B2B');
+        const name = fitText(ctx, 'tovra', 'MontserratBold', { width: 460, height: 200 }, 150, 1);
+        drawLines(ctx, name, 'MontserratBold', 230, 120 - (name.size * 1.15) / 2, '#016B2B');
+      },
+      { width: 720, height: 240 },
+    ],
   ];
-  for (const [name, main, accent] of shared) {
+  for (const [name, draw, size] of shared) {
     const file = path.join(sharedDir, `${name}.png`);
-    if (!fs.existsSync(file)) drawPicture(file, 240, 240, main, accent);
+    if (!fs.existsSync(file)) write(file, draw, size);
   }
 }
 
