@@ -116,7 +116,8 @@ export function fitText(
   maxLines = 2,
   lineHeight = 1.15,
 ): Fitted {
-  const words = text.split(/\s+/).filter(Boolean);
+  // Lines break at plain spaces only; a no-break space keeps "R$ 39,90" together.
+  const words = text.split(' ').filter(Boolean);
   const widthAt = (line: string, size: number) => {
     ctx.font = `${size}px ${face}`;
     return ctx.measureText(line).width;

@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import { PNG } from 'pngjs';
 
+import { isIcon } from './drawing';
 import { findPicture, localisePictures, servePicture } from './pictures';
 import { FIXTURE_PICTURE_HOST, loadStore, type Store } from './store';
 import { CUSTOMER } from './testing';
@@ -42,6 +43,8 @@ describe('fixture pictures', () => {
     collect(store);
     expect(addresses.size).toBeGreaterThan(100);
     expect([...addresses].filter((address) => !findPicture(store, address))).toEqual([]);
+    const icons = store.pictures.map((row) => String(row.icon));
+    expect(icons.filter((icon) => !isIcon(icon))).toEqual([]);
   });
 });
 

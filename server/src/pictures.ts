@@ -72,7 +72,7 @@ function drawBanner(ctx: Context, picture: Picture, brand: Brand, network: strin
   ctx.fillStyle = gradient;
   ctx.fillRect(0, 0, w, h);
   // Two soft rings of the accent colour behind the icon.
-  const [cx, cy] = portrait ? [w * 0.62, h * 0.27] : [w * 0.78, h * 0.45];
+  const [cx, cy] = portrait ? [w * 0.62, h * 0.25] : [w * 0.8, h * 0.45];
   const ring = Math.min(w, h) * (portrait ? 0.46 : 0.42);
   ctx.globalAlpha = 0.14;
   ctx.fillStyle = brand.secondary;
@@ -86,40 +86,20 @@ function drawBanner(ctx: Context, picture: Picture, brand: Brand, network: strin
 
   const pad = Math.round(Math.min(w, h) * 0.08);
   const textWidth = portrait ? w - 2 * pad : w * 0.56;
-  const headlineTop = portrait ? h * 0.52 : pad * 1.6;
-  const headline = fitText(
-    ctx,
-    picture.headline ?? '',
-    'MontserratBold',
-    { width: textWidth, height: h * (portrait ? 0.22 : 0.42) },
-    Math.round(h * (portrait ? 0.075 : 0.11)),
-    3,
-  );
-  drawLines(ctx, headline, 'MontserratBold', pad, headlineTop, ink);
-  const headlineBottom = headlineTop + headline.lines.length * headline.size * 1.15;
-  const caption = fitText(
-    ctx,
-    picture.caption ?? '',
-    'MontserratSemiBold',
-    { width: textWidth, height: h * 0.14 },
-    Math.round(headline.size * 0.55),
-    2,
-  );
-  drawLines(ctx, caption, 'MontserratSemiBold', pad, headlineBottom + pad * 0.35, accent);
-
-  // The network's name on a pill of its accent colour.
+  // The network's name on a pill of its accent colour, at the bottom.
   const label = fitText(
     ctx,
     network,
     'MontserratBold',
     { width: textWidth * 0.8, height: h * 0.08 },
-    Math.round(h * (portrait ? 0.032 : 0.045)),
+    Math.round(h * 0.045),
     1,
   );
   ctx.font = `${label.size}px MontserratBold`;
   const pillWidth = ctx.measureText(label.lines[0]).width + label.size * 1.4;
   const pillHeight = label.size * 1.9;
-  roundedRect(ctx, pad, h - pad - pillHeight, pillWidth, pillHeight, pillHeight / 2);
+  const pillTop = h - pad - pillHeight;
+  roundedRect(ctx, pad, pillTop, pillWidth, pillHeight, pillHeight / 2);
   ctx.fillStyle = brand.secondary;
   ctx.fill();
   drawLines(
@@ -127,9 +107,30 @@ function drawBanner(ctx: Context, picture: Picture, brand: Brand, network: strin
     label,
     'MontserratBold',
     pad + label.size * 0.7,
-    h - pad - pillHeight + (pillHeight - label.size * 1.15) / 2,
+    pillTop + (pillHeight - label.size * 1.15) / 2,
     inkOn(brand.secondary),
   );
+
+  const headlineTop = portrait ? h * 0.47 : pad * 1.6;
+  const headline = fitText(
+    ctx,
+    picture.headline ?? '',
+    'MontserratBold',
+    { width: textWidth, height: h * (portrait ? 0.22 : 0.42) },
+    Math.round(h * (portrait ? 0.08 : 0.11)),
+    3,
+  );
+  drawLines(ctx, headline, 'MontserratBold', pad, headlineTop, ink);
+  const captionTop = headlineTop + headline.lines.length * headline.size * 1.15 + pad * 0.35;
+  const caption = fitText(
+    ctx,
+    picture.caption ?? '',
+    'MontserratSemiBold',
+    { width: textWidth, height: pillTop - captionTop - pad * 0.4 },
+    Math.round(headline.size * (portrait ? 0.7 : 0.6)),
+    3,
+  );
+  drawLines(ctx, caption, 'MontserratSemiBold', pad, captionTop, accent);
 }
 
 /** A product on a light backdrop with its shadow, as a catalogue photo shows it. */

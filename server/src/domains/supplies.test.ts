@@ -12,6 +12,7 @@ import {
 } from '../../../src/api/supplies';
 import { GETCLIENT } from '../../../src/api/client';
 import { CUSTOMER, DEMO, freshStoreRunner } from '../testing';
+import { wallClockStamp } from './supplies';
 
 const PAULISTA = '66a500000000000000000001';
 const PINHEIROS = '66a500000000000000000003'; // asks for the client's position
@@ -98,6 +99,14 @@ describe('vouchers of the stand-in server', () => {
     const { supply } = await run(GETVOUCHER, { id: addSupply._id });
     // 20 litres at R$ 5,89.
     expect(supply.promotion).toMatchObject({ liters: 20, min: 20, valueMin: 117.8 });
+  });
+
+  it.each([
+    ['2030-01-01T13:05:09.120Z', 'America/Sao_Paulo', '2030-01-01T10:05:09.000Z'],
+    ['2030-01-01T01:00:00.000Z', 'America/Sao_Paulo', '2029-12-31T22:00:00.000Z'],
+    ['2030-07-01T12:00:00.000Z', 'America/Manaus', '2030-07-01T08:00:00.000Z'],
+  ])('stamps a voucher made at %s with the clock time of %s', (instant, zone, stamp) => {
+    expect(wallClockStamp(new Date(instant), zone)).toBe(stamp);
   });
 
   it('leaves a voucher out of the pending list once its validity has passed', async () => {

@@ -215,6 +215,29 @@ function newVoucherCode(store: Store): string {
 
 const round2 = (value: number) => Math.round(value * 100) / 100;
 
+/**
+ * When a voucher was created, as the network's clock read it, written in the form of a UTC
+ * instant: the voucher screens show the stamp's clock time as it stands.
+ */
+export function wallClockStamp(instant: Date, timeZone = 'America/Sao_Paulo'): string {
+  const parts = Object.fromEntries(
+    new Intl.DateTimeFormat('en-US', {
+      timeZone,
+      hourCycle: 'h23',
+      year: 'numeric',
+      month: '2-digit',
+      day: '2-digit',
+      hour: '2-digit',
+      minute: '2-digit',
+      second: '2-digit',
+    })
+      .formatToParts(instant)
+      .map((part) => [part.type, part.value]),
+  );
+  const { year, month, day, hour, minute, second } = parts;
+  return `${year}-${month}-${day}T${hour}:${minute}:${second}.000Z`;
+}
+
 /** Money as decimal text with a comma, the form in which totals of earnings travel. */
 export const moneyText = (value: number) => value.toFixed(2).replace('.', ',');
 
@@ -304,7 +327,7 @@ function addSupply(args: SupplyArgs, store: Store): Row {
     cancel: args.cancel ?? false,
     concluded: false,
     rated: false,
-    createdAd: new Date().toISOString(),
+    createdAd: wallClockStamp(new Date()),
   };
   (store.supplies ??= []).push(row);
   return { ...row, success: true, message: 'Voucher gerado com sucesso!' };
