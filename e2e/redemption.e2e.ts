@@ -110,14 +110,15 @@ test('the statement shows the seeded lines with their colours, by programme', as
 
   const titles = await page.getByTestId(/^extract-line-/).allTextContents();
   const line = (text: string) => titles.findIndex((title) => title.includes(text));
+  // Cashback amounts arrive as money text and show as sent.
   const expectations: [string, string, string][] = [
-    ['SALDO', ' 42.5', PRIMARY],
-    ['Voucher 482913', ' 3.52', GREEN],
-    ['Voucher 503377', ' 2.8', ERROR],
+    ['SALDO', ' 42,50', PRIMARY],
+    ['Voucher 482913', ' 3,52', GREEN],
+    ['Voucher 503377', ' 2,80', ERROR],
     ['Voucher 541688', ' 20,00', ERROR],
-    ['Indique e Ganhe', ' 10', GREEN],
-    ['CashBack Supermecado', ' 6.3', GREEN],
-    ['Expiração', ' 3', ERROR],
+    ['Indique e Ganhe', ' 10,00', GREEN],
+    ['CashBack Supermecado', ' 6,30', GREEN],
+    ['Expiração', ' 3,00', ERROR],
   ];
   for (const [title, amount, colour] of expectations) {
     const index = line(title);
