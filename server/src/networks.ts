@@ -1,7 +1,8 @@
 import { createHash } from 'node:crypto';
 
 import table from '../../src/config/flavors.json';
-import { FIXTURE_PICTURE_HOST, type Row, type Store } from './store';
+import { fold } from './domains/gasstations';
+import { FIXTURE_PICTURE_HOST, mapTexts, type Row, type Store } from './store';
 
 // The fixtures describe one network in full. Every other network that a flavor serves gets
 // the same kind of data, derived from it: its own ids, its name and its site in the texts,
@@ -60,18 +61,6 @@ export function derivedId(customer: string, id: string): string {
   return createHash('sha1').update(`${customer}:${id}`).digest('hex').slice(0, 24);
 }
 
-/** The same value with every text changed; objects and lists are copied. */
-function mapTexts(value: unknown, change: (text: string) => string): unknown {
-  if (typeof value === 'string') return change(value);
-  if (Array.isArray(value)) return value.map((item) => mapTexts(item, change));
-  if (value && typeof value === 'object') {
-    return Object.fromEntries(
-      Object.entries(value).map(([key, item]) => [key, mapTexts(item, change)]),
-    );
-  }
-  return value;
-}
-
 function collectIds(value: unknown, ids: Set<string>): void {
   if (Array.isArray(value)) value.forEach((item) => collectIds(item, ids));
   else if (value && typeof value === 'object') {
@@ -81,12 +70,7 @@ function collectIds(value: unknown, ids: Set<string>): void {
   }
 }
 
-const slugOf = (name: string) =>
-  name
-    .normalize('NFD')
-    .replace(/\p{Diacritic}/gu, '')
-    .toLowerCase()
-    .replace(/[^a-z0-9]/g, '');
+const slugOf = (name: string) => fold(name).replace(/[^a-z0-9]/g, '');
 
 /** Picture addresses name the network they belong to: its pictures are drawn in its colours. */
 const ownPictures = (customer: string) => (text: string) =>

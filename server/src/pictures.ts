@@ -14,7 +14,7 @@ import {
   type Brand,
   type Context,
 } from './drawing';
-import { FIXTURE_PICTURE_HOST, type Row, type Store } from './store';
+import { FIXTURE_PICTURE_HOST, mapTexts, type Row, type Store } from './store';
 
 // Fixture pictures name FIXTURE_PICTURE_HOST; the stand-in serves them itself, so nothing
 // leaves the machine. An address names the network a picture belongs to ("/static/<customer>/banners/oleo.png"),
@@ -22,23 +22,14 @@ import { FIXTURE_PICTURE_HOST, type Row, type Store } from './store';
 // What each picture shows comes from the `pictures` fixture, by its path or its folder.
 export const PICTURE_PATH = '/static/';
 
-function rewrite(value: unknown, origin: string): unknown {
-  if (typeof value === 'string') {
-    return value.startsWith(FIXTURE_PICTURE_HOST)
-      ? origin + PICTURE_PATH.slice(0, -1) + value.slice(FIXTURE_PICTURE_HOST.length)
-      : value;
-  }
-  if (Array.isArray(value)) return value.map((item) => rewrite(item, origin));
-  if (value && typeof value === 'object') {
-    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, rewrite(v, origin)]));
-  }
-  return value;
-}
-
 /** Points every fixture picture address at this server's own origin. */
 export function localisePictures(store: Store, origin: string): void {
+  const local = (text: string) =>
+    text.startsWith(FIXTURE_PICTURE_HOST)
+      ? origin + PICTURE_PATH.slice(0, -1) + text.slice(FIXTURE_PICTURE_HOST.length)
+      : text;
   for (const name of Object.keys(store)) {
-    store[name] = rewrite(store[name], origin) as Store[string];
+    store[name] = mapTexts(store[name], local) as Store[string];
   }
 }
 

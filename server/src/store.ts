@@ -50,3 +50,15 @@ export function newId(): string {
 export function byId(rows: Row[] | undefined, id: unknown): Row | undefined {
   return rows?.find((row) => row._id === id);
 }
+
+/** The same value with every text changed; objects and lists are copied. */
+export function mapTexts(value: unknown, change: (text: string) => string): unknown {
+  if (typeof value === 'string') return change(value);
+  if (Array.isArray(value)) return value.map((item) => mapTexts(item, change));
+  if (value && typeof value === 'object') {
+    return Object.fromEntries(
+      Object.entries(value).map(([key, item]) => [key, mapTexts(item, change)]),
+    );
+  }
+  return value;
+}
