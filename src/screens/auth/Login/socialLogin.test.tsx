@@ -1,12 +1,12 @@
 import type { MockedResponse } from '@apollo/client/testing';
 import { MockedProvider } from '@apollo/client/testing';
 import { act, render, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
 import type { Client } from '@/api/client';
 import { HAS_SOCIAL_ID, UPDATE_SOCIAL_USER_CLIENT, type SocialPlatform } from '@/api/social';
 import { AuthContextProvider, useAuth, type AuthContextValue } from '@/app/contexts/AuthContext';
 import { CUSTOMER_ID } from '@/config/constants';
+import { shownAlerts } from '@/platform/alert/fake';
 import {
   APPLE_AUTHORIZATION_ERROR_DOMAIN,
   GOOGLE_SIGN_IN_CODES,
@@ -95,12 +95,10 @@ const signInWith = (provider: SocialPlatform) => act(() => seen.signInWithSocial
 const pause = (ms: number) => act(() => new Promise<void>((done) => setTimeout(done, ms)));
 const storedUser = async () => JSON.parse((await storage.getItem(STORAGE_KEYS.user)) ?? 'null');
 
-let alerts: jest.SpyInstance;
 beforeEach(async () => {
   checks.mockReset().mockReturnValue(checkAnswers(null));
   links.mockReset().mockReturnValue(linkAnswers(true, null));
   navigate.mockClear();
-  alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   identityFake.userAfterSignIn = {
     uid: 'uid-1',
@@ -210,14 +208,14 @@ describe('the client check', () => {
       expect(seen.client).toEqual(outcome.signedIn);
       expect(await storedUser()).toEqual(outcome.signedIn);
       expect(links.mock.calls).toEqual(outcome.link ? [[outcome.link]] : []);
-      expect(alerts).not.toHaveBeenCalled();
+      expect(shownAlerts).toEqual([]);
     } else {
       expect(seen.isLogin).toBe(false);
       expect(seen.client).toBeNull();
       expect(await storedUser()).toBeNull();
     }
 
-    if ('alert' in outcome) expect(alerts.mock.calls).toEqual([[outcome.alert, undefined]]);
+    if ('alert' in outcome) expect(shownAlerts).toEqual([{ title: outcome.alert }]);
   });
 
   it('asks with the identity service uid, the first provider e-mail and the network', async () => {
@@ -324,7 +322,7 @@ describe('the provider part', () => {
     renderSocial();
     await signInWith(provider);
     await pause(20);
-    expect(alerts.mock.calls).toEqual(alerted ? [[NOT_CONFIGURED, undefined]] : []);
+    expect(shownAlerts).toEqual(alerted ? [{ title: NOT_CONFIGURED }] : []);
     expect(seen.loadingSocial).toBe(false);
     expect(checks).not.toHaveBeenCalled();
     expect(seen.isLogin).toBe(false);

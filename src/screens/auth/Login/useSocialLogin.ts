@@ -10,7 +10,7 @@ import {
   type UpdateSocialUserClientAnswer,
 } from '@/api/social';
 import { useAuth } from '@/app/contexts/AuthContext';
-import { showNativeAlert } from '@/components/nativeAlert';
+import { showNativeAlert } from '@/platform/alert';
 import { CUSTOMER_ID } from '@/config/constants';
 import { STORAGE_KEYS, storage } from '@/platform/storage';
 

@@ -5,7 +5,9 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Alert, Text } from 'react-native';
+import { Text } from 'react-native';
+
+import { shownAlerts } from '@/platform/alert/fake';
 
 import { deferred, graphQLFailure, testServer } from '../testServer';
 
@@ -14,7 +16,6 @@ import { LostPassword } from '.';
 type Answer = object;
 let answer: () => Answer | Promise<Answer>;
 let server: ReturnType<typeof testServer>;
-let alert: jest.SpyInstance;
 
 const result = (success: boolean, message: string) => ({
   data: { sendPasswordClient: { success, message, data: null, stackTrace: null } },
@@ -23,7 +24,6 @@ const result = (success: boolean, message: string) => ({
 beforeEach(() => {
   answer = () => result(true, 'E-mail enviado.');
   server = testServer({ sendPass: () => answer() });
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -61,10 +61,14 @@ it('sends the e-mail as typed with the network, and "Ok" of the alert goes back'
   expect(server.sent('sendPass').map((call) => call.variables)).toEqual([
     { email: ' Maria@Exemplo.com ', customer: '64b7f0c2a1d3e45f6a7b8c90' },
   ]);
-  expect(alert).toHaveBeenCalledWith('Atenção', 'E-mail enviado com sua nova senha', [
-    expect.objectContaining({ text: 'Ok' }),
+  expect(shownAlerts).toEqual([
+    {
+      title: 'Atenção',
+      message: 'E-mail enviado com sua nova senha',
+      button: expect.objectContaining({ text: 'Ok' }),
+    },
   ]);
-  act(() => alert.mock.calls[0][2]?.[0].onPress());
+  act(() => shownAlerts[0].button?.onPress());
   await settle();
   expect(routes()).toEqual(['Login']);
 });
@@ -76,9 +80,9 @@ it('shows a refusal as the server says it, stays, and sends again on every press
   await sendEmail();
   await sendEmail();
   expect(server.sent('sendPass')).toHaveLength(2);
-  expect(alert.mock.calls).toEqual([
-    ['E-mail não cadastrado.', undefined, undefined],
-    ['E-mail não cadastrado.', undefined, undefined],
+  expect(shownAlerts).toEqual([
+    { title: 'E-mail não cadastrado.' },
+    { title: 'E-mail não cadastrado.' },
   ]);
   expect(routes()).toEqual(['Login', 'EsqueceuSenha']);
 });
@@ -88,7 +92,7 @@ it('shows nothing for a failed request, nor for an answer that comes after leavi
   open();
   await settle();
   await sendEmail();
-  expect(alert).not.toHaveBeenCalled();
+  expect(shownAlerts).toEqual([]);
 
   const late = deferred<Answer>();
   answer = () => late.promise;
@@ -98,5 +102,5 @@ it('shows nothing for a failed request, nor for an answer that comes after leavi
   expect(routes()).toEqual(['Login']);
   await act(async () => late.resolve(result(true, 'E-mail enviado.')));
   await settle();
-  expect(alert).not.toHaveBeenCalled();
+  expect(shownAlerts).toEqual([]);
 });

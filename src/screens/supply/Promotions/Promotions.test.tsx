@@ -16,8 +16,8 @@ import {
   VouchersPendingContext,
   type VouchersPendingContextValue,
 } from '@/app/contexts/VouchersPendingContext';
-import { showNativeAlert, showNativeQuestion, type NativeQuestion } from '@/components/nativeAlert';
 import { CUSTOMER_ID } from '@/config/constants';
+import { askedQuestions, lastQuestion, shownAlerts } from '@/platform/alert/fake';
 import { recordedCrashes } from '@/platform/crashReporter/fake';
 import { setPlatformOS, settingsOpened } from '@/platform/permissions/fake';
 
@@ -25,11 +25,6 @@ import { POSITION_WAIT_MS } from '../positionWait';
 import type { PromotionsParams } from '../routes';
 import { answering, appParameters, inStack, opened, withServer } from '../testSupport';
 import { Promotions } from '.';
-
-jest.mock('@/components/nativeAlert', () => ({
-  showNativeAlert: jest.fn(),
-  showNativeQuestion: jest.fn(),
-}));
 
 const offer = (id: string, extra: Partial<PromotionApp> = {}): PromotionApp => ({
   _id: id,
@@ -177,7 +172,7 @@ async function open({ params = {}, coordenadas, flags }: Setup = {}) {
 const tap = (id: string) =>
   fireEvent.press(within(screen.getByTestId(`offer-${id}`)).getByText(/Quero/));
 const veil = () => screen.queryByTestId('offers-veil');
-const question = () => (showNativeQuestion as jest.Mock).mock.calls.at(-1)?.[0] as NativeQuestion;
+const question = () => lastQuestion()!;
 const setAppState = (state: AppStateStatus) =>
   act(() => appStateListeners.forEach((listener) => listener(state)));
 
@@ -389,8 +384,8 @@ describe('Promotions', () => {
     await open();
     tap('m1');
     await flush(ADD_DELAY_MS);
-    expect(showNativeAlert).toHaveBeenCalledWith('Atenção', message);
-    expect(showNativeQuestion).not.toHaveBeenCalled();
+    expect(shownAlerts).toEqual([{ title: 'Atenção', message }]);
+    expect(askedQuestions).toEqual([]);
     expect(veil()).toBeNull();
   });
 
@@ -422,7 +417,7 @@ describe('Promotions', () => {
     expect(logged).toHaveBeenCalled();
     expect(veil()).toBeNull();
     expect(alertError).not.toHaveBeenCalled();
-    expect(showNativeAlert).not.toHaveBeenCalled();
+    expect(shownAlerts).toEqual([]);
     mutate.mockRestore();
     logged.mockRestore();
   });

@@ -18,7 +18,7 @@ import { useStatusDialog } from '@/app/contexts/StatusDialogContext';
 import { useVouchersPending } from '@/app/contexts/VouchersPendingContext';
 import { BoxInfoSupply } from '@/components/BoxInfoSupply';
 import { HeaderComponent } from '@/components/HeaderComponent';
-import { showNativeAlert, showNativeQuestion } from '@/components/nativeAlert';
+import { showNativeAlert, showNativeQuestion } from '@/platform/alert';
 import { Container, Content } from '@/components/PageLayoutStyles';
 import { RefreshControl } from '@/components/RefreshControl';
 import { LoadingVoucher, TextLoadingVoucher } from '@/components/VoucherStyles';

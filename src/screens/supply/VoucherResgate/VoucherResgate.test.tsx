@@ -23,17 +23,13 @@ import {
   VouchersPendingContext,
   type VouchersPendingContextValue,
 } from '@/app/contexts/VouchersPendingContext';
-import { showNativeAlert, showNativeQuestion, type NativeQuestion } from '@/components/nativeAlert';
 import { toast } from '@/components/Toast';
+import { askedQuestions, shownAlerts } from '@/platform/alert/fake';
 
 import { createHeldServer, type HeldServer } from '../testing/heldServer';
 
 import { VoucherResgate } from '.';
 
-jest.mock('@/components/nativeAlert', () => ({
-  showNativeAlert: jest.fn(),
-  showNativeQuestion: jest.fn(),
-}));
 jest.mock('@/components/Toast', () => ({ toast: { success: jest.fn(), error: jest.fn() } }));
 
 const Tab = createBottomTabNavigator();
@@ -144,7 +140,7 @@ const answerRead = (fields?: Record<string, unknown>, index = reads().length - 1
 
 async function confirmCancel() {
   fireEvent.press(screen.getByText('Cancelar Resgate'));
-  const question = (showNativeQuestion as jest.Mock).mock.calls[0][0] as NativeQuestion;
+  const [question] = askedQuestions;
   expect(question).toMatchObject({
     title: 'Cancelar Resgate',
     message: 'Deseja realmente cancelar seu resgate',
@@ -232,7 +228,7 @@ describe('VoucherResgate', () => {
     renderIn('Home', { id: 'r1' });
     await answerRead();
     fireEvent.press(screen.getByText('Cancelar Resgate'));
-    expect(showNativeQuestion).toHaveBeenCalledTimes(1);
+    expect(askedQuestions).toHaveLength(1);
     expect(cancels()).toHaveLength(0);
   });
 
@@ -257,7 +253,7 @@ describe('VoucherResgate', () => {
     await answerRead();
     await confirmCancel();
     await cancels()[0].answer({ cancelVoucher: { success: false, message: 'Já utilizado.' } });
-    expect(showNativeAlert).toHaveBeenCalledWith('Já utilizado.');
+    expect(shownAlerts).toEqual([{ title: 'Já utilizado.' }]);
     expect(navigation.getCurrentRoute()?.name).toBe('VoucherResgate');
     expect(screen.queryByText('Cancelado o Voucher...')).toBeNull();
   });

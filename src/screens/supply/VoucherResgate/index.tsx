@@ -19,7 +19,7 @@ import { useVouchersPending } from '@/app/contexts/VouchersPendingContext';
 import { ButtonComponent } from '@/components/ButtonComponent';
 import { HeaderComponent } from '@/components/HeaderComponent';
 import { TextPieces } from '@/components/TextPieces';
-import { showNativeAlert, showNativeQuestion } from '@/components/nativeAlert';
+import { showNativeAlert, showNativeQuestion } from '@/platform/alert';
 import { BoxShadow, Divider } from '@/components/PageLayoutStyles';
 import { RefreshControl } from '@/components/RefreshControl';
 import { toast } from '@/components/Toast';
