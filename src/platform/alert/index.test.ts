@@ -14,7 +14,7 @@ const question = (onConfirm: () => void) => ({
 afterEach(() => jest.restoreAllMocks());
 
 describe('the phone builds', () => {
-  let alert: jest.SpyInstance;
+  let alert: jest.SpyInstance<void, Parameters<typeof Alert.alert>>;
   beforeEach(() => {
     alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   });
