@@ -1,12 +1,25 @@
+// Phone builds record failures in Firebase Crashlytics, under their label.
+import { getCrashlytics, log, recordError } from '@react-native-firebase/crashlytics';
+
+import { firebaseIsConfigured } from '../firebase';
+import { crashReportOf } from './report';
 import type { CrashReporter } from './types';
 
 export type { CrashReporter } from './types';
 
-// The web build has no crash service: reports go to the console, where the browser
-// tests watch for them.
 export const crashReporter: CrashReporter = {
   recordError(error, label) {
-    const text = error instanceof Error ? error.message : String(error);
-    console.warn(`[crash] ${label}: ${text}`);
+    const { name, message, stack } = crashReportOf(error);
+    if (!firebaseIsConfigured()) {
+      console.warn(`[crash] ${label}: ${message}`);
+      return;
+    }
+    const report = new Error(message);
+    report.name = name;
+    if (stack !== undefined) report.stack = stack;
+    const crashlytics = getCrashlytics();
+    log(crashlytics, label);
+    // The label also names the report's first frame, which Crashlytics groups and titles by.
+    recordError(crashlytics, report, label);
   },
 };

@@ -4,8 +4,8 @@ export type IdentityUser = {
   /** The identity service's own user id. */
   uid: string;
   displayName?: string | null;
-  /** One entry per linked provider. */
-  providerData: { email?: string | null }[];
+  /** One entry per linked provider, named by its id such as "apple.com". */
+  providerData: { providerId?: string; email?: string | null }[];
 };
 
 export type IdentityService = {

@@ -1,61 +1,61 @@
-// The web build has no push service. It answers the permission question from a setting that starts
-// granted, hands out a token of its own, and lets a browser test deliver messages through
-// `window.__pushMessaging`, so every path that reacts to a push can run in the browser.
-import { getRandomBytes } from 'expo-crypto';
+// Phone builds receive push messages through Firebase Cloud Messaging.
+import {
+  AuthorizationStatus,
+  getMessaging,
+  getToken,
+  onMessage,
+  onNotificationOpenedApp,
+  registerDeviceForRemoteMessages,
+  requestPermission,
+  setBackgroundMessageHandler,
+  type RemoteMessage as FirebaseMessage,
+} from '@react-native-firebase/messaging';
 
-import { createListenerSet } from './listeners';
+import { firebaseIsConfigured } from '../firebase';
 import {
   AUTHORIZATION_STATUS,
-  type AuthorizationStatus,
+  type AuthorizationStatus as Answer,
+  type MessageListener,
   type PushMessaging,
   type RemoteMessage,
+  type Unsubscribe,
 } from './types';
 
 export * from './types';
 
-const foreground = createListenerSet();
-const opened = createListenerSet();
-let backgroundHandler: ((message: RemoteMessage) => Promise<void>) | null = null;
-let permission: AuthorizationStatus = AUTHORIZATION_STATUS.AUTHORIZED;
-let token: string | null = null;
+function messaging() {
+  if (!firebaseIsConfigured()) throw new Error('Push messaging is not configured in this build');
+  return getMessaging();
+}
+
+function answerOf(status: number): Answer {
+  if (status === AuthorizationStatus.AUTHORIZED || status === AuthorizationStatus.EPHEMERAL) {
+    return AUTHORIZATION_STATUS.AUTHORIZED;
+  }
+  if (status === AuthorizationStatus.PROVISIONAL) return AUTHORIZATION_STATUS.PROVISIONAL;
+  return AUTHORIZATION_STATUS.DENIED;
+}
+
+const messageOf = ({ messageId, data, notification }: FirebaseMessage): RemoteMessage => ({
+  messageId,
+  data,
+  notification: notification && { title: notification.title, body: notification.body },
+});
+
+// Without the service nothing ever arrives, so a listener subscribes to nothing.
+function listen(subscribe: typeof onMessage, listener: MessageListener): Unsubscribe {
+  if (!firebaseIsConfigured()) return () => {};
+  return subscribe(getMessaging(), (message) => listener(messageOf(message)));
+}
 
 export const pushMessaging: PushMessaging = {
-  requestPermission: async () => permission,
-  registerDeviceForRemoteMessages: async () => {},
-  getToken: async () => {
-    // getRandomBytes also works on a page served without TLS, unlike randomUUID.
-    token ??= `web-${Array.from(getRandomBytes(16), (byte) => byte.toString(16).padStart(2, '0')).join('')}`;
-    return token;
-  },
-  onMessage: (listener) => foreground.add(listener),
-  onNotificationOpenedApp: (listener) => opened.add(listener),
-  setBackgroundMessageHandler: (handler) => {
-    backgroundHandler = handler;
+  requestPermission: async () => answerOf(await requestPermission(messaging())),
+  registerDeviceForRemoteMessages: async () => registerDeviceForRemoteMessages(messaging()),
+  getToken: async () => getToken(messaging()),
+  onMessage: (listener) => listen(onMessage, listener),
+  onNotificationOpenedApp: (listener) => listen(onNotificationOpenedApp, listener),
+  setBackgroundMessageHandler(handler) {
+    if (!firebaseIsConfigured()) return;
+    setBackgroundMessageHandler(getMessaging(), (message) => handler(messageOf(message)));
   },
 };
-
-/** What a browser test can do in place of the push service. */
-export type PushMessagingHook = {
-  setPermission(status: AuthorizationStatus): void;
-  /** A message arriving while the app is in the foreground. */
-  receive(message: RemoteMessage): void;
-  /** The user opening a notification while the app runs in the background. */
-  open(message: RemoteMessage): void;
-  /** A message arriving while the app is in the background. */
-  receiveInBackground(message: RemoteMessage): Promise<void>;
-};
-
-const hook: PushMessagingHook = {
-  setPermission: (status) => {
-    permission = status;
-  },
-  receive: (message) => foreground.emit(message),
-  open: (message) => opened.emit(message),
-  receiveInBackground: async (message) => {
-    await backgroundHandler?.(message);
-  },
-};
-
-if (typeof window !== 'undefined') {
-  (window as unknown as { __pushMessaging?: PushMessagingHook }).__pushMessaging = hook;
-}

@@ -1,7 +1,12 @@
 // The web build's layer over expo-location and the browser's Notification permission.
 import * as Location from 'expo-location';
 
-import { PERMISSIONS, POSITION_ERROR, permissions, platformOS } from '@/platform/permissions/index';
+import {
+  PERMISSIONS,
+  POSITION_ERROR,
+  permissions,
+  platformOS,
+} from '@/platform/permissions/index.web';
 
 jest.mock('expo-location', () => ({
   PermissionStatus: { GRANTED: 'granted', DENIED: 'denied', UNDETERMINED: 'undetermined' },

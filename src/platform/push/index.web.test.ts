@@ -1,4 +1,4 @@
-import { pushMessaging, type PushMessagingHook } from '@/platform/push/index';
+import { pushMessaging, type PushMessagingHook } from '@/platform/push/index.web';
 
 import { AUTHORIZATION_STATUS, isPushPermissionGranted } from './types';
 

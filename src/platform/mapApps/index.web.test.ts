@@ -1,7 +1,7 @@
 // The web build opens the map sites with the place in their links.
 import { Linking } from 'react-native';
 
-import { mapApps, type MapPlace } from '@/platform/mapApps/index';
+import { mapApps, type MapPlace } from '@/platform/mapApps/index.web';
 
 let opened: jest.SpyInstance;
 beforeEach(() => {

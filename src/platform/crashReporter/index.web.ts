@@ -1,0 +1,12 @@
+import { crashReportOf } from './report';
+import type { CrashReporter } from './types';
+
+export type { CrashReporter } from './types';
+
+// The web build has no crash service: reports go to the console, where the browser
+// tests watch for them.
+export const crashReporter: CrashReporter = {
+  recordError(error, label) {
+    console.warn(`[crash] ${label}: ${crashReportOf(error).message}`);
+  },
+};
