@@ -1,0 +1,61 @@
+/**
+ * @jest-environment jsdom
+ */
+// The web build's web view: a frame whose messages are taken from the frame only, of the allowed
+// origin only.
+import { act, render, screen } from '@testing-library/react-native';
+
+import { MessagingWebView } from '@/platform/webView/index.web';
+
+const PAGE = 'https://parceiro.example/aceite/token/7/12345678900';
+const SCRIPT = 'window.ReactNativeWebView.postMessage(document.title + " lida");';
+
+let frame: HTMLIFrameElement;
+beforeEach(() => {
+  frame = document.createElement('iframe');
+  document.body.appendChild(frame);
+});
+afterEach(() => frame.remove());
+
+function showPage() {
+  const onMessage = jest.fn();
+  render(<MessagingWebView uri={PAGE} injectedJavaScript={SCRIPT} onMessage={onMessage} />, {
+    createNodeMock: () => frame,
+  });
+  return onMessage;
+}
+
+const post = (data: unknown, origin: string, source: Window | null) =>
+  act(() => {
+    window.dispatchEvent(new MessageEvent('message', { data, origin, source }));
+  });
+
+it('shows the page in a frame', () => {
+  showPage();
+  expect(screen.UNSAFE_getByType('iframe').props.src).toBe(PAGE);
+});
+
+it("takes the frame's texts of the page's origin only", () => {
+  const onMessage = showPage();
+  post('Migração autorizada com sucesso!', 'https://parceiro.example', frame.contentWindow);
+  post('de outra origem', 'https://evil.test', frame.contentWindow);
+  post('de outra janela', 'https://parceiro.example', window);
+  post({ text: 'não é texto' }, 'https://parceiro.example', frame.contentWindow);
+  expect(onMessage.mock.calls).toEqual([['Migração autorizada com sucesso!']]);
+});
+
+it('stops listening when it leaves the screen', () => {
+  const onMessage = showPage();
+  screen.unmount();
+  post('tarde demais', 'https://parceiro.example', frame.contentWindow);
+  expect(onMessage).not.toHaveBeenCalled();
+});
+
+it('runs the script in a page it can reach, posting to this window only', () => {
+  const posted = jest.spyOn(window, 'postMessage').mockImplementation(() => {});
+  showPage();
+  frame.contentDocument!.title = 'Aceite';
+  act(() => screen.UNSAFE_getByType('iframe').props.onLoad());
+  expect(posted).toHaveBeenCalledWith('Aceite lida', window.location.origin);
+  posted.mockRestore();
+});
