@@ -4,6 +4,7 @@
 // The web build's web view: a frame whose messages are taken from the frame only, of the allowed
 // origin only.
 import { act, render, screen } from '@testing-library/react-native';
+import type { ComponentType, IframeHTMLAttributes } from 'react';
 
 import { MessagingWebView } from '@/platform/webView/index.web';
 
@@ -25,6 +26,10 @@ function showPage() {
   return onMessage;
 }
 
+// The frame is a DOM element, which the test renderer finds by its tag.
+const shownFrame = () =>
+  screen.UNSAFE_getByType('iframe' as unknown as ComponentType<IframeHTMLAttributes<never>>);
+
 const post = (data: unknown, origin: string, source: Window | null) =>
   act(() => {
     window.dispatchEvent(new MessageEvent('message', { data, origin, source }));
@@ -32,7 +37,7 @@ const post = (data: unknown, origin: string, source: Window | null) =>
 
 it('shows the page in a frame', () => {
   showPage();
-  expect(screen.UNSAFE_getByType('iframe').props.src).toBe(PAGE);
+  expect(shownFrame().props.src).toBe(PAGE);
 });
 
 it("takes the frame's texts of the page's origin only", () => {
@@ -55,7 +60,7 @@ it('runs the script in a page it can reach, posting to this window only', () => 
   const posted = jest.spyOn(window, 'postMessage').mockImplementation(() => {});
   showPage();
   frame.contentDocument!.title = 'Aceite';
-  act(() => screen.UNSAFE_getByType('iframe').props.onLoad());
+  act(() => shownFrame().props.onLoad?.({} as never));
   expect(posted).toHaveBeenCalledWith('Aceite lida', window.location.origin);
   posted.mockRestore();
 });
