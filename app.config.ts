@@ -5,6 +5,7 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { readBuildSettings } from './src/config/buildSettings';
 import { selectFlavor, validateFlavorTable } from './src/config/flavorSchema';
 import table from './src/config/flavors.json';
+import { isWebOnlyBuild, nativeServicesConfig } from './src/platform/nativeBuild';
 
 // The manifest name is the product's own network, the first record of the table.
 const MANIFEST_NAME = 'zodevavaz';
@@ -14,6 +15,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   const flavors = validateFlavorTable(table as Record<string, unknown>);
   const flavor = selectFlavor(flavors, settings.FLAVOR);
   const appId = `br.com.tovra.${settings.FLAVOR}`;
+  const services = nativeServicesConfig(process.env, {
+    webOnly: isWebOnlyBuild(process.argv, process.env),
+    displayName: flavor.CUSTOMER_NAME,
+  });
   return {
     ...config,
     name: settings.FLAVOR === MANIFEST_NAME ? MANIFEST_NAME : flavor.CUSTOMER_NAME,
@@ -22,10 +27,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     orientation: 'portrait',
     icon: `./assets/flavors/${flavor.IMAGES.ICON}`,
     userInterfaceStyle: 'light',
-    ios: { bundleIdentifier: appId, supportsTablet: false },
-    android: { package: appId },
+    ios: { bundleIdentifier: appId, supportsTablet: false, ...services.ios },
+    android: { package: appId, ...services.android },
     web: { bundler: 'metro', output: 'single', name: flavor.CUSTOMER_NAME },
-    plugins: ['expo-font', 'expo-location'],
+    plugins: ['expo-font', 'expo-location', ...services.plugins],
     extra: { buildSettings: settings },
   };
 };
