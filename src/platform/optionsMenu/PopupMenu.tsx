@@ -14,6 +14,10 @@ export function PopupMenu({
   testID,
 }: OptionsMenuProps) {
   const [open, setOpen] = useState(false);
+  // The kit's menu hides itself with an animation at its first render and after each closing,
+  // and a menu opened meanwhile is taken away when that animation ends: each opening gets a
+  // menu of its own, and none is there before the first.
+  const [openings, setOpenings] = useState(0);
   const { colors } = useTheme();
 
   const choose = (action?: OptionsMenuAction) => {
@@ -21,23 +25,30 @@ export function PopupMenu({
     action?.onPress();
   };
 
+  const button = (
+    <Pressable
+      onPress={() => {
+        setOpenings((count) => count + 1);
+        setOpen(true);
+      }}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ expanded: open }}
+      hitSlop={8}
+      testID={testID}
+    >
+      {children}
+    </Pressable>
+  );
+  if (openings === 0) return button;
+
   return (
     <Menu
+      key={openings}
       visible={open}
       onDismiss={() => setOpen(false)}
       anchorPosition="bottom"
-      anchor={
-        <Pressable
-          onPress={() => setOpen(true)}
-          accessibilityRole="button"
-          accessibilityLabel={accessibilityLabel}
-          accessibilityState={{ expanded: open }}
-          hitSlop={8}
-          testID={testID}
-        >
-          {children}
-        </Pressable>
-      }
+      anchor={button}
     >
       {actions.map((action) => (
         <Menu.Item

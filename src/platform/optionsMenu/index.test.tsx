@@ -122,6 +122,21 @@ describe('on Android', () => {
     expect(entries()).toHaveLength(0);
   });
 
+  it('opens at once after it is drawn, and again while the last menu is still closing', async () => {
+    renderMenu();
+    fireEvent.press(button());
+    await settle();
+    expect(entries()).toHaveLength(3);
+    fireEvent.press(screen.getByText('Fechar'));
+    // The closing animation has started, and has not ended.
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(50);
+    });
+    fireEvent.press(button());
+    await settle();
+    expect(entries()).toHaveLength(3);
+  });
+
   it('only closes on the last entry', async () => {
     await openMenu();
     fireEvent.press(screen.getByText('Fechar'));
