@@ -3,6 +3,9 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// The web build's text faces are woff2 files.
+config.resolver.assetExts.push('woff2');
+
 // The build settings are inlined into the bundle with the Expo config, which Metro's transform
 // cache does not know about: key the cache by them (hashed, since the signing key is one) so a
 // build for another flavor, endpoint or key never reuses a stale transform.

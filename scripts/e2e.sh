@@ -11,8 +11,7 @@ export E2E_SIGNING_KEY="${E2E_SIGNING_KEY:-e2e-signing-k016}"
 export E2E_WEB_DIR="${E2E_WEB_DIR:-dist/e2e-${E2E_SERVER_PORT}}"
 
 FLAVOR="${E2E_FLAVOR:-zodevavaz}" GRAPHQL_API="http://127.0.0.1:${E2E_SERVER_PORT}/graphql" \
-  VOUCHER_SIGNING_KEY="$E2E_SIGNING_KEY" EXPO_OFFLINE=1 CI=1 \
-  npx expo export -p web --output-dir "$E2E_WEB_DIR" >/dev/null
+  VOUCHER_SIGNING_KEY="$E2E_SIGNING_KEY" bash scripts/build-web.sh "$E2E_WEB_DIR"
 
 if [ "$#" -eq 0 ]; then set -- e2e/*.e2e.ts; fi
 npx tsx --test --test-concurrency=1 "$@"

@@ -41,9 +41,9 @@ start() {
 
 start npx tsx server/src/index.ts
 
-echo "Building the web app for $FLAVOR (about a minute)..."
+echo "Building the web app for $FLAVOR (a minute or two)..."
 started=$SECONDS
-start env EXPO_OFFLINE=1 CI=1 npx expo export -p web --output-dir dist >"$build_log" 2>&1
+start bash scripts/build-web.sh dist >"$build_log" 2>&1
 build=$!
 # A line every ten seconds, so a long build does not look like a hang.
 next_line=10

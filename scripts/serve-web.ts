@@ -1,32 +1,43 @@
-// Serves the exported web build (dist/) with the single-page fallback the app's routes need.
-import fs from 'node:fs';
+// Serves the exported web build (dist/): the precompressed .br/.gz files written at export time,
+// long-lived caching for the content-hashed files, a fresh index.html on every visit, and the
+// single-page fallback the app's routes need. The file list is read once at start, so a request
+// can only ever name a file of the build.
 import http from 'node:http';
 import path from 'node:path';
 
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'application/javascript; charset=utf-8',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.ttf': 'font/ttf',
-  '.ico': 'image/x-icon',
-  '.css': 'text/css',
-};
+import sirv from 'sirv';
+
+/** Exported names carry their content hash ("index-<32 hex>.js", "Ionicons.<32 hex>.ttf"). */
+const HASHED = /[.-][0-9a-f]{32}\.[a-z0-9]+$/i;
 
 export function serveWeb(dir: string, port: number, host = '127.0.0.1'): Promise<http.Server> {
-  const root = path.resolve(dir);
+  const files = sirv(path.resolve(dir), {
+    single: true,
+    brotli: true,
+    gzip: true,
+    maxAge: 31_536_000,
+    immutable: true,
+    etag: true,
+    setHeaders: (res, pathname) => {
+      // Anything whose name does not change with its content (index.html, the fallback for an
+      // app route, metadata.json) is checked again at every visit.
+      if (!HASHED.test(pathname)) res.setHeader('Cache-Control', 'no-cache');
+    },
+  });
   const server = http.createServer((req, res) => {
-    const urlPath = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-    let file = path.resolve(root, `.${urlPath}`);
-    // Never serve anything outside the build folder.
-    if (!file.startsWith(root + path.sep) && file !== root) {
-      res.writeHead(403).end();
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      res.writeHead(405, { Allow: 'GET, HEAD' }).end();
       return;
     }
-    if (!fs.existsSync(file) || fs.statSync(file).isDirectory())
-      file = path.join(root, 'index.html');
-    res.writeHead(200, { 'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
-    fs.createReadStream(file).pipe(res);
+    // Whole files only: the app never asks for a part, and a malformed range must not reach the
+    // file stream.
+    delete req.headers.range;
+    try {
+      files(req, res);
+    } catch {
+      if (!res.headersSent) res.writeHead(400);
+      res.end();
+    }
   });
   return new Promise((resolve) => server.listen(port, host, () => resolve(server)));
 }

@@ -1,6 +1,5 @@
 import { ApolloProvider } from '@apollo/client';
 import { NavigationContainer } from '@react-navigation/native';
-import { useFonts } from 'expo-font';
 import { StyleSheet } from 'react-native';
 import { Provider as PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
@@ -16,16 +15,16 @@ import { NotificationProvider } from './contexts/NotificationContext';
 import { ParametersContextProvider } from './contexts/ParameterContext';
 import { StatusDialogProvider } from './contexts/StatusDialogContext';
 import { VouchersPendingProvider } from './contexts/VouchersPendingContext';
-import { fontFaces } from './fontFaces';
 import { kitTheme } from './kitTheme';
 import { StartStack } from './StartStack';
+import { useAppFonts } from './useAppFonts';
 
 const client = createApolloClient();
 
 export function App() {
-  const [fontsLoaded, fontError] = useFonts(fontFaces);
-  // The first screen waits for the faces; a face that fails to load falls back to the system font.
-  if (!fontsLoaded && !fontError) return null;
+  const fontsReady = useAppFonts();
+  // Until the first screen's faces are in, the splash stays up.
+  if (!fontsReady) return null;
   return (
     <SafeAreaProvider>
       <PaperProvider theme={kitTheme}>

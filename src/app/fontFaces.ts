@@ -10,17 +10,25 @@ import { Montserrat_700Bold } from '@expo-google-fonts/montserrat/700Bold';
 import { Montserrat_700Bold_Italic } from '@expo-google-fonts/montserrat/700Bold_Italic';
 import { Montserrat_900Black } from '@expo-google-fonts/montserrat/900Black';
 
-// The eleven faces, registered under the names that `fonts.fontFamily` uses.
-export const fontFaces = {
-  'Montserrat-Regular': Montserrat_400Regular,
-  'Montserrat-Bold': Montserrat_700Bold,
-  'Montserrat-Italic': Montserrat_400Regular_Italic,
-  'Montserrat-BoldItalic': Montserrat_700Bold_Italic,
-  'Montserrat-Black': Montserrat_900Black,
-  'Montserrat-Light': Montserrat_300Light,
-  'Montserrat-LightItalic': Montserrat_300Light_Italic,
-  'Montserrat-Thin': Montserrat_100Thin,
-  'Montserrat-ThinItalic': Montserrat_100Thin_Italic,
-  'Montserrat-Medium': Montserrat_500Medium,
-  'Montserrat-MediumItalic': Montserrat_500Medium_Italic,
+import { fonts } from '@/config/fonts';
+
+const { fontFamily } = fonts;
+
+/** The faces the sign-in screens draw: the first screen waits for these. */
+export const firstScreenFaces = {
+  [fontFamily.regular]: Montserrat_400Regular,
+  [fontFamily.bold]: Montserrat_700Bold,
+};
+
+/** The other faces, loaded once the first screen has drawn. */
+export const laterFaces = {
+  [fontFamily.italic]: Montserrat_400Regular_Italic,
+  [fontFamily.boldItalic]: Montserrat_700Bold_Italic,
+  [fontFamily.black]: Montserrat_900Black,
+  [fontFamily.light]: Montserrat_300Light,
+  [fontFamily.lightItalic]: Montserrat_300Light_Italic,
+  [fontFamily.thin]: Montserrat_100Thin,
+  [fontFamily.thinItalic]: Montserrat_100Thin_Italic,
+  [fontFamily.medium]: Montserrat_500Medium,
+  [fontFamily.mediumItalic]: Montserrat_500Medium_Italic,
 };

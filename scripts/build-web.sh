@@ -1,0 +1,12 @@
+#!/usr/bin/env bash
+# Builds the web app of $FLAVOR (with $GRAPHQL_API, $VOUCHER_SIGNING_KEY, ...) into a folder ready
+# for scripts/serve-web.ts: the production export with unused exports shaken out, the flavor's
+# splash in index.html, and brotli and gzip copies of every file that compresses.
+#   bash scripts/build-web.sh dist
+set -euo pipefail
+cd "$(dirname "$0")/.."
+
+out="${1:?usage: build-web.sh <output folder>}"
+EXPO_UNSTABLE_TREE_SHAKING=1 EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 EXPO_OFFLINE=1 CI=1 \
+  npx expo export -p web --output-dir "$out" >/dev/null
+npx tsx scripts/finish-web-build.ts "$out"

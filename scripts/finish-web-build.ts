@@ -1,0 +1,133 @@
+// Readies an `expo export -p web` folder for serving: fills the splash of index.html
+// (public/index.html) with this build's flavor, and writes brotli and gzip copies of every file
+// that compresses, which the web server hands to the browsers that accept them.
+import crypto from 'node:crypto';
+import fs from 'node:fs';
+import path from 'node:path';
+import { promisify } from 'node:util';
+import zlib from 'node:zlib';
+
+import { readBuildSettings, type BuildSettings } from '../src/config/buildSettings';
+import { buildFlavorConstants } from '../src/config/flavorConstants';
+import { selectFlavor, validateFlavorTable, type Flavor } from '../src/config/flavorSchema';
+import table from '../src/config/flavors.json';
+
+const root = path.resolve(__dirname, '..');
+
+/** The sign-in screen draws the logo this far from its header's edges (see Login/styles.ts). */
+const LOGO_MARGIN = 10;
+/** How far the sign-in panel reaches over a header drawn as a background picture. */
+const PANEL_OVERLAP = 12;
+
+/** The faces that src/app/fontFaces.web.ts loads before the first screen draws. */
+const FIRST_SCREEN_FACES = /\/montserrat-latin-(400|700)-normal\.[0-9a-f]{32}\.woff2$/;
+
+/** Copies a flavor picture into the build under a name that carries its content hash. */
+function publishPicture(dir: string, picture: string): string {
+  const source = path.join(root, 'assets/flavors', picture);
+  const bytes = fs.readFileSync(source);
+  const hash = crypto.createHash('md5').update(bytes).digest('hex');
+  const name = `${path.basename(picture, '.png')}.${hash}.png`;
+  fs.mkdirSync(path.join(dir, 'assets/splash'), { recursive: true });
+  fs.writeFileSync(path.join(dir, 'assets/splash', name), bytes);
+  return `/assets/splash/${name}`;
+}
+
+/** Fills the splash placeholders of the exported index.html with the flavor's looks. */
+export function fillSplash(dir: string, flavor: Flavor, settings: BuildSettings): void {
+  const file = path.join(dir, 'index.html');
+  const constants = buildFlavorConstants(
+    flavor,
+    settings,
+    Object.fromEntries(Object.values(flavor.IMAGES).map((name) => [name, { uri: name }])),
+  );
+  const logoStyle = constants.IS_BACKGROUND_IMAGE
+    ? `width: 100%; height: ${constants.HEIGHTLOGO_LOGIN}px; object-fit: cover;`
+    : `width: ${constants.WIDTHLOGO_LOGIN}px; height: ${constants.HEIGHTLOGO_LOGIN}px; ` +
+      `margin: ${LOGO_MARGIN}px; object-fit: contain;`;
+  const values: Record<string, string> = {
+    SPLASH_COLOR: constants.BACKGROUND_HEADER,
+    SPLASH_LOGO: publishPicture(dir, flavor.IMAGES.LOGIN),
+    SPLASH_LOGO_STYLE: logoStyle,
+    SPLASH_PANEL_TOP: String(constants.IS_BACKGROUND_IMAGE ? -PANEL_OVERLAP : 0),
+    APP_ICON: publishPicture(dir, flavor.IMAGES.ICON),
+  };
+  let html = fs.readFileSync(file, 'utf8');
+  for (const [name, value] of Object.entries(values)) {
+    if (!html.includes(`%${name}%`)) throw new Error(`${file} has no %${name}%`);
+    html = html.replaceAll(`%${name}%`, value);
+  }
+  fs.writeFileSync(file, html.replace('</head>', `${preloadFirstFaces(dir)}</head>`));
+}
+
+/** Lets the browser fetch the first screen's faces alongside the JavaScript, not after it. */
+function preloadFirstFaces(dir: string): string {
+  const faces = listFiles(dir)
+    .map((file) => `/${path.relative(dir, file).split(path.sep).join('/')}`)
+    .filter((url) => FIRST_SCREEN_FACES.test(url));
+  if (faces.length !== 2) throw new Error(`expected the two first-screen faces, found ${faces}`);
+  return faces
+    .map((url) => `<link rel="preload" href="${url}" as="font" type="font/woff2" crossorigin />\n`)
+    .join('');
+}
+
+/** Formats that gain from compression; pictures and woff2 faces are compressed already. */
+const COMPRESSIBLE = new Set([
+  '.html',
+  '.js',
+  '.css',
+  '.json',
+  '.map',
+  '.svg',
+  '.ttf',
+  '.otf',
+  '.ico',
+]);
+
+const brotli = promisify(zlib.brotliCompress);
+const gzip = promisify(zlib.gzip);
+
+function listFiles(dir: string): string[] {
+  return fs
+    .readdirSync(dir, { withFileTypes: true, recursive: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => path.join(entry.parentPath, entry.name));
+}
+
+/** Writes `<file>.br` and `<file>.gz` beside every compressible file, where they are smaller. */
+export async function precompress(dir: string): Promise<void> {
+  const files = listFiles(dir).filter((file) => COMPRESSIBLE.has(path.extname(file)));
+  await Promise.all(
+    files.map(async (file) => {
+      const bytes = fs.readFileSync(file);
+      const copies: [string, Buffer][] = [
+        [
+          '.br',
+          await brotli(bytes, {
+            params: {
+              [zlib.constants.BROTLI_PARAM_QUALITY]: zlib.constants.BROTLI_MAX_QUALITY,
+              [zlib.constants.BROTLI_PARAM_SIZE_HINT]: bytes.length,
+            },
+          }),
+        ],
+        ['.gz', await gzip(bytes, { level: zlib.constants.Z_BEST_COMPRESSION })],
+      ];
+      for (const [suffix, packed] of copies) {
+        if (packed.length < bytes.length) fs.writeFileSync(file + suffix, packed);
+        else fs.rmSync(file + suffix, { force: true });
+      }
+    }),
+  );
+}
+
+if (require.main === module) {
+  const dir = process.argv[2];
+  if (!dir) throw new Error('usage: tsx scripts/finish-web-build.ts <export folder>');
+  const settings = readBuildSettings(process.env);
+  const flavors = validateFlavorTable(table as Record<string, unknown>);
+  fillSplash(dir, selectFlavor(flavors, settings.FLAVOR), settings);
+  precompress(dir).catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });
+}
