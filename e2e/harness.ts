@@ -15,7 +15,7 @@ export const SIGNING_KEY = process.env.E2E_SIGNING_KEY ?? 'e2e-signing-k016';
 export const APP_URL = `http://127.0.0.1:${WEB_PORT}`;
 export const GRAPHQL_URL = `http://127.0.0.1:${SERVER_PORT}/graphql`;
 
-function findChromium(): string {
+export function findChromium(): string {
   const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'];
   for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
     candidates.push(path.join(dir, 'chromium'));
@@ -33,6 +33,15 @@ async function answers(url: string): Promise<boolean> {
     return false;
   }
 }
+
+/** The browser flags of every run here: no background traffic or first-run work to disturb it. */
+export const CHROMIUM_FLAGS = [
+  '--disable-gpu',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+];
 
 async function waitForServer(url: string, child: ChildProcess): Promise<void> {
   const deadline = Date.now() + 30_000;
@@ -53,6 +62,49 @@ async function waitForServer(url: string, child: ChildProcess): Promise<void> {
   throw new Error('the stand-in server did not start in time');
 }
 
+/**
+ * Starts a fresh stand-in server on `port` and waits until it answers; the function it returns
+ * ends the server's whole process group and waits until the port is free again.
+ */
+export async function startStandIn(port: number): Promise<() => Promise<void>> {
+  const url = `http://127.0.0.1:${port}/graphql`;
+  // A server left over from an earlier run would answer in place of this run's fresh one.
+  if (await answers(url)) {
+    throw new Error(`port ${port} already has a server: stop it or choose another port`);
+  }
+  const server = spawn('npx', ['tsx', 'server/src/index.ts'], {
+    cwd: root,
+    env: { ...process.env, SERVER_PORT: String(port) },
+    stdio: ['ignore', 'ignore', 'inherit'],
+    // Its own process group, so stopping it ends npx, tsx and the server together.
+    detached: true,
+  });
+  const group = server.pid;
+  // Should this runner die before stopping it, the detached server must not outlive it.
+  process.once('exit', () => {
+    try {
+      if (group !== undefined) process.kill(-group, 'SIGTERM');
+    } catch {
+      // already gone
+    }
+  });
+  await waitForServer(url, server);
+  return async () => {
+    const pid = server.pid;
+    if (pid === undefined || server.exitCode !== null) return;
+    try {
+      process.kill(-pid, 'SIGTERM');
+    } catch {
+      return; // already gone
+    }
+    const deadline = Date.now() + 10_000;
+    while (Date.now() < deadline) {
+      if (!(await answers(url))) return;
+      await new Promise((r) => setTimeout(r, 100));
+    }
+  };
+}
+
 export type AppSession = {
   page: Page;
   context: BrowserContext;
@@ -63,43 +115,14 @@ export type AppSession = {
 };
 
 export class Harness {
-  private server?: ChildProcess;
+  private stopStandIn?: () => Promise<void>;
   private web?: http.Server;
   private browser?: Browser;
 
   async start(): Promise<void> {
-    // A server left over from an earlier run would answer in place of this run's fresh one.
-    if (await answers(GRAPHQL_URL)) {
-      throw new Error(`port ${SERVER_PORT} already has a server: stop it or set E2E_SERVER_PORT`);
-    }
-    this.server = spawn('npx', ['tsx', 'server/src/index.ts'], {
-      cwd: root,
-      env: { ...process.env, SERVER_PORT: String(SERVER_PORT) },
-      stdio: ['ignore', 'ignore', 'inherit'],
-      // Its own process group, so stop() ends npx, tsx and the server together.
-      detached: true,
-    });
-    const group = this.server.pid;
-    // Should this runner die before stop(), the detached server must not outlive it.
-    process.once('exit', () => {
-      try {
-        if (group !== undefined) process.kill(-group, 'SIGTERM');
-      } catch {
-        // already gone
-      }
-    });
-    await waitForServer(GRAPHQL_URL, this.server);
+    this.stopStandIn = await startStandIn(SERVER_PORT);
     this.web = await serveWeb(path.resolve(root, process.env.E2E_WEB_DIR ?? 'dist/e2e'), WEB_PORT);
-    this.browser = await chromium.launch({
-      executablePath: findChromium(),
-      args: [
-        '--disable-gpu',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--no-first-run',
-      ],
-    });
+    this.browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_FLAGS });
   }
 
   async open(options: { geolocation?: { latitude: number; longitude: number } } = {}) {
@@ -137,22 +160,6 @@ export class Harness {
   async stop(): Promise<void> {
     await this.browser?.close();
     await new Promise((resolve) => (this.web ? this.web.close(resolve) : resolve(undefined)));
-    await this.stopServer();
-  }
-
-  /** Ends the server's whole process group and waits until its port is free again. */
-  private async stopServer(): Promise<void> {
-    const pid = this.server?.pid;
-    if (pid === undefined || this.server?.exitCode !== null) return;
-    try {
-      process.kill(-pid, 'SIGTERM');
-    } catch {
-      return; // already gone
-    }
-    const deadline = Date.now() + 10_000;
-    while (Date.now() < deadline) {
-      if (!(await answers(GRAPHQL_URL))) return;
-      await new Promise((r) => setTimeout(r, 100));
-    }
+    await this.stopStandIn?.();
   }
 }

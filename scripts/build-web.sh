@@ -3,10 +3,16 @@
 # for scripts/serve-web.ts: the production export with unused exports shaken out, the flavor's
 # splash in index.html, and brotli and gzip copies of every file that compresses.
 #   bash scripts/build-web.sh dist
+# With a second argument, builds that Expo project the same way (without the flavor's splash):
+#   bash scripts/build-web.sh dist/bench/bare scripts/bench-bare
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
-out="${1:?usage: build-web.sh <output folder>}"
-EXPO_UNSTABLE_TREE_SHAKING=1 EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 EXPO_OFFLINE=1 CI=1 \
-  npx expo export -p web --output-dir "$out" >/dev/null
-npx tsx scripts/finish-web-build.ts "$out"
+out="$(realpath -m "${1:?usage: build-web.sh <output folder> [project folder]}")"
+project="${2:-.}"
+finish=()
+[ "$project" = . ] || finish=(--compress-only)
+
+(cd "$project" && EXPO_UNSTABLE_TREE_SHAKING=1 EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 EXPO_OFFLINE=1 CI=1 \
+  npx expo export -p web --output-dir "$out" >/dev/null)
+npx tsx scripts/finish-web-build.ts "$out" "${finish[@]}"

@@ -1,5 +1,5 @@
 // Readies an `expo export -p web` folder for serving: fills the splash of index.html
-// (public/index.html) with this build's flavor, and writes brotli and gzip copies of every file
+// (public/index.html) with this build's flavor (not with --compress-only), and writes brotli and gzip copies of every file
 // that compresses, which the web server hands to the browsers that accept them.
 import crypto from 'node:crypto';
 import fs from 'node:fs';
@@ -121,11 +121,15 @@ export async function precompress(dir: string): Promise<void> {
 }
 
 if (require.main === module) {
-  const dir = process.argv[2];
-  if (!dir) throw new Error('usage: tsx scripts/finish-web-build.ts <export folder>');
-  const settings = readBuildSettings(process.env);
-  const flavors = validateFlavorTable(table as Record<string, unknown>);
-  fillSplash(dir, selectFlavor(flavors, settings.FLAVOR), settings);
+  const [dir, mode] = process.argv.slice(2);
+  if (!dir || (mode && mode !== '--compress-only')) {
+    throw new Error('usage: tsx scripts/finish-web-build.ts <export folder> [--compress-only]');
+  }
+  if (!mode) {
+    const settings = readBuildSettings(process.env);
+    const flavors = validateFlavorTable(table as Record<string, unknown>);
+    fillSplash(dir, selectFlavor(flavors, settings.FLAVOR), settings);
+  }
   precompress(dir).catch((error: unknown) => {
     console.error(error);
     process.exit(1);

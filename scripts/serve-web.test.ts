@@ -12,6 +12,7 @@ import { serveWeb } from './serve-web';
 const HASH = '0123456789abcdef0123456789abcdef';
 const SCRIPT = `/_expo/static/js/web/index-${HASH}.js`;
 const FONT = `/assets/node_modules/icons/Ionicons.${HASH}.ttf`;
+const PICTURE = `/assets/node_modules/elements/back-icon.${HASH}@2x.png`;
 const INDEX = `<!doctype html><html><body>${'<div id="root"></div>'.repeat(50)}</body></html>`;
 const CODE = `console.log(${JSON.stringify('the app '.repeat(500))});`;
 const SECRET = 'not part of the build';
@@ -45,6 +46,7 @@ beforeAll(async () => {
     [SCRIPT, CODE],
     [FONT, CODE],
     ['/metadata.json', '{}'],
+    [PICTURE, 'png'],
   ]) {
     fs.mkdirSync(path.dirname(path.join(dir, name)), { recursive: true });
     fs.writeFileSync(path.join(dir, name), text);
@@ -90,6 +92,13 @@ describe('serveWeb', () => {
       }
     },
   );
+
+  it('caches the scaled variants of a picture for good, and files named without a hash not at all', async () => {
+    expect((await request('GET', PICTURE)).headers['cache-control']).toBe(
+      'public,max-age=31536000,immutable',
+    );
+    expect((await request('GET', '/metadata.json')).headers['cache-control']).toBe('no-cache');
+  });
 
   it('sends index.html compressed and still checked again at every visit', async () => {
     const answer = await request('GET', '/Inicio', { 'accept-encoding': 'br' });

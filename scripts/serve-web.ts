@@ -7,8 +7,11 @@ import path from 'node:path';
 
 import sirv from 'sirv';
 
-/** Exported names carry their content hash ("index-<32 hex>.js", "Ionicons.<32 hex>.ttf"). */
-const HASHED = /[.-][0-9a-f]{32}\.[a-z0-9]+$/i;
+/**
+ * Exported names carry their content hash: "index-<32 hex>.js", "Ionicons.<32 hex>.ttf",
+ * "back-icon.<32 hex>@2x.png".
+ */
+const HASHED = /[.-][0-9a-f]{32}(@[\d.]+x)?\.[a-z0-9]+$/i;
 
 export function serveWeb(dir: string, port: number, host = '127.0.0.1'): Promise<http.Server> {
   const files = sirv(path.resolve(dir), {

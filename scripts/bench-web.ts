@@ -1,0 +1,256 @@
+// The web benchmark: builds the app and the bare Expo app of scripts/bench-bare the same way,
+// serves both with scripts/serve-web.ts, audits the sign-in page and the signed-in home screen of
+// each with Lighthouse (mobile, performance and accessibility) and prints the medians side by side.
+// Run through scripts/bench-web.sh.
+import { execFileSync, spawn } from 'node:child_process';
+import fs from 'node:fs';
+import type http from 'node:http';
+import os from 'node:os';
+import path from 'node:path';
+
+import { chromium } from 'playwright-core';
+
+import { CHROMIUM_FLAGS, findChromium, startStandIn } from '../e2e/harness';
+import { SAO_PAULO, signIn } from '../e2e/steps';
+
+import { serveWeb } from './serve-web';
+
+const root = path.resolve(__dirname, '..');
+const out = path.join(root, 'dist/bench');
+const port = (name: string, fallback: number) => Number(process.env[name] ?? fallback);
+const SERVER_PORT = port('BENCH_SERVER_PORT', 4400);
+const DEBUG_PORT = port('BENCH_DEBUG_PORT', 9400);
+const RUNS = port('BENCH_RUNS', 3);
+const GRAPHQL_API = `http://127.0.0.1:${SERVER_PORT}/graphql`;
+
+type Build = { name: 'app' | 'bare'; port: number; homePath: string };
+const BUILDS: Build[] = [
+  { name: 'app', port: port('BENCH_APP_PORT', 8400), homePath: '/' },
+  { name: 'bare', port: port('BENCH_BARE_PORT', 8401), homePath: '/home' },
+];
+const PAGES = ['sign-in', 'home'] as const;
+type PageName = (typeof PAGES)[number];
+
+type Audit = {
+  performance: number;
+  accessibility: number;
+  fcp: number;
+  lcp: number;
+  tbt: number;
+  cls: number;
+  si: number;
+  scriptKB: number;
+  totalKB: number;
+};
+
+function build(name: Build['name']) {
+  const args = name === 'app' ? [`${out}/app`] : [`${out}/bare`, 'scripts/bench-bare'];
+  console.log(`building ${name}...`);
+  execFileSync('bash', ['scripts/build-web.sh', ...args], {
+    cwd: root,
+    stdio: 'inherit',
+    env: {
+      ...process.env,
+      FLAVOR: process.env.FLAVOR ?? 'zodevavaz',
+      GRAPHQL_API,
+      EXPO_PUBLIC_GRAPHQL_API: GRAPHQL_API,
+      VOUCHER_SIGNING_KEY: process.env.VOUCHER_SIGNING_KEY ?? 'bench-signing-16',
+    },
+  });
+}
+
+/**
+ * Starts Chromium on a profile of its own, open to Lighthouse and Playwright on the debugging
+ * port; the function it returns ends it.
+ */
+async function openBrowser(profile: string): Promise<() => Promise<void>> {
+  const rootOnly = process.getuid?.() === 0 ? ['--no-sandbox'] : [];
+  const browser = spawn(
+    findChromium(),
+    [
+      '--headless=new',
+      ...rootOnly,
+      ...CHROMIUM_FLAGS,
+      `--remote-debugging-port=${DEBUG_PORT}`,
+      `--user-data-dir=${profile}`,
+      'about:blank',
+    ],
+    { stdio: 'ignore' },
+  );
+  const deadline = Date.now() + 30_000;
+  for (;;) {
+    try {
+      if ((await fetch(`http://127.0.0.1:${DEBUG_PORT}/json/version`)).ok) break;
+    } catch {
+      if (Date.now() > deadline) throw new Error('chromium did not open its debugging port');
+      await new Promise((resolve) => setTimeout(resolve, 200));
+    }
+  }
+  return async () => {
+    const exited = new Promise((resolve) => browser.once('exit', resolve));
+    browser.kill();
+    await exited;
+  };
+}
+
+/**
+ * Signs the demo client in on the browser's own profile, then empties the HTTP cache: Lighthouse
+ * then loads the app as a first visit of its files whose stored client leads to the home screen.
+ */
+async function signInOnProfile(base: string) {
+  const browser = await chromium.connectOverCDP(`http://127.0.0.1:${DEBUG_PORT}`);
+  try {
+    const context = browser.contexts()[0];
+    await context.grantPermissions(['geolocation'], { origin: base });
+    await context.setGeolocation(SAO_PAULO);
+    const page = await context.newPage();
+    await page.goto(base);
+    await signIn(page);
+    await page.getByTestId('home-balance-cashback').waitFor({ timeout: 60_000 });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.clearBrowserCache');
+    await page.close();
+  } finally {
+    await browser.close();
+  }
+}
+
+async function lighthouse(url: string, report: string, keepStorage: boolean): Promise<Audit> {
+  const args = [
+    url,
+    `--port=${DEBUG_PORT}`,
+    '--only-categories=performance,accessibility',
+    '--output=json',
+    `--output-path=${report}`,
+    '--quiet',
+    ...(keepStorage ? ['--disable-storage-reset'] : []),
+  ];
+  // Run beside, not in place of, this process's event loop: it serves the pages being audited.
+  const run = spawn(path.join(root, 'node_modules/.bin/lighthouse'), args, {
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  const status = await new Promise((resolve) => run.once('exit', resolve));
+  if (status !== 0) throw new Error(`lighthouse failed on ${url}`);
+  const lhr = JSON.parse(fs.readFileSync(report, 'utf8'));
+  const audit = (id: string) => lhr.audits[id]?.numericValue ?? NaN;
+  const requests: { resourceType?: string; transferSize?: number }[] =
+    lhr.audits['network-requests']?.details?.items ?? [];
+  return {
+    performance: Math.round(lhr.categories.performance.score * 100),
+    accessibility: Math.round(lhr.categories.accessibility.score * 100),
+    fcp: audit('first-contentful-paint'),
+    lcp: audit('largest-contentful-paint'),
+    tbt: audit('total-blocking-time'),
+    cls: audit('cumulative-layout-shift'),
+    si: audit('speed-index'),
+    scriptKB:
+      requests
+        .filter((request) => request.resourceType === 'Script')
+        .reduce((sum, request) => sum + (request.transferSize ?? 0), 0) / 1024,
+    totalKB: audit('total-byte-weight') / 1024,
+  };
+}
+
+async function auditPage(target: Build, page: PageName, run: number): Promise<Audit> {
+  const profile = fs.mkdtempSync(path.join(os.tmpdir(), 'bench-web-'));
+  const stopBrowser = await openBrowser(profile);
+  try {
+    const base = `http://127.0.0.1:${target.port}`;
+    const signedIn = page === 'home' && target.name === 'app';
+    if (signedIn) await signInOnProfile(base);
+    const url = base + (page === 'home' ? target.homePath : '/');
+    const report = path.join(out, 'reports', `${target.name}-${page}-${run}.json`);
+    return await lighthouse(url, report, signedIn);
+  } finally {
+    await stopBrowser();
+    fs.rmSync(profile, { recursive: true, force: true });
+  }
+}
+
+function median(audits: Audit[]): Audit {
+  const middle = <T>(values: T[], key: (value: T) => number) =>
+    [...values].sort((a, b) => key(a) - key(b))[Math.floor(values.length / 2)];
+  // The metrics of the run with the median score, so one row is one real page load.
+  return {
+    ...middle(audits, (audit) => audit.performance),
+    accessibility: middle(audits, (audit) => audit.accessibility).accessibility,
+  };
+}
+
+const COLUMNS: [string, (audit: Audit) => number, number][] = [
+  ['perf', (a) => a.performance, 0],
+  ['a11y', (a) => a.accessibility, 0],
+  ['FCP s', (a) => a.fcp / 1000, 1],
+  ['LCP s', (a) => a.lcp / 1000, 1],
+  ['TBT ms', (a) => a.tbt, 0],
+  ['CLS', (a) => a.cls, 3],
+  ['SI s', (a) => a.si / 1000, 1],
+  ['JS KB', (a) => a.scriptKB, 0],
+  ['all KB', (a) => a.totalKB, 0],
+];
+
+function table(results: Record<string, Audit>): string {
+  const row = (cells: string[]) =>
+    cells.map((cell, i) => (i < 2 ? cell.padEnd(9) : cell.padStart(7))).join(' ');
+  const lines = [row(['page', 'build', ...COLUMNS.map(([name]) => name)])];
+  for (const page of PAGES) {
+    const app = results[`app ${page}`];
+    const bare = results[`bare ${page}`];
+    for (const [name, audit] of [
+      ['app', app],
+      ['bare', bare],
+    ] as const) {
+      lines.push(
+        row([page, name, ...COLUMNS.map(([, value, digits]) => value(audit).toFixed(digits))]),
+      );
+    }
+    lines.push(
+      row([page, 'app/bare', ...COLUMNS.map(([, value]) => (value(app) / value(bare)).toFixed(2))]),
+    );
+  }
+  return lines.join('\n');
+}
+
+async function main() {
+  // BENCH_REUSE_BUILDS=1 audits the builds of the previous run again.
+  if (process.env.BENCH_REUSE_BUILDS !== '1') {
+    fs.rmSync(out, { recursive: true, force: true });
+    BUILDS.forEach((target) => build(target.name));
+  }
+  fs.rmSync(path.join(out, 'reports'), { recursive: true, force: true });
+  fs.mkdirSync(path.join(out, 'reports'), { recursive: true });
+  const stopStandIn = await startStandIn(SERVER_PORT);
+  const servers: http.Server[] = [];
+  try {
+    for (const target of BUILDS) servers.push(await serveWeb(`${out}/${target.name}`, target.port));
+    const audits: Record<string, Audit[]> = {};
+    // Runs interleave the builds, so a slow spell of the machine falls on both.
+    for (let run = 1; run <= RUNS; run++) {
+      for (const page of PAGES) {
+        for (const target of BUILDS) {
+          const audit = await auditPage(target, page, run);
+          console.log(`run ${run} ${target.name} ${page}: performance ${audit.performance}`);
+          (audits[`${target.name} ${page}`] ??= []).push(audit);
+        }
+      }
+    }
+    const results = Object.fromEntries(
+      Object.entries(audits).map(([key, runs]) => [key, median(runs)]),
+    );
+    const version = JSON.parse(
+      fs.readFileSync(path.join(root, 'node_modules/lighthouse/package.json'), 'utf8'),
+    ).version;
+    console.log(
+      `\nLighthouse ${version}, mobile, median of ${RUNS} (reports in ${path.relative(root, out)}/reports)\n`,
+    );
+    console.log(table(results));
+  } finally {
+    await Promise.all(servers.map((server) => new Promise((resolve) => server.close(resolve))));
+    await stopStandIn();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
