@@ -19,7 +19,7 @@ const LOGO_MARGIN = 10;
 /** How far the sign-in panel reaches over a header drawn as a background picture. */
 const PANEL_OVERLAP = 12;
 
-/** The faces that src/app/fontFaces.web.ts loads before the first screen draws. */
+/** The files of the faces that src/app/useAppFonts.ts loads before the first screen draws. */
 const FIRST_SCREEN_FACES = /\/montserrat-latin-(400|700)-normal\.[0-9a-f]{32}\.woff2$/;
 
 /** Copies a flavor picture into the build under a name that carries its content hash. */

@@ -14,14 +14,10 @@ import { fonts } from '@/config/fonts';
 
 const { fontFamily } = fonts;
 
-/** The faces the sign-in screens draw: the first screen waits for these. */
-export const firstScreenFaces = {
+/** The eleven faces, under the names that `fonts.fontFamily` gives the styles. */
+export const fontFaces = {
   [fontFamily.regular]: Montserrat_400Regular,
   [fontFamily.bold]: Montserrat_700Bold,
-};
-
-/** The other faces, loaded once the first screen has drawn. */
-export const laterFaces = {
   [fontFamily.italic]: Montserrat_400Regular_Italic,
   [fontFamily.boldItalic]: Montserrat_700Bold_Italic,
   [fontFamily.black]: Montserrat_900Black,

@@ -16,14 +16,10 @@ import { fonts } from '@/config/fonts';
 
 const { fontFamily } = fonts;
 
-/** The faces the sign-in screens draw: the first screen waits for these. */
-export const firstScreenFaces = {
+/** The eleven faces, under the names that `fonts.fontFamily` gives the styles. */
+export const fontFaces = {
   [fontFamily.regular]: regular,
   [fontFamily.bold]: bold,
-};
-
-/** The other faces, loaded once the first screen has drawn. */
-export const laterFaces = {
   [fontFamily.italic]: italic,
   [fontFamily.boldItalic]: boldItalic,
   [fontFamily.black]: black,

@@ -3,8 +3,8 @@ import { loadAsync, useFonts } from 'expo-font';
 
 import { fonts } from '@/config/fonts';
 
-import { firstScreenFaces, laterFaces } from './fontFaces';
-import { useAppFonts } from './useAppFonts';
+import { fontFaces } from './fontFaces';
+import { firstScreenFaces, laterFaces, useAppFonts } from './useAppFonts';
 
 jest.mock('expo-font', () => ({ useFonts: jest.fn(), loadAsync: jest.fn(async () => undefined) }));
 
@@ -39,6 +39,7 @@ describe('useAppFonts', () => {
   it('loads each of the eleven faces once, under the names the styles use', () => {
     const names = [...Object.keys(firstScreenFaces), ...Object.keys(laterFaces)];
     expect(names.sort()).toEqual(Object.values(fonts.fontFamily).sort());
+    expect({ ...firstScreenFaces, ...laterFaces }).toEqual(fontFaces);
     expect(Object.keys(firstScreenFaces)).toEqual([
       fonts.fontFamily.regular,
       fonts.fontFamily.bold,

@@ -1,7 +1,19 @@
 import { loadAsync, useFonts } from 'expo-font';
 import { useEffect } from 'react';
 
-import { firstScreenFaces, laterFaces } from './fontFaces';
+import { fonts } from '@/config/fonts';
+
+import { fontFaces } from './fontFaces';
+
+/** The faces the sign-in screens draw: the first screen waits for these. */
+const FIRST_SCREEN: string[] = [fonts.fontFamily.regular, fonts.fontFamily.bold];
+
+const pick = (first: boolean) =>
+  Object.fromEntries(
+    Object.entries(fontFaces).filter(([name]) => FIRST_SCREEN.includes(name) === first),
+  );
+export const firstScreenFaces = pick(true);
+export const laterFaces = pick(false);
 
 /**
  * Loads the faces of the first screen and reports when it may draw; the other faces follow
