@@ -163,7 +163,8 @@ async function auditPage(target: Build, page: PageName, run: number): Promise<Au
     return await lighthouse(url, report, signedIn);
   } finally {
     await stopBrowser();
-    fs.rmSync(profile, { recursive: true, force: true });
+    // Chromium's helpers may still be closing files in the profile for a moment.
+    fs.rmSync(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 200 });
   }
 }
 
