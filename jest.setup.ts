@@ -17,7 +17,7 @@ jest.mock('expo-font', () => ({
 
 // Build settings as app.config.ts would give them for the default flavor.
 jest.mock('expo-constants', () =>
-  require('./src/config/testBuildConstants').buildConstants({ VERSION_NAME: '9.9.9' }),
+  require('./src/testing/buildConstants').buildConstants({ VERSION_NAME: '9.9.9' }),
 );
 
 beforeEach(() => {

@@ -9,12 +9,12 @@ import { toastConfig } from '@/components/Toast';
 import { colors } from '@/config/theme';
 
 import { createApolloClient } from './apolloClient';
-import { AuthContextProvider } from './contexts/AuthContext';
-import { LocaleContextProvider } from './contexts/LocaleContext';
-import { NotificationProvider } from './contexts/NotificationContext';
-import { ParametersContextProvider } from './contexts/ParameterContext';
-import { StatusDialogProvider } from './contexts/StatusDialogContext';
-import { VouchersPendingProvider } from './contexts/VouchersPendingContext';
+import { AuthContextProvider } from '@/state/AuthContext';
+import { LocaleContextProvider } from '@/state/LocaleContext';
+import { NotificationProvider } from '@/state/NotificationContext';
+import { ParametersContextProvider } from '@/state/ParameterContext';
+import { StatusDialogProvider } from '@/state/StatusDialogContext';
+import { VouchersPendingProvider } from '@/state/VouchersPendingContext';
 import { kitTheme } from './kitTheme';
 import { StartStack } from './StartStack';
 import { useAppFonts } from './useAppFonts';

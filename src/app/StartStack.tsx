@@ -10,11 +10,11 @@ import { Login } from '@/screens/auth/Login';
 import { LoginSecondStep } from '@/screens/auth/LoginSecondStep';
 import { LostPassword } from '@/screens/auth/LostPassword';
 import { Notification } from '@/screens/auth/Notification';
-import { useCheckParameters } from '@/screens/auth/useCheckParameters';
+import { useCheckParameters } from '@/state/useCheckParameters';
 import { UserVerfied } from '@/screens/auth/UserVerfied';
 import { UserVerfiedSecondStep } from '@/screens/auth/UserVerfied2Step';
 
-import { useAuth } from './contexts/AuthContext';
+import { useAuth } from '@/state/AuthContext';
 import { chooseScreenSet } from './screenSets';
 import { Tabs } from './Tabs';
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { ParameterContext, type ParameterMap } from '@/app/contexts/ParameterContext';
-import { foldParameters } from '@/app/contexts/parameterMap';
+import { ParameterContext, type ParameterMap } from '@/state/ParameterContext';
+import { foldParameters } from '@/state/parameterMap';
 
 import { DocumentsRegulation } from '.';
 

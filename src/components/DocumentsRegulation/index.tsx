@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Linking, Pressable } from 'react-native';
 
-import { useParameters } from '@/app/contexts/ParameterContext';
-import { readParameter } from '@/app/contexts/parameterMap';
+import { useParameters } from '@/state/ParameterContext';
+import { readParameter } from '@/state/parameterMap';
 
 import {
   CheckBoxCustom,

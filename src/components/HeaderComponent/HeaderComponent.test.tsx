@@ -4,7 +4,7 @@ import { render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { ImageBackground, StatusBar, Text } from 'react-native';
 
-import { NotificationContext } from '@/app/contexts/NotificationContext';
+import { NotificationContext } from '@/state/NotificationContext';
 import { colors } from '@/config/theme';
 
 import { HeaderComponent } from '.';

@@ -9,7 +9,7 @@ import { HeaderComponent } from '.';
 
 // A flavor whose header lies on a picture.
 jest.mock('expo-constants', () =>
-  require('../../config/testBuildConstants').buildConstants({ FLAVOR: 'postofundo' }),
+  require('@/testing/buildConstants').buildConstants({ FLAVOR: 'postofundo' }),
 );
 
 it('draws the header on the flavor picture under a dark status bar', () => {

@@ -1,14 +1,14 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { render, screen } from '@testing-library/react-native';
 
-import { NotificationContext } from '@/app/contexts/NotificationContext';
+import { NotificationContext } from '@/state/NotificationContext';
 import { colors } from '@/config/theme';
 
 import { HeaderComponent } from '.';
 
 // A flavor with the header buttons' colours swapped and the logo flush left.
 jest.mock('expo-constants', () =>
-  require('../../config/testBuildConstants').buildConstants({ FLAVOR: 'redeinversa' }),
+  require('@/testing/buildConstants').buildConstants({ FLAVOR: 'redeinversa' }),
 );
 
 it('draws the badge in the primary colour with its text colour', () => {

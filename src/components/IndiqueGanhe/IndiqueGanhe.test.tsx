@@ -5,9 +5,9 @@ import * as Clipboard from 'expo-clipboard';
 import { Linking, Share } from 'react-native';
 
 import type { Client } from '@/api/client';
-import { AuthContext, type AuthContextValue } from '@/app/contexts/AuthContext';
-import { ParameterContext, type ParameterMap } from '@/app/contexts/ParameterContext';
-import { foldParameters } from '@/app/contexts/parameterMap';
+import { AuthContext, type AuthContextValue } from '@/state/AuthContext';
+import { ParameterContext, type ParameterMap } from '@/state/ParameterContext';
+import { foldParameters } from '@/state/parameterMap';
 import { toast } from '@/components/Toast';
 
 import { IndiqueGanhe } from '.';

@@ -2,9 +2,9 @@ import { Ionicons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { Linking, Platform, Pressable, Share } from 'react-native';
 
-import type { ParameterMap } from '@/app/contexts/ParameterContext';
-import { useAuth } from '@/app/contexts/AuthContext';
-import { useParameters } from '@/app/contexts/ParameterContext';
+import type { ParameterMap } from '@/state/ParameterContext';
+import { useAuth } from '@/state/AuthContext';
+import { useParameters } from '@/state/ParameterContext';
 import { HeaderComponent } from '@/components/HeaderComponent';
 import { BoxShadow, Card, Container, Content, Text } from '@/components/PageLayoutStyles';
 import { TextPieces } from '@/components/TextPieces';

@@ -1,4 +1,4 @@
-import type { ParameterMap } from '@/app/contexts/ParameterContext';
+import type { ParameterMap } from '@/state/ParameterContext';
 import type { TextPiece } from '@/components/TextPieces/textPiece';
 import { composeReferAndWin, type ReferAndWinParameters } from './referAndWinTexts';
 

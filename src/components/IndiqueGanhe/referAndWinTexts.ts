@@ -1,6 +1,6 @@
 // The refer-and-win texts of one network: what the referrer and the friend earn, in the words
 // of the first earning mode that is on, and the invitation that the client shares.
-import type { ParameterMap } from '@/app/contexts/ParameterContext';
+import type { ParameterMap } from '@/state/ParameterContext';
 import { numberCurrency } from '@/components/numberFormat';
 import {
   highlightedPiece as bold,

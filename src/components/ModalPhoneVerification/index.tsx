@@ -6,7 +6,7 @@ import { ButtonComponent } from '@/components/ButtonComponent';
 import { ConfirmationCodeField } from '@/components/ConfirmationCodeField';
 import { onlyDigits } from '@/components/masks';
 import { toast } from '@/components/Toast';
-import { useMountedRef } from '@/components/useMountedRef';
+import { useMountedRef } from '@/state/useMountedRef';
 import { CUSTOMER_ID } from '@/config/constants';
 import { colors } from '@/config/theme';
 import { crashReporter } from '@/platform/crashReporter';

@@ -7,8 +7,8 @@ import { ScrollView } from 'react-native';
 
 import type { Client } from '@/api/client';
 import { GETMESSAGES, UPDATEMESSAGE, type MessageClient } from '@/api/messages';
-import { AuthContext, type AuthContextValue } from '@/app/contexts/AuthContext';
-import { NotificationProvider } from '@/app/contexts/NotificationContext';
+import { AuthContext, type AuthContextValue } from '@/state/AuthContext';
+import { NotificationProvider } from '@/state/NotificationContext';
 import { colors } from '@/config/theme';
 import { recordedCrashes } from '@/platform/crashReporter/fake';
 

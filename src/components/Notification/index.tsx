@@ -8,8 +8,8 @@ import {
   type GetMessagesAnswer,
   type MessageClient,
 } from '@/api/messages';
-import { useAuth } from '@/app/contexts/AuthContext';
-import { useNotification } from '@/app/contexts/NotificationContext';
+import { useAuth } from '@/state/AuthContext';
+import { useNotification } from '@/state/NotificationContext';
 import { HeaderComponent } from '@/components/HeaderComponent';
 import { Container } from '@/components/PageLayoutStyles';
 import { RefreshControl } from '@/components/RefreshControl';

@@ -13,7 +13,7 @@ import type { Supply } from '@/api/supplies';
 import {
   VouchersPendingContext,
   type VouchersPendingContextValue,
-} from '@/app/contexts/VouchersPendingContext';
+} from '@/state/VouchersPendingContext';
 
 import { PendingVouchersFooter } from '.';
 

@@ -1,7 +1,7 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
-import { useNotification } from '@/app/contexts/NotificationContext';
+import { useNotification } from '@/state/NotificationContext';
 import { colors } from '@/config/theme';
 
 import { Bell, Box, Contador } from './styles';

@@ -13,12 +13,12 @@ import {
   NotificationContext,
   type NotificationContextValue,
   type NotificationCount,
-} from '@/app/contexts/NotificationContext';
+} from '@/state/NotificationContext';
 import {
   ParameterContext,
   type ParameterContextValue,
   type ParameterMap,
-} from '@/app/contexts/ParameterContext';
+} from '@/state/ParameterContext';
 import { HeaderComponent } from '@/components/HeaderComponent';
 import {
   deliverForegroundMessage,

@@ -8,7 +8,7 @@ import {
 import { useEffect, useState } from 'react';
 import { TouchableOpacity } from 'react-native';
 
-import { useParameters } from '@/app/contexts/ParameterContext';
+import { useParameters } from '@/state/ParameterContext';
 import { LogoHeader } from '@/config/constants';
 import { colors } from '@/config/theme';
 import { pushMessaging } from '@/platform/push';

@@ -1,4 +1,4 @@
-import type { ParameterMap } from '@/app/contexts/ParameterContext';
+import type { ParameterMap } from '@/state/ParameterContext';
 import type { RemoteMessage } from '@/platform/push';
 
 /**

@@ -10,7 +10,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { useEffect, type ComponentType } from 'react';
 
 import { UPDATECLIENT } from '@/api/client';
-import { AuthContextProvider, useAuth } from '@/app/contexts/AuthContext';
+import { AuthContextProvider, useAuth } from '@/state/AuthContext';
 import { PlaceholderScreen } from '@/components/PlaceholderScreen';
 import { toast } from '@/components/Toast';
 import { recordedCrashes } from '@/platform/crashReporter/fake';

@@ -12,9 +12,9 @@ import { act } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { ParameterContext, type ParameterMap } from '@/app/contexts/ParameterContext';
-import { foldParameters } from '@/app/contexts/parameterMap';
-import { appFlag } from '@/app/contexts/testParameters';
+import { ParameterContext, type ParameterMap } from '@/state/ParameterContext';
+import { foldParameters } from '@/state/parameterMap';
+import { appFlag } from '@/testing/parameters';
 
 /** A map in which only the given `app_parameters` flags are set. */
 export function appParameters(flags: Record<string, boolean>): ParameterMap {

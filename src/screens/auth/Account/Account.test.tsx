@@ -4,10 +4,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 import { Provider as PaperProvider } from 'react-native-paper';
 
-import { AuthContext, type AuthContextValue } from '@/app/contexts/AuthContext';
-import { ParameterContext } from '@/app/contexts/ParameterContext';
-import { foldParameters } from '@/app/contexts/parameterMap';
-import { StatusDialogProvider } from '@/app/contexts/StatusDialogContext';
+import { AuthContext, type AuthContextValue } from '@/state/AuthContext';
+import { ParameterContext } from '@/state/ParameterContext';
+import { foldParameters } from '@/state/parameterMap';
+import { StatusDialogProvider } from '@/state/StatusDialogContext';
 import { kitTheme } from '@/app/kitTheme';
 import { STORAGE_KEYS, storage } from '@/platform/storage';
 

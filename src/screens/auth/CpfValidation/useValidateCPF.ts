@@ -3,11 +3,11 @@ import { useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
 import { UPDATECLIENT, type ResultStatus } from '@/api/client';
-import { useAuth } from '@/app/contexts/AuthContext';
-import { useStatusDialog } from '@/app/contexts/StatusDialogContext';
+import { useAuth } from '@/state/AuthContext';
+import { useStatusDialog } from '@/state/StatusDialogContext';
 import { onlyDigits } from '@/components/masks';
 import { toast } from '@/components/Toast';
-import { useMountedRef } from '@/components/useMountedRef';
+import { useMountedRef } from '@/state/useMountedRef';
 
 import type { VerificationNavigation } from '../verification/useValidatePhone';
 import { validateCPF } from './validateCPF';

@@ -1,4 +1,4 @@
-import { useAuth } from '@/app/contexts/AuthContext';
+import { useAuth } from '@/state/AuthContext';
 import { ButtonComponent } from '@/components/ButtonComponent';
 
 import { FinishPicture } from '../verification/pictures';

@@ -10,7 +10,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useMemo } from 'react';
 
 import { UPDATECLIENT } from '@/api/client';
-import { useAuth } from '@/app/contexts/AuthContext';
+import { useAuth } from '@/state/AuthContext';
 import { LoadingFullScreen } from '@/components/LoadingFullScreen';
 import { crashReporter } from '@/platform/crashReporter';
 

@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
-import { isLocationGiven, requestLocationPermission } from '@/app/contexts/locationPermission';
+import { isLocationGiven, requestLocationPermission } from '@/state/locationPermission';
 import { crashReporter } from '@/platform/crashReporter';
 import { STORAGE_KEYS, storage } from '@/platform/storage';
 

@@ -13,8 +13,8 @@ import { Controller, useForm, type FieldErrors } from 'react-hook-form';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { EMAIL_EXISTS } from '@/api/client';
-import { useAuth } from '@/app/contexts/AuthContext';
-import { useStatusDialog } from '@/app/contexts/StatusDialogContext';
+import { useAuth } from '@/state/AuthContext';
+import { useStatusDialog } from '@/state/StatusDialogContext';
 import { ButtonComponent } from '@/components/ButtonComponent';
 import { InputComponent } from '@/components/InputComponent';
 import { LoadingFullScreen } from '@/components/LoadingFullScreen';

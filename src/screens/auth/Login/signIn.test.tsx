@@ -13,8 +13,8 @@ import { TextInput } from 'react-native';
 import { Provider as PaperProvider } from 'react-native-paper';
 
 import { AUTH_CLIENT, EMAIL_EXISTS } from '@/api/client';
-import { AuthContextProvider, useAuth, type AuthContextValue } from '@/app/contexts/AuthContext';
-import { StatusDialogProvider } from '@/app/contexts/StatusDialogContext';
+import { AuthContextProvider, useAuth, type AuthContextValue } from '@/state/AuthContext';
+import { StatusDialogProvider } from '@/state/StatusDialogContext';
 import { kitTheme } from '@/app/kitTheme';
 import { PlaceholderScreen } from '@/components/PlaceholderScreen';
 import { StatusDialog } from '@/components/StatusDialog';

@@ -4,7 +4,7 @@ import { act, render, waitFor } from '@testing-library/react-native';
 
 import type { Client } from '@/api/client';
 import { HAS_SOCIAL_ID, UPDATE_SOCIAL_USER_CLIENT, type SocialPlatform } from '@/api/social';
-import { AuthContextProvider, useAuth, type AuthContextValue } from '@/app/contexts/AuthContext';
+import { AuthContextProvider, useAuth, type AuthContextValue } from '@/state/AuthContext';
 import { CUSTOMER_ID } from '@/config/constants';
 import { shownAlerts } from '@/platform/alert/fake';
 import {

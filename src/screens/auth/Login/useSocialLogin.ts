@@ -9,7 +9,7 @@ import {
   type SocialPlatform,
   type UpdateSocialUserClientAnswer,
 } from '@/api/social';
-import { useAuth } from '@/app/contexts/AuthContext';
+import { useAuth } from '@/state/AuthContext';
 import { showNativeAlert } from '@/platform/alert';
 import { CUSTOMER_ID } from '@/config/constants';
 import { STORAGE_KEYS, storage } from '@/platform/storage';

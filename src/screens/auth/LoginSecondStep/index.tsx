@@ -9,8 +9,8 @@ import {
 import { useEffect, useState } from 'react';
 import { Controller, useForm, type FieldErrors } from 'react-hook-form';
 
-import { useAuth, type SignInFailure } from '@/app/contexts/AuthContext';
-import { useStatusDialog } from '@/app/contexts/StatusDialogContext';
+import { useAuth, type SignInFailure } from '@/state/AuthContext';
+import { useStatusDialog } from '@/state/StatusDialogContext';
 import { ButtonComponent } from '@/components/ButtonComponent';
 import { PasswordInputComponent } from '@/components/PasswordInputComponent';
 import { colors } from '@/config/theme';

@@ -8,8 +8,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { sendPass, type SendPasswordResult } from '@/api/password';
 import { ButtonComponent } from '@/components/ButtonComponent';
 import { InputComponent } from '@/components/InputComponent';
+import { useMountedRef } from '@/state/useMountedRef';
 import { showNativeAlert } from '@/platform/alert';
-import { useMountedRef } from '@/components/useMountedRef';
 import { CUSTOMER_ID } from '@/config/constants';
 import { colors } from '@/config/theme';
 

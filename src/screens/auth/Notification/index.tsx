@@ -2,7 +2,7 @@ import { useApolloClient } from '@apollo/client';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 import { UPDATECLIENT } from '@/api/client';
-import { useAuth } from '@/app/contexts/AuthContext';
+import { useAuth } from '@/state/AuthContext';
 import { toast } from '@/components/Toast';
 import { crashReporter } from '@/platform/crashReporter';
 import { platformOS } from '@/platform/permissions';

@@ -6,7 +6,7 @@ import { ButtonComponent } from '@/components/ButtonComponent';
 import { maskedRender } from '@/components/MaskedInput';
 import { NewInputComponent } from '@/components/NewInputComponent';
 
-import { useCheckParameters } from '../useCheckParameters';
+import { useCheckParameters } from '@/state/useCheckParameters';
 import { PhonePicture } from '../verification/pictures';
 import { useValidatePhone, type VerificationNavigation } from '../verification/useValidatePhone';
 import { Heading, TextUserVerified, Wrapper } from '../verification/VerificationStyles';

@@ -11,11 +11,11 @@ import {
   type AuthTwoFactor,
   type ResultStatus,
 } from '@/api/client';
-import { useAuth } from '@/app/contexts/AuthContext';
-import { useStatusDialog } from '@/app/contexts/StatusDialogContext';
+import { useAuth } from '@/state/AuthContext';
+import { useStatusDialog } from '@/state/StatusDialogContext';
 import { onlyDigits } from '@/components/masks';
 import { toast } from '@/components/Toast';
-import { useMountedRef } from '@/components/useMountedRef';
+import { useMountedRef } from '@/state/useMountedRef';
 import { CUSTOMER_ID } from '@/config/constants';
 
 import { phoneEntryRefusal } from './phoneEntry';

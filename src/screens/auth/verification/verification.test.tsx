@@ -9,9 +9,9 @@ import { TextInput } from 'react-native';
 import { Provider as PaperProvider } from 'react-native-paper';
 
 import type { Parameter } from '@/api/parameters';
-import { AuthContext, type AuthContextValue } from '@/app/contexts/AuthContext';
-import { StatusDialogProvider } from '@/app/contexts/StatusDialogContext';
-import { appFlag } from '@/app/contexts/testParameters';
+import { AuthContext, type AuthContextValue } from '@/state/AuthContext';
+import { StatusDialogProvider } from '@/state/StatusDialogContext';
+import { appFlag } from '@/testing/parameters';
 import { kitTheme } from '@/app/kitTheme';
 import { toast } from '@/components/Toast';
 

@@ -1,6 +1,6 @@
 import { ActivityIndicator } from 'react-native';
 
-import { useParameters } from '@/app/contexts/ParameterContext';
+import { useParameters } from '@/state/ParameterContext';
 import { colors } from '@/config/theme';
 
 import { ContentHeaderDefault } from './ContentHeaderDefault';

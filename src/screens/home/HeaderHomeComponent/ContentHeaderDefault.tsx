@@ -1,7 +1,7 @@
 import { FontAwesome5 } from '@expo/vector-icons';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
-import { useAuth } from '@/app/contexts/AuthContext';
+import { useAuth } from '@/state/AuthContext';
 import { LOJA } from '@/config/constants';
 
 import { balanceText, getPriceFontSize, greetingName, isPointsProgramme } from './balanceRules';

@@ -3,7 +3,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useState } from 'react';
 import { TouchableOpacity } from 'react-native';
 
-import { useAuth } from '@/app/contexts/AuthContext';
+import { useAuth } from '@/state/AuthContext';
 import { colors, fonts } from '@/config/theme';
 
 import { greetingName, moneyForm, pointsForm } from './balanceRules';

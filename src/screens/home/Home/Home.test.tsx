@@ -5,14 +5,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { Client } from '@/api/client';
 import type { Parameter } from '@/api/parameters';
 import { createCache } from '@/app/apolloClient';
-import { AuthContext, type AuthContextValue } from '@/app/contexts/AuthContext';
-import { LocaleContext } from '@/app/contexts/LocaleContext';
-import { ParameterContext, type ParameterMap } from '@/app/contexts/ParameterContext';
-import { foldParameters } from '@/app/contexts/parameterMap';
+import { AuthContext, type AuthContextValue } from '@/state/AuthContext';
+import { LocaleContext } from '@/state/LocaleContext';
+import { ParameterContext, type ParameterMap } from '@/state/ParameterContext';
+import { foldParameters } from '@/state/parameterMap';
 import {
   VouchersPendingContext,
   type VouchersPendingContextValue,
-} from '@/app/contexts/VouchersPendingContext';
+} from '@/state/VouchersPendingContext';
 
 import { buildSchema } from '../../../../server/src/schema';
 import { loadStore, type Store } from '../../../../server/src/store';

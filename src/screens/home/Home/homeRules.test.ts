@@ -1,6 +1,6 @@
 import type { Profile } from '@/api/profiles';
-import type { ParameterMap } from '@/app/contexts/ParameterContext';
-import { foldParameters } from '@/app/contexts/parameterMap';
+import type { ParameterMap } from '@/state/ParameterContext';
+import { foldParameters } from '@/state/parameterMap';
 
 import { bannerSizes, shouldOpenProfileDialog } from './homeRules';
 

@@ -1,7 +1,7 @@
 import type { BannerSize } from '@/api/banners';
 import type { Client } from '@/api/client';
 import type { Profile } from '@/api/profiles';
-import type { ParameterMap } from '@/app/contexts/ParameterContext';
+import type { ParameterMap } from '@/state/ParameterContext';
 
 /** Banner sizes from the usable width (the window at start, less 40). */
 export function bannerSizes(

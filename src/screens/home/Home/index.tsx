@@ -4,9 +4,9 @@ import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { GET_PROFILES_SELECT, type Profile } from '@/api/profiles';
-import { useAuth } from '@/app/contexts/AuthContext';
-import { useParameters } from '@/app/contexts/ParameterContext';
-import { useVouchersPending } from '@/app/contexts/VouchersPendingContext';
+import { useAuth } from '@/state/AuthContext';
+import { useParameters } from '@/state/ParameterContext';
+import { useVouchersPending } from '@/state/VouchersPendingContext';
 import { RefreshControl } from '@/components/RefreshControl';
 import { CUSTOMER_ID } from '@/config/constants';
 import { SCREEN_WIDTH } from '@/config/parameters';

@@ -6,7 +6,7 @@ import type { Client } from '@/api/client';
 import { GETEXTRACT } from '@/api/homeStatement';
 import type { ExtractEntry } from '@/api/supplies';
 import { createCache } from '@/app/apolloClient';
-import { AuthContext, type AuthContextValue } from '@/app/contexts/AuthContext';
+import { AuthContext, type AuthContextValue } from '@/state/AuthContext';
 import { recordedCrashes } from '@/platform/crashReporter/fake';
 import { ExtractItem } from '@/screens/supply/Extrato/ExtractItem';
 

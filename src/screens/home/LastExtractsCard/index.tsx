@@ -5,7 +5,7 @@ import { TouchableOpacity } from 'react-native';
 
 import { GETEXTRACT } from '@/api/homeStatement';
 import type { ExtractEntry } from '@/api/supplies';
-import { useAuth } from '@/app/contexts/AuthContext';
+import { useAuth } from '@/state/AuthContext';
 import { NoData } from '@/components/NoData';
 import { BoxShadow } from '@/components/PageLayoutStyles';
 import { crashReporter } from '@/platform/crashReporter';

@@ -4,8 +4,8 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { GET_FEATURED_PRODUCTS_BY_CLIENT } from '@/api/catalogue';
 import type { Client } from '@/api/client';
 import { createCache } from '@/app/apolloClient';
-import { AuthContext, type AuthContextValue } from '@/app/contexts/AuthContext';
-import { LocaleContext, type Coordenadas } from '@/app/contexts/LocaleContext';
+import { AuthContext, type AuthContextValue } from '@/state/AuthContext';
+import { LocaleContext, type Coordenadas } from '@/state/LocaleContext';
 import { recordedCrashes } from '@/platform/crashReporter/fake';
 
 import { navigation, onHomeScreen } from '../testSupport';

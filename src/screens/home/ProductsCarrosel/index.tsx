@@ -4,8 +4,8 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, TouchableOpacity } from 'react-native';
 
 import { GET_FEATURED_PRODUCTS_BY_CLIENT, type ProductRecord } from '@/api/catalogue';
-import { useAuth } from '@/app/contexts/AuthContext';
-import { useLocale } from '@/app/contexts/LocaleContext';
+import { useAuth } from '@/state/AuthContext';
+import { useLocale } from '@/state/LocaleContext';
 import { BoxShadow, Divider } from '@/components/PageLayoutStyles';
 import { crashReporter } from '@/platform/crashReporter';
 

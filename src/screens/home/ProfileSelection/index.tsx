@@ -2,7 +2,7 @@ import { useMutation, useQuery } from '@apollo/client';
 import { useEffect, useState } from 'react';
 
 import { GET_PROFILES_SELECT, SET_PROFILE_TO_CLIENT, type Profile } from '@/api/profiles';
-import { useAuth } from '@/app/contexts/AuthContext';
+import { useAuth } from '@/state/AuthContext';
 import { ButtonComponent } from '@/components/ButtonComponent';
 import { Modal, ModalBody, ModalHeader, ModalTitle } from '@/components/Modal';
 import { Text } from '@/components/PageLayoutStyles';

@@ -4,9 +4,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { Client } from '@/api/client';
-import { AuthContext, type AuthContextValue } from '@/app/contexts/AuthContext';
-import { ParameterContext, type ParameterMap } from '@/app/contexts/ParameterContext';
-import { foldParameters } from '@/app/contexts/parameterMap';
+import { AuthContext, type AuthContextValue } from '@/state/AuthContext';
+import { ParameterContext, type ParameterMap } from '@/state/ParameterContext';
+import { foldParameters } from '@/state/parameterMap';
 import { colors } from '@/config/theme';
 
 import { createHeldServer, type HeldServer } from '../testing/heldServer';

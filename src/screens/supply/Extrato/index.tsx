@@ -9,8 +9,8 @@ import {
   type AmountToBeExpired,
   type ExtractEntry,
 } from '@/api/supplies';
-import { useAuth } from '@/app/contexts/AuthContext';
-import { useParameters } from '@/app/contexts/ParameterContext';
+import { useAuth } from '@/state/AuthContext';
+import { useParameters } from '@/state/ParameterContext';
 import { HeaderComponent } from '@/components/HeaderComponent';
 import { BoxShadow, Container, Content } from '@/components/PageLayoutStyles';
 import { RefreshControl } from '@/components/RefreshControl';

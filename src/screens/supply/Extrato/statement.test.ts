@@ -1,5 +1,5 @@
-import type { ParameterMap } from '@/app/contexts/ParameterContext';
-import { foldParameters } from '@/app/contexts/parameterMap';
+import type { ParameterMap } from '@/state/ParameterContext';
+import { foldParameters } from '@/state/parameterMap';
 import type { ExtractEntry } from '@/api/supplies';
 
 import {

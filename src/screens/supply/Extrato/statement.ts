@@ -2,7 +2,7 @@
 // programmes, and the balance and expiry texts.
 import dayjs from 'dayjs';
 
-import type { ParameterMap } from '@/app/contexts/ParameterContext';
+import type { ParameterMap } from '@/state/ParameterContext';
 import type { ExtractEntry, ServerAmount } from '@/api/supplies';
 import { CUSTOMER_ID } from '@/config/constants';
 import { numberCurrency } from '@/components/numberFormat';

@@ -11,16 +11,16 @@ import {
   type PriceGas,
 } from '@/api/gasstations';
 import { GET_AVAILABLE_PAYMENTS_CUSTOMER } from '@/api/payments';
-import { AuthContext, type AuthContextValue } from '@/app/contexts/AuthContext';
-import { LocaleContext, type Coordenadas } from '@/app/contexts/LocaleContext';
+import { AuthContext, type AuthContextValue } from '@/state/AuthContext';
+import { LocaleContext, type Coordenadas } from '@/state/LocaleContext';
 import {
   StatusDialogContext,
   type StatusDialogContextValue,
-} from '@/app/contexts/StatusDialogContext';
+} from '@/state/StatusDialogContext';
 import {
   VouchersPendingContext,
   type VouchersPendingContextValue,
-} from '@/app/contexts/VouchersPendingContext';
+} from '@/state/VouchersPendingContext';
 import { toast } from '@/components/Toast';
 import { CUSTOMER_ID, LogoIcon, NAMECUSTOMER } from '@/config/constants';
 import { recordedCrashes } from '@/platform/crashReporter/fake';

@@ -1,6 +1,6 @@
 // How the station list searches, and the texts of a station card.
 import type { Gasstation } from '@/api/gasstations';
-import type { Coordenadas } from '@/app/contexts/LocaleContext';
+import type { Coordenadas } from '@/state/LocaleContext';
 
 /** What the search sends about the device position. */
 export type PositionVariables = { getByLocation: boolean; lat: string; lng: string };

@@ -8,12 +8,12 @@ import {
   type Gasstation,
 } from '@/api/gasstations';
 import type { ResultStatus } from '@/api/client';
-import { useAuth } from '@/app/contexts/AuthContext';
-import { useLocale } from '@/app/contexts/LocaleContext';
-import { useParameters } from '@/app/contexts/ParameterContext';
-import { readParameter } from '@/app/contexts/parameterMap';
-import { useStatusDialog } from '@/app/contexts/StatusDialogContext';
-import { useVouchersPending } from '@/app/contexts/VouchersPendingContext';
+import { useAuth } from '@/state/AuthContext';
+import { useLocale } from '@/state/LocaleContext';
+import { useParameters } from '@/state/ParameterContext';
+import { readParameter } from '@/state/parameterMap';
+import { useStatusDialog } from '@/state/StatusDialogContext';
+import { useVouchersPending } from '@/state/VouchersPendingContext';
 import { HeaderComponent } from '@/components/HeaderComponent';
 import { InputSearch } from '@/components/InputSearch';
 import { ModalMapApps } from '@/components/ModalMapApps';

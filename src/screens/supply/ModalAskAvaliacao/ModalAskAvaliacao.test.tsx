@@ -2,11 +2,11 @@ import { ApolloProvider } from '@apollo/client';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { Client } from '@/api/client';
-import { AuthContext, type AuthContextValue } from '@/app/contexts/AuthContext';
+import { AuthContext, type AuthContextValue } from '@/state/AuthContext';
 import {
   VouchersPendingContext,
   type VouchersPendingContextValue,
-} from '@/app/contexts/VouchersPendingContext';
+} from '@/state/VouchersPendingContext';
 import { recordedCrashes } from '@/platform/crashReporter/fake';
 import { deliverForegroundMessage, foregroundListenerCount } from '@/platform/push/fake';
 

@@ -3,8 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Modal } from 'react-native';
 
 import { MUTATIONRATEDQUERY, SUPPLYRATED } from '@/api/supplies';
-import { useAuth } from '@/app/contexts/AuthContext';
-import { useVouchersPending } from '@/app/contexts/VouchersPendingContext';
+import { useAuth } from '@/state/AuthContext';
+import { useVouchersPending } from '@/state/VouchersPendingContext';
 import { BoxShadow } from '@/components/PageLayoutStyles';
 import { isVoucherNews } from '@/components/TopHeader/topHeaderRules';
 import { colors } from '@/config/theme';

@@ -6,7 +6,7 @@ import { GET_AVAILABLE_PAYMENTS_CUSTOMER, type Payment } from '@/api/payments';
 import {
   StatusDialogContext,
   type StatusDialogContextValue,
-} from '@/app/contexts/StatusDialogContext';
+} from '@/state/StatusDialogContext';
 import { CUSTOMER_ID } from '@/config/constants';
 import { recordedCrashes } from '@/platform/crashReporter/fake';
 

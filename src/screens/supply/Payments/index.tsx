@@ -11,7 +11,7 @@ import { ActivityIndicator } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 import { GET_AVAILABLE_PAYMENTS_CUSTOMER, type Payment } from '@/api/payments';
-import { useStatusDialog } from '@/app/contexts/StatusDialogContext';
+import { useStatusDialog } from '@/state/StatusDialogContext';
 import { BoxInfoSupply } from '@/components/BoxInfoSupply';
 import { ButtonPill, ButtonPillRow } from '@/components/ButtonPill';
 import { HeaderComponent } from '@/components/HeaderComponent';

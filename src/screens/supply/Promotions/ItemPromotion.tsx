@@ -1,8 +1,8 @@
 import { FontAwesome5 } from '@expo/vector-icons';
 
 import type { PromotionApp } from '@/api/promotions';
-import { useParameters } from '@/app/contexts/ParameterContext';
-import { readParameter } from '@/app/contexts/parameterMap';
+import { useParameters } from '@/state/ParameterContext';
+import { readParameter } from '@/state/parameterMap';
 import {
   BoxImg,
   Button,

@@ -6,16 +6,16 @@ import { AppState, ScrollView, type AppStateStatus } from 'react-native';
 
 import { GETPROMOTION, type PromotionApp } from '@/api/promotions';
 import { ADD_SUPPLY } from '@/api/supplies';
-import { AuthContext, type AuthContextValue } from '@/app/contexts/AuthContext';
-import { LocaleContext, type Coordenadas } from '@/app/contexts/LocaleContext';
+import { AuthContext, type AuthContextValue } from '@/state/AuthContext';
+import { LocaleContext, type Coordenadas } from '@/state/LocaleContext';
 import {
   StatusDialogContext,
   type StatusDialogContextValue,
-} from '@/app/contexts/StatusDialogContext';
+} from '@/state/StatusDialogContext';
 import {
   VouchersPendingContext,
   type VouchersPendingContextValue,
-} from '@/app/contexts/VouchersPendingContext';
+} from '@/state/VouchersPendingContext';
 import { CUSTOMER_ID } from '@/config/constants';
 import { askedQuestions, lastQuestion, shownAlerts } from '@/platform/alert/fake';
 import { recordedCrashes } from '@/platform/crashReporter/fake';

@@ -3,7 +3,7 @@
 import type { PromotionApp } from '@/api/promotions';
 import type { Supply } from '@/api/supplies';
 import type { FuelVoucherRequest, PositionLike } from '@/api/supplyVariables';
-import type { Coordenadas } from '@/app/contexts/LocaleContext';
+import type { Coordenadas } from '@/state/LocaleContext';
 import { decimalProduct } from '@/components/decimalProduct';
 import { formatProductGasName } from '@/components/formatProductGasName';
 import { numberCurrency } from '@/components/numberFormat';

@@ -5,18 +5,18 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { Client } from '@/api/client';
-import { AuthContext, type AuthContextValue } from '@/app/contexts/AuthContext';
+import { AuthContext, type AuthContextValue } from '@/state/AuthContext';
 import {
   LocaleContext,
   type Coordenadas,
   type LocaleContextValue,
-} from '@/app/contexts/LocaleContext';
-import { ParameterContext, type ParameterMap } from '@/app/contexts/ParameterContext';
-import { foldParameters } from '@/app/contexts/parameterMap';
+} from '@/state/LocaleContext';
+import { ParameterContext, type ParameterMap } from '@/state/ParameterContext';
+import { foldParameters } from '@/state/parameterMap';
 import {
   StatusDialogContext,
   type StatusDialogContextValue,
-} from '@/app/contexts/StatusDialogContext';
+} from '@/state/StatusDialogContext';
 
 import { createHeldServer, type HeldServer } from '../testing/heldServer';
 

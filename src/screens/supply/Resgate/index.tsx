@@ -6,10 +6,10 @@ import { TextInput } from 'react-native-paper';
 
 import { ADD_RESGATE, type Supply } from '@/api/supplies';
 import { addResgateVariables } from '@/api/supplyVariables';
-import { useAuth } from '@/app/contexts/AuthContext';
-import { useLocale } from '@/app/contexts/LocaleContext';
-import { useParameters } from '@/app/contexts/ParameterContext';
-import { useStatusDialog } from '@/app/contexts/StatusDialogContext';
+import { useAuth } from '@/state/AuthContext';
+import { useLocale } from '@/state/LocaleContext';
+import { useParameters } from '@/state/ParameterContext';
+import { useStatusDialog } from '@/state/StatusDialogContext';
 import { ButtonPill, ButtonPillRow } from '@/components/ButtonPill';
 import { HeaderComponent } from '@/components/HeaderComponent';
 import { InputComponent, type KitField } from '@/components/InputComponent';

@@ -1,6 +1,6 @@
 // Rules of the balance redemption: the amount chosen against the balance, the quick values,
 // what may be sent, and the texts of the rules card.
-import type { ParameterMap } from '@/app/contexts/ParameterContext';
+import type { ParameterMap } from '@/state/ParameterContext';
 import type { ServerAmount } from '@/api/supplies';
 import { numberCurrency, numberCurrencyToFloat } from '@/components/numberFormat';
 import { round } from '@/components/round';

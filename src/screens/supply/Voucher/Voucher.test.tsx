@@ -5,15 +5,15 @@ import QRCode from 'react-native-qrcode-svg';
 
 import { GET_AVAILABLE_PAYMENTS_CUSTOMER, type Payment } from '@/api/payments';
 import { GETVOUCHER, type Supply } from '@/api/supplies';
-import { AuthContext, type AuthContextValue } from '@/app/contexts/AuthContext';
+import { AuthContext, type AuthContextValue } from '@/state/AuthContext';
 import {
   StatusDialogContext,
   type StatusDialogContextValue,
-} from '@/app/contexts/StatusDialogContext';
+} from '@/state/StatusDialogContext';
 import {
   VouchersPendingContext,
   type VouchersPendingContextValue,
-} from '@/app/contexts/VouchersPendingContext';
+} from '@/state/VouchersPendingContext';
 import { generateJWT } from '@/components/voucherToken';
 import { CUSTOMER_ID } from '@/config/constants';
 import { recordedCrashes } from '@/platform/crashReporter/fake';

@@ -12,17 +12,17 @@ import { Text } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
 import type { Client } from '@/api/client';
-import { AuthContext, type AuthContextValue } from '@/app/contexts/AuthContext';
-import { ParameterContext, type ParameterMap } from '@/app/contexts/ParameterContext';
-import { foldParameters } from '@/app/contexts/parameterMap';
+import { AuthContext, type AuthContextValue } from '@/state/AuthContext';
+import { ParameterContext, type ParameterMap } from '@/state/ParameterContext';
+import { foldParameters } from '@/state/parameterMap';
 import {
   StatusDialogContext,
   type StatusDialogContextValue,
-} from '@/app/contexts/StatusDialogContext';
+} from '@/state/StatusDialogContext';
 import {
   VouchersPendingContext,
   type VouchersPendingContextValue,
-} from '@/app/contexts/VouchersPendingContext';
+} from '@/state/VouchersPendingContext';
 import { toast } from '@/components/Toast';
 import { askedQuestions, shownAlerts } from '@/platform/alert/fake';
 

@@ -10,12 +10,12 @@ import { useEffect, useState } from 'react';
 import QRCode from 'react-native-qrcode-svg';
 
 import type { Client } from '@/api/client';
-import type { ParameterMap } from '@/app/contexts/ParameterContext';
+import type { ParameterMap } from '@/state/ParameterContext';
 import { CANCEL_VOUCHER, GETVOUCHER, type Supply, type SupplyProduct } from '@/api/supplies';
-import { useAuth } from '@/app/contexts/AuthContext';
-import { useParameters } from '@/app/contexts/ParameterContext';
-import { useStatusDialog } from '@/app/contexts/StatusDialogContext';
-import { useVouchersPending } from '@/app/contexts/VouchersPendingContext';
+import { useAuth } from '@/state/AuthContext';
+import { useParameters } from '@/state/ParameterContext';
+import { useStatusDialog } from '@/state/StatusDialogContext';
+import { useVouchersPending } from '@/state/VouchersPendingContext';
 import { ButtonComponent } from '@/components/ButtonComponent';
 import { HeaderComponent } from '@/components/HeaderComponent';
 import { TextPieces } from '@/components/TextPieces';

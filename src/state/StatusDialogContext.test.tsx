@@ -2,7 +2,7 @@ import { fireEvent, render, screen, act } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider as PaperProvider } from 'react-native-paper';
 
-import { kitTheme } from '../kitTheme';
+import { kitTheme } from '@/app/kitTheme';
 import {
   StatusDialogProvider,
   useStatusDialog,

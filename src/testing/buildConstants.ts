@@ -1,4 +1,4 @@
-import { readBuildSettings } from './buildSettings';
+import { readBuildSettings } from '@/config/buildSettings';
 
 /**
  * For tests: expo-constants as a build with these settings would give it (app.config.ts puts the
