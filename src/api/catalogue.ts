@@ -2,10 +2,11 @@
 // points, and the cashback that a client earns in a category by payment method.
 import { gql } from '@apollo/client';
 
+import type { ServerAmount } from '@/lib/serverAmount';
+
 import type { Payment } from './payments';
 import type { Promotion, PromotionPlace } from './promotions';
 import type { StoreRecord } from './stores';
-import type { ServerAmount } from './supplies';
 
 /** A place of a best promotion, with its contacts. */
 export type PromotionContactPlace = PromotionPlace & {

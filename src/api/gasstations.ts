@@ -1,7 +1,9 @@
 // The network's gas stations with their fuel prices, and the client's favourite mark.
 import { gql } from '@apollo/client';
 
-import type { Productgas, ServerAmount } from './supplies';
+import type { ServerAmount } from '@/lib/serverAmount';
+
+import type { Productgas } from './supplies';
 
 /** The prices of one fuel at one station; which columns arrive depends on the document. */
 export type PriceGas = {

@@ -1,9 +1,11 @@
 // The offers computed for a fuel voucher and the rules of a product voucher's promotion.
 import { gql } from '@apollo/client';
 
+import type { ServerAmount } from '@/lib/serverAmount';
+
 import type { Gasstation } from './gasstations';
 import type { Payment } from './payments';
-import type { ProductgasGroup, ServerAmount } from './supplies';
+import type { ProductgasGroup } from './supplies';
 
 /** "Padrão", "Melhor" or "Outros": the offers screen groups the list by it. */
 export type PromotionType = 'Padrão' | 'Melhor' | 'Outros';

@@ -2,12 +2,11 @@
 // balance about to expire.
 import { gql } from '@apollo/client';
 
+import type { ServerAmount } from '@/lib/serverAmount';
+
 import type { Gasstation, PriceGas } from './gasstations';
 import type { Payment } from './payments';
 import type { Promotion } from './promotions';
-
-/** An amount as the server sends it: a number, or decimal text in which "," may be the point. */
-export type ServerAmount = number | string;
 
 /** "A" earns cashback or points; "R" spends balance or points. */
 export type TypeVoucher = 'A' | 'R';

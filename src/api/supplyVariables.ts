@@ -3,9 +3,9 @@
 import dayjs from 'dayjs';
 
 import { CUSTOMER_ID, VERSION } from '@/config/constants';
+import type { ServerAmount } from '@/lib/serverAmount';
 
 import type { PromotionApp } from './promotions';
-import type { ServerAmount } from './supplies';
 
 /** A fuel voucher is valid for this long after it is asked for. */
 export const FUEL_VOUCHER_VALIDITY_MINUTES = 30;

@@ -1,8 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { chooseScreenSet } from '@/navigation/screenSets';
+
 import { App } from './App';
 import { kitTheme } from './kitTheme';
-import { chooseScreenSet } from './screenSets';
 
 describe('App', () => {
   it('starts on the signed-out set, where "Loading" opens "Login"', async () => {

@@ -5,18 +5,19 @@ import { Provider as PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
+import { StatusDialogHost } from '@/components/StatusDialog';
 import { toastConfig } from '@/components/Toast';
 import { colors } from '@/config/theme';
-
-import { createApolloClient } from './apolloClient';
+import { StartStack } from '@/navigation/StartStack';
 import { AuthContextProvider } from '@/state/AuthContext';
 import { LocaleContextProvider } from '@/state/LocaleContext';
 import { NotificationProvider } from '@/state/NotificationContext';
 import { ParametersContextProvider } from '@/state/ParameterContext';
 import { StatusDialogProvider } from '@/state/StatusDialogContext';
 import { VouchersPendingProvider } from '@/state/VouchersPendingContext';
+
+import { createApolloClient } from './apolloClient';
 import { kitTheme } from './kitTheme';
-import { StartStack } from './StartStack';
 import { useAppFonts } from './useAppFonts';
 
 const client = createApolloClient();
@@ -45,6 +46,7 @@ export function App() {
                 </NavigationContainer>
               </SafeAreaView>
             </ParametersContextProvider>
+            <StatusDialogHost />
           </StatusDialogProvider>
         </ApolloProvider>
       </PaperProvider>

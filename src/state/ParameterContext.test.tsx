@@ -1,7 +1,7 @@
 import type { MockedResponse } from '@apollo/client/testing';
 import { MockedProvider } from '@apollo/client/testing';
-import { GraphQLError } from 'graphql';
 import { act, render, waitFor } from '@testing-library/react-native';
+import { GraphQLError } from 'graphql';
 
 import { GET_PARAMETERS_BY_GROUPNAMES, type Parameter } from '@/api/parameters';
 import { CUSTOMER_ID } from '@/config/constants';

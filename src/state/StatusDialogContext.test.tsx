@@ -3,6 +3,8 @@ import { Text } from 'react-native';
 import { Provider as PaperProvider } from 'react-native-paper';
 
 import { kitTheme } from '@/app/kitTheme';
+import { StatusDialogHost } from '@/components/StatusDialog';
+
 import {
   StatusDialogProvider,
   useStatusDialog,
@@ -20,6 +22,7 @@ function renderDialog() {
     <PaperProvider theme={kitTheme}>
       <StatusDialogProvider>
         <Probe onDraw={(value) => (dialog = value)} />
+        <StatusDialogHost />
       </StatusDialogProvider>
     </PaperProvider>,
   );

@@ -1,8 +1,17 @@
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 
-import { KINDS, StatusDialog, type StatusDialogKind } from '@/components/StatusDialog';
+export type StatusDialogKind =
+  'error' | 'info' | 'success' | 'warning' | 'question' | 'indiqueGanhe';
 
-export type { StatusDialogKind } from '@/components/StatusDialog';
+/** The title each kind shows when the opener gives none. */
+export const DEFAULT_TITLES: Record<StatusDialogKind, string> = {
+  error: 'Erro',
+  info: 'Informação',
+  success: 'Sucesso',
+  warning: 'Aviso',
+  question: 'Tem certeza?',
+  indiqueGanhe: 'Indique e Ganhe',
+};
 
 export type StatusDialogRequest = {
   /** A text, or other displayable content such as a list of lines. */
@@ -47,6 +56,24 @@ type Shown = {
   onConfirm?: () => void;
 };
 
+/** What the one dialog shows now, for the widget that draws it. */
+export type ShownStatusDialog = {
+  visible: boolean;
+  kind: StatusDialogKind;
+  title: string;
+  message: ReactNode;
+  /** Closes the dialog, then runs the confirmation of the opener. */
+  onOk(): void;
+};
+
+const ShownStatusDialogContext = createContext<ShownStatusDialog>({
+  visible: false,
+  kind: 'success',
+  title: '',
+  message: '',
+  onOk: ignore,
+});
+
 export function StatusDialogProvider({ children }: { children: ReactNode }) {
   const [shown, setShown] = useState<Shown>({
     open: false,
@@ -62,7 +89,7 @@ export function StatusDialogProvider({ children }: { children: ReactNode }) {
     const opener =
       (kind: StatusDialogKind): StatusDialogOpener =>
       ({ message, title, onConfirm }) => {
-        setShown({ open: true, kind, title: title ?? KINDS[kind].title, message, onConfirm });
+        setShown({ open: true, kind, title: title ?? DEFAULT_TITLES[kind], message, onConfirm });
       };
     return {
       alertError: opener('error'),
@@ -85,20 +112,30 @@ export function StatusDialogProvider({ children }: { children: ReactNode }) {
     [shown.open, closeModal, openers],
   );
 
+  const drawn = useMemo<ShownStatusDialog>(
+    () => ({
+      visible: shown.open,
+      kind: shown.kind,
+      title: shown.title,
+      message: shown.message,
+      onOk: confirm,
+    }),
+    [shown.open, shown.kind, shown.title, shown.message, confirm],
+  );
+
   return (
     <StatusDialogContext.Provider value={value}>
-      {children}
-      <StatusDialog
-        visible={shown.open}
-        kind={shown.kind}
-        title={shown.title}
-        message={shown.message}
-        onOk={confirm}
-      />
+      <ShownStatusDialogContext.Provider value={drawn}>
+        {children}
+      </ShownStatusDialogContext.Provider>
     </StatusDialogContext.Provider>
   );
 }
 
 export function useStatusDialog(): StatusDialogContextValue {
   return useContext(StatusDialogContext);
+}
+
+export function useShownStatusDialog(): ShownStatusDialog {
+  return useContext(ShownStatusDialogContext);
 }

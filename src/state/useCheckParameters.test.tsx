@@ -3,12 +3,12 @@ import { Text } from 'react-native';
 
 import type { Client } from '@/api/client';
 import type { Parameter } from '@/api/parameters';
+import { chooseScreenSet } from '@/navigation/screenSets';
+import { graphQLFailure, testServer } from '@/screens/auth/testServer';
 import { AuthContext, type AuthContextValue } from '@/state/AuthContext';
 import { appFlag } from '@/testing/parameters';
-import { chooseScreenSet } from '@/app/screenSets';
 
 import { foldCheckParameters } from './checkParameters';
-import { graphQLFailure, testServer } from '@/screens/auth/testServer';
 import { useCheckParameters } from './useCheckParameters';
 
 const ALL_ON = [

@@ -2,9 +2,9 @@ import { useLazyQuery } from '@apollo/client';
 import { useEffect, useState } from 'react';
 
 import { GET_PARAMETERS_BY_GROUPNAMES, type Parameter } from '@/api/parameters';
-import { useAuth } from '@/state/AuthContext';
 import { CUSTOMER_ID } from '@/config/constants';
 import { PARAM_GROUPNAMES } from '@/config/parameters';
+import { useAuth } from '@/state/AuthContext';
 
 import { foldCheckParameters, NO_CHECKS, type CheckParameters } from './checkParameters';
 

@@ -1,7 +1,7 @@
-import { formatProductGasName } from '@/components/formatProductGasName';
-import { numberCurrency } from '@/components/numberFormat';
 import { BoxShadow, Text } from '@/components/PageLayoutStyles';
 import { TextDestaque } from '@/components/VoucherStyles';
+import { formatProductGasName } from '@/lib/formatProductGasName';
+import { numberCurrency } from '@/lib/numberFormat';
 
 type Props = {
   posto?: string | null;

@@ -2,8 +2,8 @@ import { FontAwesome5 } from '@expo/vector-icons';
 import { useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { tabTints } from '@/app/tabTints';
 import { colors } from '@/config/theme';
+import { tabTints } from '@/lib/tabTints';
 
 import { Circle } from './styles';
 

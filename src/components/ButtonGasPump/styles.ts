@@ -1,7 +1,7 @@
 import styled from 'styled-components/native';
 
-import { tabTints } from '@/app/tabTints';
 import { colors } from '@/config/theme';
+import { tabTints } from '@/lib/tabTints';
 
 export const Circle = styled.View<{ $keyboardShown: boolean }>`
   width: 60px;

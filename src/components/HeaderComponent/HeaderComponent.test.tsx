@@ -4,8 +4,8 @@ import { render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { ImageBackground, StatusBar, Text } from 'react-native';
 
-import { NotificationContext } from '@/state/NotificationContext';
 import { colors } from '@/config/theme';
+import { NotificationContext } from '@/state/NotificationContext';
 
 import { HeaderComponent } from '.';
 

@@ -1,8 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { render, screen } from '@testing-library/react-native';
 
-import { NotificationContext } from '@/state/NotificationContext';
 import { colors } from '@/config/theme';
+import { NotificationContext } from '@/state/NotificationContext';
 
 import { HeaderComponent } from '.';
 

@@ -2,10 +2,11 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, type Ref, useState } from 'react';
 import { TextInput as NativeTextInput } from 'react-native';
 
+import type { MaskKind } from '@/lib/masks';
+
+import { maskedRender } from '.';
 import type { KitField } from '../InputComponent';
 import { NewInputComponent } from '../NewInputComponent';
-import type { MaskKind } from '../masks';
-import { maskedRender } from '.';
 
 function MaskedField({
   mask,

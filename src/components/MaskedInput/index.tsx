@@ -2,7 +2,7 @@ import type { ComponentProps } from 'react';
 import { TextInput as NativeTextInput, type TextInputProps } from 'react-native';
 import type { TextInput } from 'react-native-paper';
 
-import { applyMask, MASK_MAX_LENGTH, type MaskKind } from '../masks';
+import { applyMask, MASK_MAX_LENGTH, type MaskKind } from '@/lib/masks';
 
 /** What the kit's field hands to the element that `render` draws in its place. */
 export type KitRenderProps = Parameters<NonNullable<ComponentProps<typeof TextInput>['render']>>[0];

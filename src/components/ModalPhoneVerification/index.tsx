@@ -4,12 +4,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { AUTH_TWO_FACTOR, type AuthTwoFactor } from '@/api/client';
 import { ButtonComponent } from '@/components/ButtonComponent';
 import { ConfirmationCodeField } from '@/components/ConfirmationCodeField';
-import { onlyDigits } from '@/components/masks';
 import { toast } from '@/components/Toast';
-import { useMountedRef } from '@/state/useMountedRef';
 import { CUSTOMER_ID } from '@/config/constants';
 import { colors } from '@/config/theme';
+import { onlyDigits } from '@/lib/masks';
 import { crashReporter } from '@/platform/crashReporter';
+import { useMountedRef } from '@/state/useMountedRef';
 
 import {
   ActivityIndicator,

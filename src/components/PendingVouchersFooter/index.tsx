@@ -10,9 +10,9 @@ import { Fragment, useContext, useState } from 'react';
 import { FAB } from 'react-native-paper';
 
 import type { Supply } from '@/api/supplies';
-import { useVouchersPending } from '@/state/VouchersPendingContext';
 import { Modal, ModalBody, ModalHeader, ModalTitle } from '@/components/Modal';
 import { colors, fonts } from '@/config/theme';
+import { useVouchersPending } from '@/state/VouchersPendingContext';
 
 import { openVoucherAction, pickerGroups, voucherTag } from './openVoucher';
 import {

@@ -1,8 +1,8 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
-import { useNotification } from '@/state/NotificationContext';
 import { colors } from '@/config/theme';
+import { useNotification } from '@/state/NotificationContext';
 
 import { Bell, Box, Contador } from './styles';
 

@@ -9,6 +9,12 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, type ReactNode } from 'react';
 
+import { HeaderComponent } from '@/components/HeaderComponent';
+import {
+  deliverForegroundMessage,
+  foregroundListenerCount,
+  type RemoteMessage,
+} from '@/platform/push/fake';
 import {
   NotificationContext,
   type NotificationContextValue,
@@ -19,12 +25,6 @@ import {
   type ParameterContextValue,
   type ParameterMap,
 } from '@/state/ParameterContext';
-import { HeaderComponent } from '@/components/HeaderComponent';
-import {
-  deliverForegroundMessage,
-  foregroundListenerCount,
-  type RemoteMessage,
-} from '@/platform/push/fake';
 
 const Tab = createBottomTabNavigator();
 const Stack = createStackNavigator();

@@ -8,10 +8,10 @@ import {
 import { useEffect, useState } from 'react';
 import { TouchableOpacity } from 'react-native';
 
-import { useParameters } from '@/state/ParameterContext';
 import { LogoHeader } from '@/config/constants';
 import { colors } from '@/config/theme';
 import { pushMessaging } from '@/platform/push';
+import { useParameters } from '@/state/ParameterContext';
 
 import { AlertaNotification } from './AlertaNotification';
 import { Actions, Back, Logo, Topo, Wrapper } from './styles';

@@ -1,5 +1,5 @@
-import type { ParameterMap } from '@/state/ParameterContext';
 import type { RemoteMessage } from '@/platform/push';
+import type { ParameterMap } from '@/state/ParameterContext';
 
 /**
  * Whether refer-and-win runs: any of its four earning modes on. Undefined while the parameters

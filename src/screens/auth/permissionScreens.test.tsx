@@ -10,7 +10,6 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { useEffect, type ComponentType } from 'react';
 
 import { UPDATECLIENT } from '@/api/client';
-import { AuthContextProvider, useAuth } from '@/state/AuthContext';
 import { PlaceholderScreen } from '@/components/PlaceholderScreen';
 import { toast } from '@/components/Toast';
 import { recordedCrashes } from '@/platform/crashReporter/fake';
@@ -23,6 +22,7 @@ import {
 } from '@/platform/permissions/fake';
 import { AUTHORIZATION_STATUS, pushCalls, pushFake } from '@/platform/push/fake';
 import { STORAGE_KEYS, storage } from '@/platform/storage';
+import { AuthContextProvider, useAuth } from '@/state/AuthContext';
 
 import { Location } from './Location';
 import { Notification } from './Notification';

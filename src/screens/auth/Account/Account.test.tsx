@@ -4,16 +4,16 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 import { Provider as PaperProvider } from 'react-native-paper';
 
+import { kitTheme } from '@/app/kitTheme';
+import { StatusDialogHost } from '@/components/StatusDialog';
+import { STORAGE_KEYS, storage } from '@/platform/storage';
 import { AuthContext, type AuthContextValue } from '@/state/AuthContext';
 import { ParameterContext } from '@/state/ParameterContext';
 import { foldParameters } from '@/state/parameterMap';
 import { StatusDialogProvider } from '@/state/StatusDialogContext';
-import { kitTheme } from '@/app/kitTheme';
-import { STORAGE_KEYS, storage } from '@/platform/storage';
-
-import { deferred, graphQLFailure, testServer, type Variables } from '../testServer';
 
 import { Account, type AccountParams } from '.';
+import { deferred, graphQLFailure, testServer, type Variables } from '../testServer';
 
 jest.mock('expo-crypto', () => ({
   getRandomValues: (target: Uint8Array) => crypto.getRandomValues(target),
@@ -64,6 +64,7 @@ function open(params: AccountParams = {}, switches: string[] = []) {
               </NavigationContainer>
             </AuthContext.Provider>
           </ParameterContext.Provider>
+          <StatusDialogHost />
         </StatusDialogProvider>
       </server.Provider>
     </PaperProvider>,

@@ -1,6 +1,6 @@
+import { useApolloClient } from '@apollo/client';
 import { FontAwesome } from '@expo/vector-icons';
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useApolloClient } from '@apollo/client';
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useRef, useState, type RefObject } from 'react';
 import { Controller, useForm, type FieldErrors } from 'react-hook-form';
@@ -8,10 +8,6 @@ import { Platform } from 'react-native';
 import * as yup from 'yup';
 
 import { ADD_CLIENT, type Client } from '@/api/client';
-import { useAuth } from '@/state/AuthContext';
-import { useParameters, type ParameterMap } from '@/state/ParameterContext';
-import { readParameter } from '@/state/parameterMap';
-import { useStatusDialog } from '@/state/StatusDialogContext';
 import { ButtonComponent } from '@/components/ButtonComponent';
 import { DocumentsRegulation } from '@/components/DocumentsRegulation';
 import type { KitField } from '@/components/InputComponent';
@@ -19,10 +15,14 @@ import { maskedRender } from '@/components/MaskedInput';
 import { ModalPhoneVerification } from '@/components/ModalPhoneVerification';
 import { NewInputComponent } from '@/components/NewInputComponent';
 import { SelectSexo } from '@/components/SelectSexo';
-import { useMountedRef } from '@/state/useMountedRef';
 import { colors } from '@/config/theme';
 import { crashReporter } from '@/platform/crashReporter';
 import { STORAGE_KEYS, storage } from '@/platform/storage';
+import { useAuth } from '@/state/AuthContext';
+import { useParameters, type ParameterMap } from '@/state/ParameterContext';
+import { readParameter } from '@/state/parameterMap';
+import { useStatusDialog } from '@/state/StatusDialogContext';
+import { useMountedRef } from '@/state/useMountedRef';
 
 import { Header } from './Header';
 import { SelectSexoiOS } from './SelectSexoiOS';

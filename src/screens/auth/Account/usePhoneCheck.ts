@@ -2,8 +2,8 @@ import { useApolloClient, type ObservableSubscription } from '@apollo/client';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { VALIDATE_CLIENT_PHONE, type ResultStatus } from '@/api/client';
-import { onlyDigits } from '@/components/masks';
 import { CUSTOMER_ID } from '@/config/constants';
+import { onlyDigits } from '@/lib/masks';
 
 /** A masked cell phone longer than this holds eleven digits and is checked. */
 export const CHECKED_ABOVE_LENGTH = 14;

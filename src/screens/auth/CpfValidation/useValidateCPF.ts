@@ -3,14 +3,14 @@ import { useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
 import { UPDATECLIENT, type ResultStatus } from '@/api/client';
+import { toast } from '@/components/Toast';
+import { onlyDigits } from '@/lib/masks';
 import { useAuth } from '@/state/AuthContext';
 import { useStatusDialog } from '@/state/StatusDialogContext';
-import { onlyDigits } from '@/components/masks';
-import { toast } from '@/components/Toast';
 import { useMountedRef } from '@/state/useMountedRef';
 
-import type { VerificationNavigation } from '../verification/useValidatePhone';
 import { validateCPF } from './validateCPF';
+import type { VerificationNavigation } from '../verification/useValidatePhone';
 
 type CpfForm = { cpf: string };
 

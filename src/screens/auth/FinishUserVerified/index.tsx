@@ -1,5 +1,5 @@
-import { useAuth } from '@/state/AuthContext';
 import { ButtonComponent } from '@/components/ButtonComponent';
+import { useAuth } from '@/state/AuthContext';
 
 import { FinishPicture } from '../verification/pictures';
 import { Heading, TextUserVerified, Wrapper } from '../verification/VerificationStyles';

@@ -12,11 +12,11 @@ import * as SplashScreen from 'expo-splash-screen';
 import { ActivityIndicator } from 'react-native';
 
 import { GETCLIENT, UPDATECLIENT, type Client } from '@/api/client';
-import { AuthContextProvider, useAuth, type AuthContextValue } from '@/state/AuthContext';
 import { PlaceholderScreen } from '@/components/PlaceholderScreen';
 import { recordedCrashes } from '@/platform/crashReporter/fake';
 import { setFineLocationGranted } from '@/platform/permissions/fake';
 import { STORAGE_KEYS, storage } from '@/platform/storage';
+import { AuthContextProvider, useAuth, type AuthContextValue } from '@/state/AuthContext';
 
 import { LoadingScreen } from '.';
 

@@ -10,9 +10,9 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useMemo } from 'react';
 
 import { UPDATECLIENT } from '@/api/client';
-import { useAuth } from '@/state/AuthContext';
 import { LoadingFullScreen } from '@/components/LoadingFullScreen';
 import { crashReporter } from '@/platform/crashReporter';
+import { useAuth } from '@/state/AuthContext';
 
 import { goTo } from '../goTo';
 import { getPermissions, type StartupSteps } from './startupSteps';

@@ -1,8 +1,8 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
-import { isLocationGiven, requestLocationPermission } from '@/state/locationPermission';
 import { crashReporter } from '@/platform/crashReporter';
 import { STORAGE_KEYS, storage } from '@/platform/storage';
+import { isLocationGiven, requestLocationPermission } from '@/state/locationPermission';
 
 import { goTo } from '../goTo';
 import { PermissionPage } from '../PermissionPage';

@@ -1,6 +1,6 @@
 import { useApolloClient } from '@apollo/client';
-import { yupResolver } from '@hookform/resolvers/yup';
 import { Ionicons } from '@expo/vector-icons';
+import { yupResolver } from '@hookform/resolvers/yup';
 import NetInfo from '@react-native-community/netinfo';
 import {
   useFocusEffect,
@@ -13,8 +13,6 @@ import { Controller, useForm, type FieldErrors } from 'react-hook-form';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { EMAIL_EXISTS } from '@/api/client';
-import { useAuth } from '@/state/AuthContext';
-import { useStatusDialog } from '@/state/StatusDialogContext';
 import { ButtonComponent } from '@/components/ButtonComponent';
 import { InputComponent } from '@/components/InputComponent';
 import { LoadingFullScreen } from '@/components/LoadingFullScreen';
@@ -22,6 +20,8 @@ import { CUSTOMER_ID, GOOGLE_WEB_CLIENT_ID } from '@/config/constants';
 import { colors } from '@/config/theme';
 import { googleSignIn } from '@/platform/identity';
 import { platformOS } from '@/platform/permissions';
+import { useAuth } from '@/state/AuthContext';
+import { useStatusDialog } from '@/state/StatusDialogContext';
 
 import { goTo } from '../goTo';
 import { SignInFrame } from './Header';

@@ -13,17 +13,17 @@ import { TextInput } from 'react-native';
 import { Provider as PaperProvider } from 'react-native-paper';
 
 import { AUTH_CLIENT, EMAIL_EXISTS } from '@/api/client';
-import { AuthContextProvider, useAuth, type AuthContextValue } from '@/state/AuthContext';
-import { StatusDialogProvider } from '@/state/StatusDialogContext';
 import { kitTheme } from '@/app/kitTheme';
 import { PlaceholderScreen } from '@/components/PlaceholderScreen';
-import { StatusDialog } from '@/components/StatusDialog';
+import { StatusDialog, StatusDialogHost } from '@/components/StatusDialog';
 import { CUSTOMER_ID, GOOGLE_WEB_CLIENT_ID } from '@/config/constants';
 import { googleSignIn, identityFake } from '@/platform/identity/fake';
 import { setPlatformOS } from '@/platform/permissions/fake';
+import { AuthContextProvider, useAuth, type AuthContextValue } from '@/state/AuthContext';
+import { StatusDialogProvider } from '@/state/StatusDialogContext';
 
-import { LoginSecondStep } from '../LoginSecondStep';
 import { Login } from '.';
+import { LoginSecondStep } from '../LoginSecondStep';
 
 const EMAIL = 'cliente@exemplo.com.br';
 const PASSWORD = 'exemplo123';
@@ -87,6 +87,7 @@ function renderSignIn(
               </Stack.Navigator>
             </NavigationContainer>
           </AuthContextProvider>
+          <StatusDialogHost />
         </StatusDialogProvider>
       </MockedProvider>
     </PaperProvider>,

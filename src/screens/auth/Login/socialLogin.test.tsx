@@ -4,7 +4,6 @@ import { act, render, waitFor } from '@testing-library/react-native';
 
 import type { Client } from '@/api/client';
 import { HAS_SOCIAL_ID, UPDATE_SOCIAL_USER_CLIENT, type SocialPlatform } from '@/api/social';
-import { AuthContextProvider, useAuth, type AuthContextValue } from '@/state/AuthContext';
 import { CUSTOMER_ID } from '@/config/constants';
 import { shownAlerts } from '@/platform/alert/fake';
 import {
@@ -18,6 +17,7 @@ import {
   type IdentityCall,
 } from '@/platform/identity/fake';
 import { STORAGE_KEYS, storage } from '@/platform/storage';
+import { AuthContextProvider, useAuth, type AuthContextValue } from '@/state/AuthContext';
 
 import type { Navigation } from '../goTo';
 import { useSocialLogin } from './useSocialLogin';

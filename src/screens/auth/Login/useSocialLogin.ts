@@ -9,10 +9,10 @@ import {
   type SocialPlatform,
   type UpdateSocialUserClientAnswer,
 } from '@/api/social';
-import { useAuth } from '@/state/AuthContext';
 import { showNativeAlert } from '@/platform/alert';
 import { CUSTOMER_ID } from '@/config/constants';
 import { STORAGE_KEYS, storage } from '@/platform/storage';
+import { useAuth } from '@/state/AuthContext';
 
 import { goTo, type Navigation } from '../goTo';
 import {

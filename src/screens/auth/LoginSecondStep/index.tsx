@@ -9,11 +9,11 @@ import {
 import { useEffect, useState } from 'react';
 import { Controller, useForm, type FieldErrors } from 'react-hook-form';
 
-import { useAuth, type SignInFailure } from '@/state/AuthContext';
-import { useStatusDialog } from '@/state/StatusDialogContext';
 import { ButtonComponent } from '@/components/ButtonComponent';
 import { PasswordInputComponent } from '@/components/PasswordInputComponent';
 import { colors } from '@/config/theme';
+import { useAuth, type SignInFailure } from '@/state/AuthContext';
+import { useStatusDialog } from '@/state/StatusDialogContext';
 
 import { goTo } from '../goTo';
 import { SignInFrame } from '../Login/Header';

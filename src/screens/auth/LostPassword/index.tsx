@@ -1,5 +1,5 @@
-import { Feather } from '@expo/vector-icons';
 import { useApolloClient } from '@apollo/client';
+import { Feather } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Platform } from 'react-native';
@@ -8,10 +8,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { sendPass, type SendPasswordResult } from '@/api/password';
 import { ButtonComponent } from '@/components/ButtonComponent';
 import { InputComponent } from '@/components/InputComponent';
-import { useMountedRef } from '@/state/useMountedRef';
 import { showNativeAlert } from '@/platform/alert';
 import { CUSTOMER_ID } from '@/config/constants';
 import { colors } from '@/config/theme';
+import { useMountedRef } from '@/state/useMountedRef';
 
 import { BackButton, BandEnd, Column, Instructions, Logo, Page, TopBand } from './styles';
 

@@ -2,12 +2,12 @@ import { useApolloClient } from '@apollo/client';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 import { UPDATECLIENT } from '@/api/client';
-import { useAuth } from '@/state/AuthContext';
 import { toast } from '@/components/Toast';
 import { crashReporter } from '@/platform/crashReporter';
 import { platformOS } from '@/platform/permissions';
 import { isPushPermissionGranted, pushMessaging } from '@/platform/push';
 import { STORAGE_KEYS, storage } from '@/platform/storage';
+import { useAuth } from '@/state/AuthContext';
 
 import { goTo } from '../goTo';
 import { PermissionPage } from '../PermissionPage';

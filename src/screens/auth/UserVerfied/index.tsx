@@ -5,8 +5,8 @@ import { Controller } from 'react-hook-form';
 import { ButtonComponent } from '@/components/ButtonComponent';
 import { maskedRender } from '@/components/MaskedInput';
 import { NewInputComponent } from '@/components/NewInputComponent';
-
 import { useCheckParameters } from '@/state/useCheckParameters';
+
 import { PhonePicture } from '../verification/pictures';
 import { useValidatePhone, type VerificationNavigation } from '../verification/useValidatePhone';
 import { Heading, TextUserVerified, Wrapper } from '../verification/VerificationStyles';

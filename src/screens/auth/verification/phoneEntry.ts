@@ -1,4 +1,4 @@
-import { onlyDigits } from '@/components/masks';
+import { onlyDigits } from '@/lib/masks';
 
 /** Why a phone typed for re-verification cannot be sent a code, or null when it can. */
 export function phoneEntryRefusal(phone: string): string | null {

@@ -11,12 +11,12 @@ import {
   type AuthTwoFactor,
   type ResultStatus,
 } from '@/api/client';
+import { toast } from '@/components/Toast';
+import { CUSTOMER_ID } from '@/config/constants';
+import { onlyDigits } from '@/lib/masks';
 import { useAuth } from '@/state/AuthContext';
 import { useStatusDialog } from '@/state/StatusDialogContext';
-import { onlyDigits } from '@/components/masks';
-import { toast } from '@/components/Toast';
 import { useMountedRef } from '@/state/useMountedRef';
-import { CUSTOMER_ID } from '@/config/constants';
 
 import { phoneEntryRefusal } from './phoneEntry';
 

@@ -9,11 +9,12 @@ import { TextInput } from 'react-native';
 import { Provider as PaperProvider } from 'react-native-paper';
 
 import type { Parameter } from '@/api/parameters';
+import { kitTheme } from '@/app/kitTheme';
+import { StatusDialogHost } from '@/components/StatusDialog';
+import { toast } from '@/components/Toast';
 import { AuthContext, type AuthContextValue } from '@/state/AuthContext';
 import { StatusDialogProvider } from '@/state/StatusDialogContext';
 import { appFlag } from '@/testing/parameters';
-import { kitTheme } from '@/app/kitTheme';
-import { toast } from '@/components/Toast';
 
 import { CpfValidation } from '../CpfValidation';
 import { FinishUserVerified } from '../FinishUserVerified';
@@ -75,6 +76,7 @@ function open(first = 'UserVerfied', params?: object) {
               </Stack.Navigator>
             </NavigationContainer>
           </AuthContext.Provider>
+          <StatusDialogHost />
         </StatusDialogProvider>
       </server.Provider>
     </PaperProvider>,

@@ -1,7 +1,7 @@
 import { ActivityIndicator } from 'react-native';
 
-import { useParameters } from '@/state/ParameterContext';
 import { colors } from '@/config/theme';
+import { useParameters } from '@/state/ParameterContext';
 
 import { ContentHeaderDefault } from './ContentHeaderDefault';
 import { ContentHeaderMultipleFidelity } from './ContentHeaderMultipleFidelity';

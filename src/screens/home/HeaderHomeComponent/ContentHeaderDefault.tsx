@@ -1,8 +1,8 @@
 import { FontAwesome5 } from '@expo/vector-icons';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
-import { useAuth } from '@/state/AuthContext';
 import { LOJA } from '@/config/constants';
+import { useAuth } from '@/state/AuthContext';
 
 import { balanceText, getPriceFontSize, greetingName, isPointsProgramme } from './balanceRules';
 import {

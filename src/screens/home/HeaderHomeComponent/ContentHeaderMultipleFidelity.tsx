@@ -3,8 +3,8 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useState } from 'react';
 import { TouchableOpacity } from 'react-native';
 
-import { useAuth } from '@/state/AuthContext';
 import { colors, fonts } from '@/config/theme';
+import { useAuth } from '@/state/AuthContext';
 
 import { greetingName, moneyForm, pointsForm } from './balanceRules';
 import {

@@ -7,8 +7,8 @@ import { AuthContext, type AuthContextValue } from '@/state/AuthContext';
 import { ParameterContext, type ParameterMap } from '@/state/ParameterContext';
 import { foldParameters } from '@/state/parameterMap';
 
-import { currentRoute, onHomeScreen } from '../testSupport';
 import { HeaderHomeComponent } from '.';
+import { currentRoute, onHomeScreen } from '../testSupport';
 
 const CLIENT: Client = {
   _id: 'c1',

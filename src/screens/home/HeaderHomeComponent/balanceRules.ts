@@ -1,8 +1,8 @@
 // The balance texts of the home header, their size, and where the points buttons lead.
 import type { Client } from '@/api/client';
-import { readServerAmount } from '@/components/serverAmount';
 import { pointsText } from '@/components/TextPoints';
 import { fonts } from '@/config/theme';
+import { readServerAmount } from '@/lib/serverAmount';
 
 /** The server may send the balance as decimal-comma text; one that reads as no number shows 0. */
 function finiteOrZero(value: number | string | null | undefined): number {

@@ -14,11 +14,11 @@ import {
   type VouchersPendingContextValue,
 } from '@/state/VouchersPendingContext';
 
+import { Home } from '.';
 import { buildSchema } from '../../../../server/src/schema';
 import { loadStore, type Store } from '../../../../server/src/store';
 import { DEMO } from '../../../../server/src/testing';
 import { navigation, onHomeScreen } from '../testSupport';
-import { Home } from '.';
 
 let store: Store;
 let apollo: ApolloClient<unknown>;

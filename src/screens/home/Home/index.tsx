@@ -4,20 +4,20 @@ import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { GET_PROFILES_SELECT, type Profile } from '@/api/profiles';
-import { useAuth } from '@/state/AuthContext';
-import { useParameters } from '@/state/ParameterContext';
-import { useVouchersPending } from '@/state/VouchersPendingContext';
 import { RefreshControl } from '@/components/RefreshControl';
 import { CUSTOMER_ID } from '@/config/constants';
 import { SCREEN_WIDTH } from '@/config/parameters';
-import { Container, Content } from '@/screens/supply/ModalAskAvaliacao/AvaliacaoStyles';
 import { ModalAskAvaliacao } from '@/screens/supply/ModalAskAvaliacao';
+import { Container, Content } from '@/screens/supply/ModalAskAvaliacao/AvaliacaoStyles';
+import { useAuth } from '@/state/AuthContext';
+import { useParameters } from '@/state/ParameterContext';
+import { useVouchersPending } from '@/state/VouchersPendingContext';
 
 import { BannersPromotions } from '../BannersPromotions';
 import { HeaderHomeComponent } from '../HeaderHomeComponent';
 import { LastExtractsCard } from '../LastExtractsCard';
-import { ProfileSelection } from '../ProfileSelection';
 import { ProductsCarrosel } from '../ProductsCarrosel';
+import { ProfileSelection } from '../ProfileSelection';
 import { QuickAccess } from '../QuickAccess';
 import { bannerSizes, shouldOpenProfileDialog } from './homeRules';
 

@@ -6,12 +6,12 @@ import type { Client } from '@/api/client';
 import { GETEXTRACT } from '@/api/homeStatement';
 import type { ExtractEntry } from '@/api/supplies';
 import { createCache } from '@/app/apolloClient';
-import { AuthContext, type AuthContextValue } from '@/state/AuthContext';
 import { recordedCrashes } from '@/platform/crashReporter/fake';
 import { ExtractItem } from '@/screens/supply/Extrato/ExtractItem';
+import { AuthContext, type AuthContextValue } from '@/state/AuthContext';
 
-import { navigation, onHomeScreen } from '../testSupport';
 import { LastExtractsCard } from '.';
+import { navigation, onHomeScreen } from '../testSupport';
 
 const CLIENT: Client = { _id: 'c1', name: 'Cliente' };
 

@@ -5,11 +5,11 @@ import { TouchableOpacity } from 'react-native';
 
 import { GETEXTRACT } from '@/api/homeStatement';
 import type { ExtractEntry } from '@/api/supplies';
-import { useAuth } from '@/state/AuthContext';
 import { NoData } from '@/components/NoData';
 import { BoxShadow } from '@/components/PageLayoutStyles';
 import { crashReporter } from '@/platform/crashReporter';
 import { ExtractItem } from '@/screens/supply/Extrato/ExtractItem';
+import { useAuth } from '@/state/AuthContext';
 
 import { lastExtractsVariables } from './lastExtracts';
 import { ExtractHeader, ExtractTitle, Frame, ShowMore } from './styles';

@@ -1,5 +1,5 @@
 import type { EstablishmentPrice } from '@/api/catalogue';
-import { readServerAmount } from '@/components/serverAmount';
+import { readServerAmount } from '@/lib/serverAmount';
 
 export type CardPrice =
   /** The card has no price at all. */

@@ -4,12 +4,12 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { GET_FEATURED_PRODUCTS_BY_CLIENT } from '@/api/catalogue';
 import type { Client } from '@/api/client';
 import { createCache } from '@/app/apolloClient';
+import { recordedCrashes } from '@/platform/crashReporter/fake';
 import { AuthContext, type AuthContextValue } from '@/state/AuthContext';
 import { LocaleContext, type Coordenadas } from '@/state/LocaleContext';
-import { recordedCrashes } from '@/platform/crashReporter/fake';
 
-import { navigation, onHomeScreen } from '../testSupport';
 import { ProductsCarrosel } from '.';
+import { navigation, onHomeScreen } from '../testSupport';
 
 const CLIENT: Client = { _id: 'c1', name: 'Cliente' };
 const getLocale = jest.fn(async () => {});

@@ -1,6 +1,6 @@
 import type { ProductRecord } from '@/api/catalogue';
-import { numberCurrency } from '@/components/numberFormat';
-import { readServerAmount } from '@/components/serverAmount';
+import { numberCurrency } from '@/lib/numberFormat';
+import { readServerAmount } from '@/lib/serverAmount';
 
 /** A discount that is a number as it stands: a JSON number, or text such as "5.5". */
 function plainNumber(discount: unknown): number | undefined {

@@ -4,10 +4,10 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, TouchableOpacity } from 'react-native';
 
 import { GET_FEATURED_PRODUCTS_BY_CLIENT, type ProductRecord } from '@/api/catalogue';
-import { useAuth } from '@/state/AuthContext';
-import { useLocale } from '@/state/LocaleContext';
 import { BoxShadow, Divider } from '@/components/PageLayoutStyles';
 import { crashReporter } from '@/platform/crashReporter';
+import { useAuth } from '@/state/AuthContext';
+import { useLocale } from '@/state/LocaleContext';
 
 import { Product } from '../Product';
 import { cashbackText, orderByBestDiscount } from './cashbackText';

@@ -5,11 +5,11 @@ import { GraphQLError } from 'graphql';
 import type { Client } from '@/api/client';
 import { GET_PROFILES_SELECT, SET_PROFILE_TO_CLIENT } from '@/api/profiles';
 import { createCache } from '@/app/apolloClient';
-import { AuthContext, type AuthContextValue } from '@/state/AuthContext';
 import { Select } from '@/components/Select';
 import { toast } from '@/components/Toast';
 import { CUSTOMER_ID } from '@/config/constants';
 import { recordedCrashes } from '@/platform/crashReporter/fake';
+import { AuthContext, type AuthContextValue } from '@/state/AuthContext';
 
 import { ProfileSelection } from '.';
 

@@ -2,7 +2,6 @@ import { useMutation, useQuery } from '@apollo/client';
 import { useEffect, useState } from 'react';
 
 import { GET_PROFILES_SELECT, SET_PROFILE_TO_CLIENT, type Profile } from '@/api/profiles';
-import { useAuth } from '@/state/AuthContext';
 import { ButtonComponent } from '@/components/ButtonComponent';
 import { Modal, ModalBody, ModalHeader, ModalTitle } from '@/components/Modal';
 import { Text } from '@/components/PageLayoutStyles';
@@ -11,6 +10,7 @@ import { toast } from '@/components/Toast';
 import { CUSTOMER_ID } from '@/config/constants';
 import { colors } from '@/config/theme';
 import { crashReporter } from '@/platform/crashReporter';
+import { useAuth } from '@/state/AuthContext';
 
 import { profileOptions, saveFailureMessage } from './profileChoice';
 

@@ -4,14 +4,13 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { Client } from '@/api/client';
+import { colors } from '@/config/theme';
 import { AuthContext, type AuthContextValue } from '@/state/AuthContext';
 import { ParameterContext, type ParameterMap } from '@/state/ParameterContext';
 import { foldParameters } from '@/state/parameterMap';
-import { colors } from '@/config/theme';
-
-import { createHeldServer, type HeldServer } from '../testing/heldServer';
 
 import { Extract } from '.';
+import { createHeldServer, type HeldServer } from '../testing/heldServer';
 
 const Stack = createStackNavigator();
 let server: HeldServer;

@@ -9,13 +9,13 @@ import {
   type AmountToBeExpired,
   type ExtractEntry,
 } from '@/api/supplies';
-import { useAuth } from '@/state/AuthContext';
-import { useParameters } from '@/state/ParameterContext';
 import { HeaderComponent } from '@/components/HeaderComponent';
 import { BoxShadow, Container, Content } from '@/components/PageLayoutStyles';
 import { RefreshControl } from '@/components/RefreshControl';
 import { TextPoints } from '@/components/TextPoints';
 import { colors } from '@/config/theme';
+import { useAuth } from '@/state/AuthContext';
+import { useParameters } from '@/state/ParameterContext';
 
 import { ExtractItem } from './ExtractItem';
 import {

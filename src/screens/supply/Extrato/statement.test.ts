@@ -1,6 +1,6 @@
+import type { ExtractEntry } from '@/api/supplies';
 import type { ParameterMap } from '@/state/ParameterContext';
 import { foldParameters } from '@/state/parameterMap';
-import type { ExtractEntry } from '@/api/supplies';
 
 import {
   amountToExpire,

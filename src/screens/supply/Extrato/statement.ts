@@ -2,11 +2,12 @@
 // programmes, and the balance and expiry texts.
 import dayjs from 'dayjs';
 
-import type { ParameterMap } from '@/state/ParameterContext';
-import type { ExtractEntry, ServerAmount } from '@/api/supplies';
+import type { ExtractEntry } from '@/api/supplies';
 import { CUSTOMER_ID } from '@/config/constants';
-import { numberCurrency } from '@/components/numberFormat';
-import { readServerAmount } from '@/components/serverAmount';
+import { numberCurrency } from '@/lib/numberFormat';
+import type { ServerAmount } from '@/lib/serverAmount';
+import { readServerAmount } from '@/lib/serverAmount';
+import type { ParameterMap } from '@/state/ParameterContext';
 
 export type StatementView = 'cashback' | 'points';
 

@@ -11,24 +11,21 @@ import {
   type PriceGas,
 } from '@/api/gasstations';
 import { GET_AVAILABLE_PAYMENTS_CUSTOMER } from '@/api/payments';
-import { AuthContext, type AuthContextValue } from '@/state/AuthContext';
-import { LocaleContext, type Coordenadas } from '@/state/LocaleContext';
-import {
-  StatusDialogContext,
-  type StatusDialogContextValue,
-} from '@/state/StatusDialogContext';
-import {
-  VouchersPendingContext,
-  type VouchersPendingContextValue,
-} from '@/state/VouchersPendingContext';
 import { toast } from '@/components/Toast';
 import { CUSTOMER_ID, LogoIcon, NAMECUSTOMER } from '@/config/constants';
 import { recordedCrashes } from '@/platform/crashReporter/fake';
 import { STORAGE_KEYS, storage } from '@/platform/storage';
+import { AuthContext, type AuthContextValue } from '@/state/AuthContext';
+import { LocaleContext, type Coordenadas } from '@/state/LocaleContext';
+import { StatusDialogContext, type StatusDialogContextValue } from '@/state/StatusDialogContext';
+import {
+  VouchersPendingContext,
+  type VouchersPendingContextValue,
+} from '@/state/VouchersPendingContext';
 
-import { answering, appParameters, inStack, withServer } from '../testSupport';
-import { POSITION_WAIT_MS } from '../positionWait';
 import { GasList } from '.';
+import { POSITION_WAIT_MS } from '../positionWait';
+import { answering, appParameters, inStack, withServer } from '../testSupport';
 
 jest.mock('@/components/Toast', () => ({
   toast: { success: jest.fn(), error: jest.fn(), warning: jest.fn(), info: jest.fn() },

@@ -2,18 +2,12 @@ import { useLazyQuery, useMutation } from '@apollo/client';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList } from 'react-native';
 
+import type { ResultStatus } from '@/api/client';
 import {
   FAVORITE_GASSTATION,
   SEARCH_GASSTATIONS_CUSTOMER,
   type Gasstation,
 } from '@/api/gasstations';
-import type { ResultStatus } from '@/api/client';
-import { useAuth } from '@/state/AuthContext';
-import { useLocale } from '@/state/LocaleContext';
-import { useParameters } from '@/state/ParameterContext';
-import { readParameter } from '@/state/parameterMap';
-import { useStatusDialog } from '@/state/StatusDialogContext';
-import { useVouchersPending } from '@/state/VouchersPendingContext';
 import { HeaderComponent } from '@/components/HeaderComponent';
 import { InputSearch } from '@/components/InputSearch';
 import { ModalMapApps } from '@/components/ModalMapApps';
@@ -23,6 +17,12 @@ import { toast } from '@/components/Toast';
 import { CUSTOMER_ID, NAMECUSTOMER } from '@/config/constants';
 import { crashReporter } from '@/platform/crashReporter';
 import { STORAGE_KEYS, storage } from '@/platform/storage';
+import { useAuth } from '@/state/AuthContext';
+import { useLocale } from '@/state/LocaleContext';
+import { useParameters } from '@/state/ParameterContext';
+import { readParameter } from '@/state/parameterMap';
+import { useStatusDialog } from '@/state/StatusDialogContext';
+import { useVouchersPending } from '@/state/VouchersPendingContext';
 
 import { ItemGas } from './ItemGas';
 import { POSITION_WAIT_MS } from '../positionWait';

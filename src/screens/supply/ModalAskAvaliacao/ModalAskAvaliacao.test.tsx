@@ -2,17 +2,16 @@ import { ApolloProvider } from '@apollo/client';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { Client } from '@/api/client';
+import { recordedCrashes } from '@/platform/crashReporter/fake';
+import { deliverForegroundMessage, foregroundListenerCount } from '@/platform/push/fake';
 import { AuthContext, type AuthContextValue } from '@/state/AuthContext';
 import {
   VouchersPendingContext,
   type VouchersPendingContextValue,
 } from '@/state/VouchersPendingContext';
-import { recordedCrashes } from '@/platform/crashReporter/fake';
-import { deliverForegroundMessage, foregroundListenerCount } from '@/platform/push/fake';
-
-import { createHeldServer, type HeldServer } from '../testing/heldServer';
 
 import { ModalAskAvaliacao } from '.';
+import { createHeldServer, type HeldServer } from '../testing/heldServer';
 
 let server: HeldServer;
 const refreshClient = jest.fn(async () => {});

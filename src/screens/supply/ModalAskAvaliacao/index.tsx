@@ -3,13 +3,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Modal } from 'react-native';
 
 import { MUTATIONRATEDQUERY, SUPPLYRATED } from '@/api/supplies';
-import { useAuth } from '@/state/AuthContext';
-import { useVouchersPending } from '@/state/VouchersPendingContext';
 import { BoxShadow } from '@/components/PageLayoutStyles';
 import { isVoucherNews } from '@/components/TopHeader/topHeaderRules';
 import { colors } from '@/config/theme';
 import { crashReporter } from '@/platform/crashReporter';
 import { pushMessaging } from '@/platform/push';
+import { useAuth } from '@/state/AuthContext';
+import { useVouchersPending } from '@/state/VouchersPendingContext';
 
 import {
   AvaliacaoInfoCardComponent,

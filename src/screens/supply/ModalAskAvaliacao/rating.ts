@@ -1,8 +1,9 @@
 // Texts and values of the rating of a voucher: the congratulation, what the voucher earned or
 // redeemed, and the rating as the server receives it.
-import type { ServerAmount, Supply } from '@/api/supplies';
-import { round } from '@/components/round';
-import { readServerAmount } from '@/components/serverAmount';
+import type { Supply } from '@/api/supplies';
+import { round } from '@/lib/round';
+import type { ServerAmount } from '@/lib/serverAmount';
+import { readServerAmount } from '@/lib/serverAmount';
 
 export type RatedSupply = Pick<
   Supply,

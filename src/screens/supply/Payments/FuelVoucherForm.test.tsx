@@ -3,16 +3,13 @@ import { GraphQLError } from 'graphql';
 import { TextInput } from 'react-native';
 
 import { GET_AVAILABLE_PAYMENTS_CUSTOMER, type Payment } from '@/api/payments';
-import {
-  StatusDialogContext,
-  type StatusDialogContextValue,
-} from '@/state/StatusDialogContext';
 import { CUSTOMER_ID } from '@/config/constants';
 import { recordedCrashes } from '@/platform/crashReporter/fake';
+import { StatusDialogContext, type StatusDialogContextValue } from '@/state/StatusDialogContext';
 
-import { answering, inStack, opened, settle, withServer } from '../testSupport';
-import type { PaymentsParams } from '../routes';
 import { FuelVoucherForm } from '.';
+import type { PaymentsParams } from '../routes';
+import { answering, inStack, opened, settle, withServer } from '../testSupport';
 
 const payment = (id: string, name: string): Payment => ({
   _id: id,

@@ -11,13 +11,11 @@ import { ActivityIndicator } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 import { GET_AVAILABLE_PAYMENTS_CUSTOMER, type Payment } from '@/api/payments';
-import { useStatusDialog } from '@/state/StatusDialogContext';
 import { BoxInfoSupply } from '@/components/BoxInfoSupply';
 import { ButtonPill, ButtonPillRow } from '@/components/ButtonPill';
 import { HeaderComponent } from '@/components/HeaderComponent';
 import { InputComponent, type KitField } from '@/components/InputComponent';
 import { maskedRender } from '@/components/MaskedInput';
-import { onlyDigits } from '@/components/masks';
 import { BoxShadow, Container, Content } from '@/components/PageLayoutStyles';
 import {
   BodyInput,
@@ -34,6 +32,8 @@ import {
 } from '@/components/VoucherStyles';
 import { CUSTOMER_ID } from '@/config/constants';
 import { colors } from '@/config/theme';
+import { onlyDigits } from '@/lib/masks';
+import { useStatusDialog } from '@/state/StatusDialogContext';
 
 import { CardTitle, ChoiceText, ErrorText, Page } from './styles';
 import { gerarvoucher, sunLiters, sunValue, unitOf, type FormMode } from './voucherForm';

@@ -1,5 +1,5 @@
 // The rules of the fuel-voucher form: the quick-add pills and what a payment card's press does.
-import { numberCurrency, numberCurrencyToFloat } from '@/components/numberFormat';
+import { numberCurrency, numberCurrencyToFloat } from '@/lib/numberFormat';
 
 import type { PaymentsParams, PromotionsParams, TypeChoiceUser } from '../routes';
 

@@ -1,16 +1,16 @@
-import { FontAwesome5 } from '@expo/vector-icons';
 import { useQuery } from '@apollo/client';
+import { FontAwesome5 } from '@expo/vector-icons';
 import { useState } from 'react';
 import { Modal } from 'react-native';
 
 import type { PriceGas } from '@/api/gasstations';
 import { GET_AVAILABLE_PAYMENTS_CUSTOMER, type Payment } from '@/api/payments';
-import type { ServerAmount } from '@/api/supplies';
-import { useParameters } from '@/state/ParameterContext';
-import { readParameter } from '@/state/parameterMap';
-import { getPriceByType, pricePrecision, priceText } from '@/components/paymentPrice';
 import { CUSTOMER_ID } from '@/config/constants';
 import { colors } from '@/config/theme';
+import { getPriceByType, pricePrecision, priceText } from '@/lib/paymentPrice';
+import type { ServerAmount } from '@/lib/serverAmount';
+import { useParameters } from '@/state/ParameterContext';
+import { readParameter } from '@/state/parameterMap';
 
 import {
   ChevronButton,

@@ -1,8 +1,6 @@
 import { FontAwesome5 } from '@expo/vector-icons';
 
 import type { PromotionApp } from '@/api/promotions';
-import { useParameters } from '@/state/ParameterContext';
-import { readParameter } from '@/state/parameterMap';
 import {
   BoxImg,
   Button,
@@ -18,6 +16,8 @@ import {
   Txtdiscount,
 } from '@/components/OfferStyles';
 import { colors } from '@/config/theme';
+import { useParameters } from '@/state/ParameterContext';
+import { readParameter } from '@/state/parameterMap';
 
 import { cardLiters, offerButton, offerText, savingPerUnit } from './offers';
 

@@ -6,25 +6,22 @@ import { AppState, ScrollView, type AppStateStatus } from 'react-native';
 
 import { GETPROMOTION, type PromotionApp } from '@/api/promotions';
 import { ADD_SUPPLY } from '@/api/supplies';
-import { AuthContext, type AuthContextValue } from '@/state/AuthContext';
-import { LocaleContext, type Coordenadas } from '@/state/LocaleContext';
-import {
-  StatusDialogContext,
-  type StatusDialogContextValue,
-} from '@/state/StatusDialogContext';
-import {
-  VouchersPendingContext,
-  type VouchersPendingContextValue,
-} from '@/state/VouchersPendingContext';
 import { CUSTOMER_ID } from '@/config/constants';
 import { askedQuestions, lastQuestion, shownAlerts } from '@/platform/alert/fake';
 import { recordedCrashes } from '@/platform/crashReporter/fake';
 import { setPlatformOS, settingsOpened } from '@/platform/permissions/fake';
+import { AuthContext, type AuthContextValue } from '@/state/AuthContext';
+import { LocaleContext, type Coordenadas } from '@/state/LocaleContext';
+import { StatusDialogContext, type StatusDialogContextValue } from '@/state/StatusDialogContext';
+import {
+  VouchersPendingContext,
+  type VouchersPendingContextValue,
+} from '@/state/VouchersPendingContext';
 
+import { Promotions } from '.';
 import { POSITION_WAIT_MS } from '../positionWait';
 import type { PromotionsParams } from '../routes';
 import { answering, appParameters, inStack, opened, withServer } from '../testSupport';
-import { Promotions } from '.';
 
 const offer = (id: string, extra: Partial<PromotionApp> = {}): PromotionApp => ({
   _id: id,

@@ -3,12 +3,12 @@
 import type { PromotionApp } from '@/api/promotions';
 import type { Supply } from '@/api/supplies';
 import type { FuelVoucherRequest, PositionLike } from '@/api/supplyVariables';
+import { decimalProduct } from '@/lib/decimalProduct';
+import { formatProductGasName } from '@/lib/formatProductGasName';
+import { numberCurrency } from '@/lib/numberFormat';
+import { round } from '@/lib/round';
+import { readServerAmount } from '@/lib/serverAmount';
 import type { Coordenadas } from '@/state/LocaleContext';
-import { decimalProduct } from '@/components/decimalProduct';
-import { formatProductGasName } from '@/components/formatProductGasName';
-import { numberCurrency } from '@/components/numberFormat';
-import { round } from '@/components/round';
-import { readServerAmount } from '@/components/serverAmount';
 
 import type { PromotionsParams, TypeChoicePromotion } from '../routes';
 

@@ -6,21 +6,13 @@ import { Text } from 'react-native';
 
 import type { Client } from '@/api/client';
 import { AuthContext, type AuthContextValue } from '@/state/AuthContext';
-import {
-  LocaleContext,
-  type Coordenadas,
-  type LocaleContextValue,
-} from '@/state/LocaleContext';
+import { LocaleContext, type Coordenadas, type LocaleContextValue } from '@/state/LocaleContext';
 import { ParameterContext, type ParameterMap } from '@/state/ParameterContext';
 import { foldParameters } from '@/state/parameterMap';
-import {
-  StatusDialogContext,
-  type StatusDialogContextValue,
-} from '@/state/StatusDialogContext';
-
-import { createHeldServer, type HeldServer } from '../testing/heldServer';
+import { StatusDialogContext, type StatusDialogContextValue } from '@/state/StatusDialogContext';
 
 import { Resgate } from '.';
+import { createHeldServer, type HeldServer } from '../testing/heldServer';
 
 const Stack = createStackNavigator();
 let server: HeldServer;

@@ -6,28 +6,11 @@ import { TextInput } from 'react-native-paper';
 
 import { ADD_RESGATE, type Supply } from '@/api/supplies';
 import { addResgateVariables } from '@/api/supplyVariables';
-import { useAuth } from '@/state/AuthContext';
-import { useLocale } from '@/state/LocaleContext';
-import { useParameters } from '@/state/ParameterContext';
-import { useStatusDialog } from '@/state/StatusDialogContext';
 import { ButtonPill, ButtonPillRow } from '@/components/ButtonPill';
 import { HeaderComponent } from '@/components/HeaderComponent';
 import { InputComponent, type KitField } from '@/components/InputComponent';
 import { maskedRender } from '@/components/MaskedInput';
 import { BoxShadow, Divider, Text } from '@/components/PageLayoutStyles';
-import { colors } from '@/config/theme';
-
-import {
-  addQuickValue,
-  balanceAmount,
-  balanceTitle,
-  redemptionDiscount,
-  redemptionNote,
-  redemptionRules,
-  totalValue,
-  typedValue,
-  type ValueChange,
-} from './resgate';
 import {
   BodyInput,
   ButtonResgate,
@@ -41,7 +24,24 @@ import {
   TextLoadingVoucher,
   TextResgate,
   TitleEspc,
-} from './ResgateStyles';
+} from '@/components/ResgateStyles';
+import { colors } from '@/config/theme';
+import { useAuth } from '@/state/AuthContext';
+import { useLocale } from '@/state/LocaleContext';
+import { useParameters } from '@/state/ParameterContext';
+import { useStatusDialog } from '@/state/StatusDialogContext';
+
+import {
+  addQuickValue,
+  balanceAmount,
+  balanceTitle,
+  redemptionDiscount,
+  redemptionNote,
+  redemptionRules,
+  totalValue,
+  typedValue,
+  type ValueChange,
+} from './resgate';
 
 const moneyField = maskedRender('money');
 const FAILED_VOUCHER = 'Houve um erro ao gerar o voucher, tentar novamente!';

@@ -1,10 +1,10 @@
 // Rules of the balance redemption: the amount chosen against the balance, the quick values,
 // what may be sent, and the texts of the rules card.
+import { numberCurrency, numberCurrencyToFloat } from '@/lib/numberFormat';
+import { round } from '@/lib/round';
+import type { ServerAmount } from '@/lib/serverAmount';
+import { readServerAmount } from '@/lib/serverAmount';
 import type { ParameterMap } from '@/state/ParameterContext';
-import type { ServerAmount } from '@/api/supplies';
-import { numberCurrency, numberCurrencyToFloat } from '@/components/numberFormat';
-import { round } from '@/components/round';
-import { readServerAmount } from '@/components/serverAmount';
 
 export const OVER_BALANCE = 'Valor digitado não pode ser maior que o acumulado';
 export const EMPTY_VALUE = 'Valor não pode ser vazio';

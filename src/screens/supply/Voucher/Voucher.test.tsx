@@ -5,21 +5,18 @@ import QRCode from 'react-native-qrcode-svg';
 
 import { GET_AVAILABLE_PAYMENTS_CUSTOMER, type Payment } from '@/api/payments';
 import { GETVOUCHER, type Supply } from '@/api/supplies';
+import { CUSTOMER_ID } from '@/config/constants';
+import { generateJWT } from '@/lib/voucherToken';
+import { recordedCrashes } from '@/platform/crashReporter/fake';
 import { AuthContext, type AuthContextValue } from '@/state/AuthContext';
-import {
-  StatusDialogContext,
-  type StatusDialogContextValue,
-} from '@/state/StatusDialogContext';
+import { StatusDialogContext, type StatusDialogContextValue } from '@/state/StatusDialogContext';
 import {
   VouchersPendingContext,
   type VouchersPendingContextValue,
 } from '@/state/VouchersPendingContext';
-import { generateJWT } from '@/components/voucherToken';
-import { CUSTOMER_ID } from '@/config/constants';
-import { recordedCrashes } from '@/platform/crashReporter/fake';
 
-import { answering, inStack, settle, withServer } from '../testSupport';
 import { Voucher } from '.';
+import { answering, inStack, settle, withServer } from '../testSupport';
 
 const nulls = (fields: string[]) => Object.fromEntries(fields.map((field) => [field, null]));
 

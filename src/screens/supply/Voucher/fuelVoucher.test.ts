@@ -5,7 +5,8 @@ import path from 'node:path';
 
 import type { Payment } from '@/api/payments';
 import type { Supply } from '@/api/supplies';
-import type { TextPiece } from '@/components/TextPieces/textPiece';
+import type { TextRun } from '@/lib/textRuns';
+
 import {
   congratulation,
   defaultRuleRate,
@@ -34,7 +35,7 @@ const voucher = (extra: Partial<Supply> = {}): Supply => ({
   ...extra,
 });
 
-const sentence = (pieces: TextPiece[]) => pieces.map((piece) => piece.text).join('');
+const sentence = (runs: TextRun[]) => runs.map((run) => run.text).join('');
 
 describe('economiaPrevista', () => {
   it.each<[string, Parameters<typeof economiaPrevista>, ReturnType<typeof economiaPrevista>]>([
@@ -101,7 +102,7 @@ describe('congratulation', () => {
 
   it('highlights the rate and the amount, and leaves the name out when there is none', () => {
     const text = congratulation(null, voucher({ type: 'Pontos', discount: 2 }));
-    expect(text.opening.filter((piece) => piece.highlight).map((piece) => piece.text)).toEqual([
+    expect(text.opening.filter((run) => run.highlight).map((run) => run.text)).toEqual([
       '2 Pts ',
       'por Litro',
     ]);

@@ -5,18 +5,15 @@ import utc from 'dayjs/plugin/utc';
 
 import type { PriceGas } from '@/api/gasstations';
 import type { Payment } from '@/api/payments';
-import type { ServerAmount, Supply } from '@/api/supplies';
-import { decimalProduct } from '@/components/decimalProduct';
-import { formatProductGasName } from '@/components/formatProductGasName';
-import { numberCurrency } from '@/components/numberFormat';
-import { round } from '@/components/round';
-import { readServerAmount } from '@/components/serverAmount';
-import {
-  highlightedPiece as highlight,
-  plainPiece as plain,
-  type TextPiece,
-} from '@/components/TextPieces/textPiece';
-import { fieldText } from '@/components/voucherToken/payloads';
+import type { Supply } from '@/api/supplies';
+import { decimalProduct } from '@/lib/decimalProduct';
+import { formatProductGasName } from '@/lib/formatProductGasName';
+import { numberCurrency } from '@/lib/numberFormat';
+import { round } from '@/lib/round';
+import type { ServerAmount } from '@/lib/serverAmount';
+import { readServerAmount } from '@/lib/serverAmount';
+import { highlightedRun as highlight, plainRun as plain, type TextRun } from '@/lib/textRuns';
+import { fieldText } from '@/lib/voucherToken/payloads';
 
 dayjs.extend(utc);
 
@@ -84,7 +81,7 @@ const firstName = (name: string | null | undefined) => name?.trim().split(/\s+/)
  */
 export function congratulation(name: string | null | undefined, supply: Supply) {
   const unit = formatProductGasName(unitSymbolOf(supply));
-  let rate: TextPiece[];
+  let rate: TextRun[];
   switch (supply.type) {
     case 'Porcentagem':
       rate = [highlight(`${d2(supply.discount)}% `), plain('com economia total prevista de ')];

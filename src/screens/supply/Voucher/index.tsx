@@ -3,18 +3,15 @@ import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/nati
 import { useCallback, useEffect, useState } from 'react';
 import QRCode from 'react-native-qrcode-svg';
 
-import type { ServerAmount, Supply } from '@/api/supplies';
 import { GET_AVAILABLE_PAYMENTS_CUSTOMER, type Payment } from '@/api/payments';
+import type { Supply } from '@/api/supplies';
 import { GETVOUCHER } from '@/api/supplies';
-import { useAuth } from '@/state/AuthContext';
-import { useStatusDialog } from '@/state/StatusDialogContext';
-import { useVouchersPending } from '@/state/VouchersPendingContext';
 import { HeaderComponent } from '@/components/HeaderComponent';
 import { TextDestaque } from '@/components/OfferStyles';
 import { Bold, BoxShadow, Container, Content, Divider } from '@/components/PageLayoutStyles';
 import { RefreshControl } from '@/components/RefreshControl';
-import { TextPieces } from '@/components/TextPieces';
 import { TextPoints } from '@/components/TextPoints';
+import { TextRuns } from '@/components/TextRuns';
 import {
   BodyCard,
   BodyCardEspc,
@@ -30,9 +27,14 @@ import {
   ValidadBold,
   Valido,
 } from '@/components/VoucherStyles';
-import { fuelVoucherPayload, useVoucherToken } from '@/components/voucherToken';
 import { CUSTOMER_ID } from '@/config/constants';
+import type { ServerAmount } from '@/lib/serverAmount';
+import { fuelVoucherPayload } from '@/lib/voucherToken';
 import { crashReporter } from '@/platform/crashReporter';
+import { useAuth } from '@/state/AuthContext';
+import { useStatusDialog } from '@/state/StatusDialogContext';
+import { useVoucherToken } from '@/state/useVoucherToken';
+import { useVouchersPending } from '@/state/VouchersPendingContext';
 
 import type { VoucherParams } from '../routes';
 import {
@@ -115,7 +117,7 @@ function VoucherCard({
   return (
     <BodyCard>
       <TextParabens testID="voucher-congratulation">
-        <TextPieces pieces={text.opening} Highlight={TextDestaque} />
+        <TextRuns runs={text.opening} Highlight={TextDestaque} />
         <EconomiaPrevista
           type={supply.type}
           discount={supply.discount}
@@ -123,7 +125,7 @@ function VoucherCard({
           litersUser={supply.literUser}
           litersMin={supply.litersMin}
         />
-        <TextPieces pieces={text.closing} Highlight={TextDestaque} />
+        <TextRuns runs={text.closing} Highlight={TextDestaque} />
       </TextParabens>
       <BoxShadow nopadding>
         <HeaderVoucher>

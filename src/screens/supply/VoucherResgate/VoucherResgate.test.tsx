@@ -12,23 +12,19 @@ import { Text } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
 import type { Client } from '@/api/client';
+import { toast } from '@/components/Toast';
 import { AuthContext, type AuthContextValue } from '@/state/AuthContext';
 import { ParameterContext, type ParameterMap } from '@/state/ParameterContext';
 import { foldParameters } from '@/state/parameterMap';
-import {
-  StatusDialogContext,
-  type StatusDialogContextValue,
-} from '@/state/StatusDialogContext';
+import { StatusDialogContext, type StatusDialogContextValue } from '@/state/StatusDialogContext';
 import {
   VouchersPendingContext,
   type VouchersPendingContextValue,
 } from '@/state/VouchersPendingContext';
-import { toast } from '@/components/Toast';
 import { askedQuestions, shownAlerts } from '@/platform/alert/fake';
 
-import { createHeldServer, type HeldServer } from '../testing/heldServer';
-
 import { VoucherResgate } from '.';
+import { createHeldServer, type HeldServer } from '../testing/heldServer';
 
 jest.mock('@/components/Toast', () => ({ toast: { success: jest.fn(), error: jest.fn() } }));
 

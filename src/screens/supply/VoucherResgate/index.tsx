@@ -10,22 +10,12 @@ import { useEffect, useState } from 'react';
 import QRCode from 'react-native-qrcode-svg';
 
 import type { Client } from '@/api/client';
-import type { ParameterMap } from '@/state/ParameterContext';
 import { CANCEL_VOUCHER, GETVOUCHER, type Supply, type SupplyProduct } from '@/api/supplies';
-import { useAuth } from '@/state/AuthContext';
-import { useParameters } from '@/state/ParameterContext';
-import { useStatusDialog } from '@/state/StatusDialogContext';
-import { useVouchersPending } from '@/state/VouchersPendingContext';
 import { ButtonComponent } from '@/components/ButtonComponent';
 import { HeaderComponent } from '@/components/HeaderComponent';
-import { TextPieces } from '@/components/TextPieces';
 import { showNativeAlert, showNativeQuestion } from '@/platform/alert';
 import { BoxShadow, Divider } from '@/components/PageLayoutStyles';
 import { RefreshControl } from '@/components/RefreshControl';
-import { toast } from '@/components/Toast';
-import { redemptionVoucherPayload, useVoucherToken } from '@/components/voucherToken';
-import { colors } from '@/config/theme';
-
 import {
   BodyCard,
   BodyVoucher,
@@ -44,7 +34,17 @@ import {
   TextParabens,
   TextVoucher,
   TitleEspc,
-} from '../Resgate/ResgateStyles';
+} from '@/components/ResgateStyles';
+import { TextRuns } from '@/components/TextRuns';
+import { toast } from '@/components/Toast';
+import { colors } from '@/config/theme';
+import { redemptionVoucherPayload } from '@/lib/voucherToken';
+import { useAuth } from '@/state/AuthContext';
+import { useParameters, type ParameterMap } from '@/state/ParameterContext';
+import { useStatusDialog } from '@/state/StatusDialogContext';
+import { useVoucherToken } from '@/state/useVoucherToken';
+import { useVouchersPending } from '@/state/VouchersPendingContext';
+
 import {
   cashbackMessage,
   cashbackNote,
@@ -66,7 +66,7 @@ export function TextMensageResgateCashBack({
 }) {
   return (
     <TextParabens>
-      <TextPieces pieces={cashbackMessage(client?.name, supply)} Highlight={TextDestaque} />
+      <TextRuns runs={cashbackMessage(client?.name, supply)} Highlight={TextDestaque} />
     </TextParabens>
   );
 }
@@ -80,7 +80,7 @@ export function TextMensageResgatePoints({
 }) {
   return (
     <TextParabens>
-      <TextPieces pieces={pointsMessage(client?.name, supply)} Highlight={TextDestaque} />
+      <TextRuns runs={pointsMessage(client?.name, supply)} Highlight={TextDestaque} />
     </TextParabens>
   );
 }

@@ -1,4 +1,4 @@
-import type { TextPiece } from '@/components/TextPieces/textPiece';
+import type { TextRun } from '@/lib/textRuns';
 
 import {
   cashbackMessage,
@@ -9,8 +9,8 @@ import {
   redemptionKind,
 } from './redeemedVoucher';
 
-const marked = (pieces: TextPiece[]) =>
-  pieces.map(({ text, highlight }) => (highlight ? `[${text}]` : text)).join('');
+const marked = (runs: TextRun[]) =>
+  runs.map(({ text, highlight }) => (highlight ? `[${text}]` : text)).join('');
 
 describe('redeemed-voucher texts', () => {
   it.each([

@@ -1,9 +1,10 @@
 // Texts of the redeemed-voucher screen: the congratulation on what was redeemed and the rules
 // that come with a cashback redemption.
-import type { ServerAmount, Supply } from '@/api/supplies';
-import { numberCurrency } from '@/components/numberFormat';
-import { readServerAmount } from '@/components/serverAmount';
-import type { TextPiece } from '@/components/TextPieces/textPiece';
+import type { Supply } from '@/api/supplies';
+import { numberCurrency } from '@/lib/numberFormat';
+import type { ServerAmount } from '@/lib/serverAmount';
+import { readServerAmount } from '@/lib/serverAmount';
+import type { TextRun } from '@/lib/textRuns';
 
 /** Which texts a voucher gets: cashback also without a method, points, or neither. */
 export type RedemptionKind = 'cashback' | 'points' | null;
@@ -31,7 +32,7 @@ const twoDecimals = (amount: number) => amount.toFixed(2).replace('.', ',');
 export function cashbackMessage(
   name: string | null | undefined,
   supply: Pick<Supply, 'discount' | 'type'>,
-): TextPiece[] {
+): TextRun[] {
   const amount = twoDecimals(discountAmount(supply.discount));
   return [
     { text: `Parabéns, ${firstName(name)}, você acaba de resgatar o valor de `, highlight: false },
@@ -46,7 +47,7 @@ export function cashbackMessage(
 export function pointsMessage(
   name: string | null | undefined,
   supply: Pick<Supply, 'discount'>,
-): TextPiece[] {
+): TextRun[] {
   const points = discountAmount(supply.discount);
   return [
     { text: `Parabéns, ${firstName(name)}, você acaba de trocar `, highlight: false },

@@ -1,8 +1,0 @@
-export { generateJWT, MissingSigningKeyError } from './generateJWT';
-export {
-  fieldText,
-  fuelVoucherPayload,
-  productVoucherPayload,
-  redemptionVoucherPayload,
-} from './payloads';
-export { useVoucherToken } from './useVoucherToken';

@@ -1,0 +1,61 @@
+import { applyMask, MASK_MAX_LENGTH, type MaskKind, onlyDigits } from './masks';
+import { numberCurrencyToFloat } from './numberFormat';
+
+describe('applyMask', () => {
+  it.each<[MaskKind, string, string]>([
+    ['phone', '', ''],
+    ['phone', '1', '(1'],
+    ['phone', '11', '(11'],
+    ['phone', '119', '(11) 9'],
+    ['phone', '1123456789', '(11) 2345-6789'],
+    ['phone', '11923456789', '(11) 92345-6789'],
+    ['phone', '119234567890', '(11) 92345-6789'],
+    ['phone', '(11) 2345-67890', '(11) 23456-7890'],
+    ['phone', '(11) 92345-678', '(11) 9234-5678'],
+    ['cpf', '529', '529'],
+    ['cpf', '5299', '529.9'],
+    ['cpf', '52998224725', '529.982.247-25'],
+    ['cpf', '5299822472599', '529.982.247-25'],
+    ['cpf', '529.982.247-2', '529.982.247-2'],
+    ['date', '2512', '25/12'],
+    ['date', '25121990', '25/12/1990'],
+    ['date', '25/12/19901', '25/12/1990'],
+    ['money', '', ''],
+    ['money', '5', '0,05'],
+    ['money', '123456', '1.234,56'],
+    ['money', '123456789', '1.234.567,89'],
+    ['money', '1.234,567', '12.345,67'],
+    ['money', '1.234,5', '123,45'],
+    ['money', '0,0', ''],
+    ['money', '0,01', '0,01'],
+  ])('%s of %j gives %j', (kind, typed, shown) => {
+    expect(applyMask(kind, typed)).toBe(shown);
+  });
+
+  it.each<[MaskKind, string]>([
+    ['phone', '(11) 92345-6789'],
+    ['phone', '(11) 2345-6789'],
+    ['cpf', '529.982.247-25'],
+    ['date', '25/12/1990'],
+    ['money', '1.234,56'],
+  ])('%s leaves its own text %j as it is', (kind, text) => {
+    expect(applyMask(kind, text)).toBe(text);
+  });
+
+  it('gives the lengths that the forms count on', () => {
+    expect(applyMask('phone', '1123456789')).toHaveLength(14);
+    expect(applyMask('phone', '11923456789')).toHaveLength(MASK_MAX_LENGTH.phone!);
+    expect(applyMask('cpf', '52998224725')).toHaveLength(MASK_MAX_LENGTH.cpf!);
+    expect(applyMask('date', '25121990')).toHaveLength(MASK_MAX_LENGTH.date!);
+  });
+
+  it('writes money that reads back as its amount', () => {
+    expect(numberCurrencyToFloat(applyMask('money', '123400'))).toBe(1234);
+    expect(numberCurrencyToFloat(applyMask('money', '0'))).toBeNaN();
+  });
+});
+
+it('onlyDigits keeps the digits of a masked text', () => {
+  expect(onlyDigits('(11) 92345-6789')).toBe('11923456789');
+  expect(onlyDigits('529.982.247-25')).toBe('52998224725');
+});

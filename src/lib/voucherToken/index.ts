@@ -1,0 +1,7 @@
+export { generateJWT, MissingSigningKeyError } from './generateJWT';
+export {
+  fieldText,
+  fuelVoucherPayload,
+  productVoucherPayload,
+  redemptionVoucherPayload,
+} from './payloads';

@@ -1,0 +1,31 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { renderTabs } from '@/testing/renderTabs';
+
+// The home screen is tested beside it; here it stands in under its route name.
+jest.mock('@/screens/home/Home', () => ({
+  Home: jest.requireActual('@/components/PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('@/config/constants', () => ({
+  ...jest.requireActual('@/config/constants'),
+  LOJA: true,
+}));
+
+describe('Tabs of a store-only network', () => {
+  it('has no fuel tab, and a navigation to it does nothing', async () => {
+    const navigation = renderTabs();
+    expect(await screen.findByTestId('placeholder-HomeScreen')).toBeTruthy();
+    const labels = screen
+      .getAllByRole('button')
+      .map((button) => String(button.props.accessibilityLabel).split(',')[0]);
+    expect(labels).toEqual(['Home', 'Produtos', 'Extrato', 'Mais']);
+    expect(screen.queryByTestId('button-gas-pump', { includeHiddenElements: true })).toBeNull();
+
+    // The navigator reports the unhandled action in development builds.
+    const report = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    act(() => navigation.navigate('Abastecimento'));
+    report.mockRestore();
+    expect(navigation.getCurrentRoute()?.name).toBe('HomeScreen');
+    expect(screen.getByTestId('placeholder-HomeScreen')).toBeTruthy();
+  });
+});

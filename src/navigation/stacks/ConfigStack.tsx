@@ -1,0 +1,28 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { IndiqueGanhe } from '@/screens/common/IndiqueGanhe';
+import { Notifications } from '@/screens/common/Notification';
+
+import { MyCarsStack } from './MyCarsStack';
+import { tabStackOptions } from './tabStackOptions';
+
+const Stack = createStackNavigator();
+
+// No route "Home" here: a navigation naming it goes up to the tab navigator.
+export function ConfigStack() {
+  return (
+    <Stack.Navigator initialRouteName="More" screenOptions={tabStackOptions}>
+      <Stack.Screen name="More" component={PlaceholderScreen} />
+      <Stack.Screen name="Perfil" component={PlaceholderScreen} />
+      <Stack.Screen name="Abastecimentos" component={PlaceholderScreen} />
+      <Stack.Screen name="MyCars" component={MyCarsStack} />
+      <Stack.Screen name="Password" component={PlaceholderScreen} />
+      <Stack.Screen name="About" component={PlaceholderScreen} />
+      <Stack.Screen name="DeleteAccount" component={PlaceholderScreen} />
+      <Stack.Screen name="Notification" component={Notifications} />
+      <Stack.Screen name="IndiqueGanhe" component={IndiqueGanhe} />
+      <Stack.Screen name="BalancePortability" component={PlaceholderScreen} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,19 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { IndiqueGanhe } from '@/screens/common/IndiqueGanhe';
+import { Notifications } from '@/screens/common/Notification';
+import { Extract } from '@/screens/supply/Extrato';
+
+import { tabStackOptions } from './tabStackOptions';
+
+const Stack = createStackNavigator();
+
+export function ExtractStack() {
+  return (
+    <Stack.Navigator initialRouteName="Extrato" screenOptions={tabStackOptions}>
+      <Stack.Screen name="Extrato" component={Extract} />
+      <Stack.Screen name="Notification" component={Notifications} />
+      <Stack.Screen name="IndiqueGanhe" component={IndiqueGanhe} />
+    </Stack.Navigator>
+  );
+}

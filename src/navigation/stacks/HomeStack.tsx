@@ -1,0 +1,33 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { IndiqueGanhe } from '@/screens/common/IndiqueGanhe';
+import { Notifications } from '@/screens/common/Notification';
+import { Home } from '@/screens/home/Home';
+import { Resgate } from '@/screens/supply/Resgate';
+import { VoucherResgate } from '@/screens/supply/VoucherResgate';
+
+import { tabStackOptions } from './tabStackOptions';
+
+const Stack = createStackNavigator();
+
+// No route "Home" here: the tab navigator's reset to "Home" shows "HomeScreen" anew.
+export function HomeStack() {
+  return (
+    <Stack.Navigator initialRouteName="HomeScreen" screenOptions={tabStackOptions}>
+      <Stack.Screen name="HomeScreen" component={Home} />
+      <Stack.Screen name="Resgate" component={Resgate} />
+      <Stack.Screen name="ResgateProduct" component={PlaceholderScreen} />
+      <Stack.Screen name="ResgatePoints" component={PlaceholderScreen} />
+      <Stack.Screen name="ProductResgateDetail" component={PlaceholderScreen} />
+      <Stack.Screen name="VoucherResgate" component={VoucherResgate} />
+      <Stack.Screen name="Notification" component={Notifications} />
+      <Stack.Screen name="ProductDetails" component={PlaceholderScreen} />
+      <Stack.Screen name="ProductVoucher" component={PlaceholderScreen} />
+      <Stack.Screen name="ProductList" component={PlaceholderScreen} />
+      <Stack.Screen name="IndiqueGanhe" component={IndiqueGanhe} />
+      <Stack.Screen name="ProductCategories" component={PlaceholderScreen} />
+      <Stack.Screen name="Companies" component={PlaceholderScreen} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,31 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { IndiqueGanhe } from '@/screens/common/IndiqueGanhe';
+import { Notifications } from '@/screens/common/Notification';
+
+import { tabStackOptions } from './tabStackOptions';
+
+const Stack = createStackNavigator();
+
+// The lists reload when a form returns to them with `refresh` true.
+export function MyCarsStack() {
+  return (
+    <Stack.Navigator initialRouteName="MyCars" screenOptions={tabStackOptions}>
+      <Stack.Screen
+        name="MyCars"
+        component={PlaceholderScreen}
+        initialParams={{ refresh: false }}
+      />
+      <Stack.Screen name="MyCarsCadastro" component={PlaceholderScreen} />
+      <Stack.Screen
+        name="Manutencoes"
+        component={PlaceholderScreen}
+        initialParams={{ refresh: false }}
+      />
+      <Stack.Screen name="CadastroManutencao" component={PlaceholderScreen} />
+      <Stack.Screen name="Notification" component={Notifications} />
+      <Stack.Screen name="IndiqueGanhe" component={IndiqueGanhe} />
+    </Stack.Navigator>
+  );
+}
