@@ -15,6 +15,7 @@ if ! command -v "${CHROMIUM_PATH:-chromium}" >/dev/null 2>&1; then
 fi
 
 npx tsx scripts/flavor-assets.ts --check
+npx tsx scripts/codegen.ts --check
 npx tsc --noEmit
 npx eslint . --max-warnings 0
 npx prettier --check . >/dev/null

@@ -1,24 +1,17 @@
 // The promotion banners of the home screen, configured per network and size on the server.
-import { gql } from '@apollo/client';
+import { graphql } from './generated/banners';
+import type { GetBannersQuery } from './generated/banners/graphql';
+import type { ListItem } from './records';
 
-export type BannerSize = 'HALF' | 'FULL';
+export type { BannerSize } from './generated/banners/graphql';
 
-export type Banner = {
-  _id: string;
-  title?: string | null;
-  image?: string | null;
-  active?: boolean | null;
-  /** A route name of the app, or a link to open outside it when `external` is set. */
-  route?: string | null;
-  external?: boolean | null;
-  /** Handed to the route as its `id` param. */
-  idRef?: string | null;
-  size?: BannerSize | null;
-  category?: { _id: string; name?: string | null } | null;
-  product?: { _id: string; name?: string | null } | null;
-};
+/**
+ * A banner; `route` is a route name of the app, or a link to open outside it when `external` is
+ * set, and `idRef` is handed to the route as its `id` param.
+ */
+export type Banner = ListItem<GetBannersQuery['bannersCustomer']>;
 
-export const GET_BANNERS = gql`
+export const GET_BANNERS = graphql(`
   query getBanners($customer: ID!, $size: BannerSize, $category: ID) {
     bannersCustomer(customer: $customer, size: $size, category: $category) {
       _id
@@ -39,4 +32,4 @@ export const GET_BANNERS = gql`
       }
     }
   }
-`;
+`);

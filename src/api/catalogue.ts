@@ -1,176 +1,67 @@
 // The catalogue: categories, products sold for money with cashback, products exchanged for
 // points, and the cashback that a client earns in a category by payment method.
-import { gql } from '@apollo/client';
+import { graphql } from './generated/catalogue';
+import type { GetFeaturedProductsByClientQuery } from './generated/catalogue/graphql';
+import type { ListItem } from './records';
 
-import type { ServerAmount } from '@/lib/serverAmount';
+/** A product featured for the client, at one establishment. */
+export type ProductRecord = ListItem<GetFeaturedProductsByClientQuery['productsFeaturedByClient']>;
 
-import type { Payment } from './payments';
-import type { Promotion, PromotionPlace } from './promotions';
-import type { StoreRecord } from './stores';
-
-/** A place of a best promotion, with its contacts. */
-export type PromotionContactPlace = PromotionPlace & {
-  phone?: string | null;
-  whatsapp?: string | null;
-};
-
-/** A cashback rule on products, in whichever selection arrived. */
-export type CataloguePromotion = Omit<Promotion, 'gasstation' | 'store'> & {
-  /** "Reais" or "Porcentagem"; the catalogue screens recognise only these two words. */
-  type?: string | null;
-  limitedForFirstPurchase?: boolean | null;
-  gasstation?: Partial<PromotionContactPlace> | null;
-  store?: Partial<PromotionContactPlace> | null;
-};
-
-export type EstablishmentRef = Pick<
-  StoreRecord,
-  '_id' | 'name' | 'address' | 'city' | 'neighborhood' | 'N' | 'uf' | 'lat' | 'lng'
->;
-
-/** The product at one establishment: exactly one of `store` and `gasstation` names it. */
-export type EstablishmentPrice = {
-  _id?: string | null;
-  value?: ServerAmount | null;
-  /** 0 or null: no discount. */
-  valueDiscount?: ServerAmount | null;
-  hiddenPrice?: boolean | null;
-  active?: boolean | null;
-  distance?: number | null;
-  stock?: number | null;
-  validateStock?: boolean | null;
-  store?: EstablishmentRef | null;
-  gasstation?: EstablishmentRef | null;
-};
-
-export type CategoryRecord = {
-  _id: string;
-  name?: string | null;
-  image?: string | null;
-  type?: string | null;
-  categoryprincipal?: boolean | null;
-  parentCategory?: { _id: string; name?: string | null } | null;
-};
-
-/** A catalogue product, sold for money with cashback or exchanged for points. */
-export type ProductRecord = {
-  _id: string;
-  name?: string | null;
-  unit?: string | null;
-  price?: ServerAmount | null;
-  priceDes?: ServerAmount | null;
-  image?: string | null;
-  images?: (string | null)[] | null;
-  description?: string | null;
-  /** The establishment at which the product is featured. */
-  idEstabelecimento?: string | null;
-  /** "STORE" or "GASSTATION": the kind of `idEstabelecimento`. */
-  type?: string | null;
-  pointsRequired?: ServerAmount | null;
-  store?: Pick<StoreRecord, 'name' | 'whatsapp' | 'address' | 'city'> | null;
-  prices?: EstablishmentPrice[] | null;
-  categories?: Pick<CategoryRecord, '_id' | 'name'>[] | null;
-  promotions?: CataloguePromotion[] | null;
-  /** The rule that pays the client most for this product; null when none applies. */
-  bestPromotion?: CataloguePromotion | null;
-};
-
-export type CashbackPayment = Pick<Payment, '_id' | 'name' | 'ref' | 'paymentIcon'> & {
-  /** Null: paying so earns no cashback in the category. */
-  bestPromotion?: CataloguePromotion | null;
-};
-
-export type CategoryCashbacks = {
-  payments?: CashbackPayment[] | null;
-  bestCashbackPayment?: {
-    name?: string | null;
-    bestPromotion?: CataloguePromotion | null;
-  } | null;
-  empresas?: StoreRecord[] | null;
-};
-
-/** One page of a longer list; readers use `docs` and `totalDocs`. */
-export type Paginated<T> = {
-  docs?: T[] | null;
-  totalDocs?: number | null;
-  limit?: number | null;
-  totalPages?: number | null;
-  page?: number | null;
-  pagingCounter?: number | null;
-};
-
-const CATEGORY_FIELDS = `
-  _id
-  name
-  image
-  type
-  categoryprincipal
-  parentCategory {
+/** A category with its parent. */
+export const CATEGORY_FIELDS = graphql(`
+  fragment CategoryFields on Category {
     _id
     name
-  }
-`;
-
-const SHORT_PLACE = `
-  _id
-  name
-`;
-
-const CONTACT_PLACE = `
-  _id
-  name
-  address
-  N
-  neighborhood
-  lat
-  lng
-  phone
-  whatsapp
-`;
-
-const FULL_PLACE = `
-  _id
-  name
-  address
-  city
-  neighborhood
-  N
-  uf
-  lat
-  lng
-`;
-
-const BEST_PROMOTION_AT_PLACE = `
-  bestPromotion {
-    _id
-    name
+    image
     type
-    discount
-    limitedForFirstPurchase
-    store {
-      ${CONTACT_PLACE}
-    }
-    gasstation {
-      ${CONTACT_PLACE}
+    categoryprincipal
+    parentCategory {
+      _id
+      name
     }
   }
-`;
+`);
 
-const CASHBACK_PROMOTION = `
-  bestPromotion {
-    _id
-    name
-    discount
-    typeFormat
-    type
+/** The rule that pays the client most for a product, with the contacts of its place. */
+export const BEST_PROMOTION_AT_PLACE = graphql(`
+  fragment ProductBestPromotion on Product {
+    bestPromotion {
+      _id
+      name
+      type
+      discount
+      limitedForFirstPurchase
+      store {
+        _id
+        name
+        address
+        N
+        neighborhood
+        lat
+        lng
+        phone
+        whatsapp
+      }
+      gasstation {
+        _id
+        name
+        address
+        N
+        neighborhood
+        lat
+        lng
+        phone
+        whatsapp
+      }
+    }
   }
-`;
+`);
 
-export const GETCATEGORYSPAGES = gql`
+export const GETCATEGORYSPAGES = graphql(`
   query CategoryPage($id: ID, $offset: Int, $limit: Int, $search: String) {
     categoryPaginate(customer: $id, offset: $offset, limit: $limit, search: $search) {
       docs {
-        ${CATEGORY_FIELDS}
+        ...CategoryFields
       }
       totalDocs
       limit
@@ -179,9 +70,9 @@ export const GETCATEGORYSPAGES = gql`
       pagingCounter
     }
   }
-`;
+`);
 
-export const GET_PRODUCT_POINTS = gql`
+export const GET_PRODUCT_POINTS = graphql(`
   query ProductPoints(
     $customer: ID!
     $limit: Int
@@ -218,18 +109,20 @@ export const GET_PRODUCT_POINTS = gql`
           stock
           validateStock
           store {
-            ${SHORT_PLACE}
+            _id
+            name
           }
           gasstation {
-            ${SHORT_PLACE}
+            _id
+            name
           }
         }
       }
     }
   }
-`;
+`);
 
-export const GET_FEATURED_PRODUCTS_BY_CLIENT = gql`
+export const GET_FEATURED_PRODUCTS_BY_CLIENT = graphql(`
   query getFeaturedProductsByClient($client: ID!, $lat: String, $lng: String) {
     productsFeaturedByClient(client: $client, lat: $lat, lng: $lng) {
       _id
@@ -253,10 +146,12 @@ export const GET_FEATURED_PRODUCTS_BY_CLIENT = gql`
         valueDiscount
         hiddenPrice
         store {
-          ${SHORT_PLACE}
+          _id
+          name
         }
         gasstation {
-          ${SHORT_PLACE}
+          _id
+          name
         }
       }
       promotions {
@@ -266,7 +161,8 @@ export const GET_FEATURED_PRODUCTS_BY_CLIENT = gql`
         discount
         limitedForFirstPurchase
         gasstation {
-          ${SHORT_PLACE}
+          _id
+          name
         }
         payments {
           _id
@@ -286,9 +182,9 @@ export const GET_FEATURED_PRODUCTS_BY_CLIENT = gql`
       }
     }
   }
-`;
+`);
 
-export const GET_CATEGORY_CASHBACKS = gql`
+export const GET_CATEGORY_CASHBACKS = graphql(`
   query getCategoryCashbacks($category: ID!, $client: ID!) {
     categoryCashbacks(category: $category, client: $client) {
       payments {
@@ -296,11 +192,23 @@ export const GET_CATEGORY_CASHBACKS = gql`
         name
         ref
         paymentIcon
-        ${CASHBACK_PROMOTION}
+        bestPromotion {
+          _id
+          name
+          discount
+          typeFormat
+          type
+        }
       }
       bestCashbackPayment {
         name
-        ${CASHBACK_PROMOTION}
+        bestPromotion {
+          _id
+          name
+          discount
+          typeFormat
+          type
+        }
       }
       empresas {
         _id
@@ -315,9 +223,9 @@ export const GET_CATEGORY_CASHBACKS = gql`
       }
     }
   }
-`;
+`);
 
-export const GET_PRODUCT_DISTANCE = gql`
+export const GET_PRODUCT_DISTANCE = graphql(`
   query productStoreCategory(
     $customer: ID!
     $category: ID
@@ -355,19 +263,21 @@ export const GET_PRODUCT_DISTANCE = gql`
           active
           distance
           store {
-            ${SHORT_PLACE}
+            _id
+            name
           }
           gasstation {
-            ${SHORT_PLACE}
+            _id
+            name
           }
         }
-        ${BEST_PROMOTION_AT_PLACE}
+        ...ProductBestPromotion
       }
     }
   }
-`;
+`);
 
-export const GET_PRODUCT_POINTS_BY_ID = gql`
+export const GET_PRODUCT_POINTS_BY_ID = graphql(`
   query ProductPointsById($_id: ID!, $lat: String, $lng: String) {
     productPointsById(_id: $_id, lat: $lat, lng: $lng) {
       _id
@@ -384,17 +294,33 @@ export const GET_PRODUCT_POINTS_BY_ID = gql`
         stock
         validateStock
         store {
-          ${FULL_PLACE}
+          _id
+          name
+          address
+          city
+          neighborhood
+          N
+          uf
+          lat
+          lng
         }
         gasstation {
-          ${FULL_PLACE}
+          _id
+          name
+          address
+          city
+          neighborhood
+          N
+          uf
+          lat
+          lng
         }
       }
     }
   }
-`;
+`);
 
-export const GET_PRODUCT_BY_ID_AND_CLIENT = gql`
+export const GET_PRODUCT_BY_ID_AND_CLIENT = graphql(`
   query ProductByIdAndClient($id: ID!, $client: ID!, $idEstabelecimento: ID, $type: String) {
     productByIdAndClient(
       _id: $id
@@ -422,32 +348,34 @@ export const GET_PRODUCT_BY_ID_AND_CLIENT = gql`
         active
         distance
         store {
-          ${SHORT_PLACE}
+          _id
+          name
         }
         gasstation {
-          ${SHORT_PLACE}
+          _id
+          name
         }
       }
       categories {
         _id
         name
       }
-      ${BEST_PROMOTION_AT_PLACE}
+      ...ProductBestPromotion
     }
   }
-`;
+`);
 
 // Kept with the set although no screen sends them at present.
 
-export const GETCATEGORYS = gql`
+export const GETCATEGORYS = graphql(`
   query Category($customer: ID!) {
     categoryCustomer(customer: $customer) {
-      ${CATEGORY_FIELDS}
+      ...CategoryFields
     }
   }
-`;
+`);
 
-export const GETPRODUCTSCLIENT = gql`
+export const GETPRODUCTSCLIENT = graphql(`
   query getProductsClient($client: ID!, $category: ID) {
     productsClient(client: $client, category: $category) {
       _id
@@ -461,18 +389,20 @@ export const GETPRODUCTSCLIENT = gql`
         valueDiscount
         hiddenPrice
         store {
-          ${SHORT_PLACE}
+          _id
+          name
         }
         gasstation {
-          ${SHORT_PLACE}
+          _id
+          name
         }
       }
-      ${BEST_PROMOTION_AT_PLACE}
+      ...ProductBestPromotion
     }
   }
-`;
+`);
 
-export const GET_PROMOTIONS_PRODUCT_CAT = gql`
+export const GET_PROMOTIONS_PRODUCT_CAT = graphql(`
   query getPromotionCategory($id: ID!, $category: ID!) {
     promotionByIdProductResume(id: $id, category: $category) {
       _id
@@ -482,16 +412,32 @@ export const GET_PROMOTIONS_PRODUCT_CAT = gql`
         ref
       }
       gasstation {
-        ${CONTACT_PLACE}
+        _id
+        name
+        address
+        N
+        neighborhood
+        lat
+        lng
+        phone
+        whatsapp
       }
       store {
-        ${CONTACT_PLACE}
+        _id
+        name
+        address
+        N
+        neighborhood
+        lat
+        lng
+        phone
+        whatsapp
       }
     }
   }
-`;
+`);
 
-export const GET_PROMOTIONS_BY_PRODUCT = gql`
+export const GET_PROMOTIONS_BY_PRODUCT = graphql(`
   query promotionsByProduct($product: ID!, $client: ID) {
     promotionsByProduct(product: $product, client: $client) {
       _id
@@ -504,16 +450,18 @@ export const GET_PROMOTIONS_BY_PRODUCT = gql`
         name
       }
       gasstation {
-        ${SHORT_PLACE}
+        _id
+        name
       }
       store {
-        ${SHORT_PLACE}
+        _id
+        name
       }
     }
   }
-`;
+`);
 
-export const SEARCH_PRODUCT = gql`
+export const SEARCH_PRODUCT = graphql(`
   query searchProduct($customer: ID!, $search: String) {
     searchProduct(customer: $customer, search: $search) {
       _id
@@ -523,4 +471,4 @@ export const SEARCH_PRODUCT = gql`
       description
     }
   }
-`;
+`);

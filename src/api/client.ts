@@ -1,22 +1,12 @@
 // The client's own account: lookup, sign-in, reload, sign-up, phone codes, updates and deletion.
-import { gql } from '@apollo/client';
 import dayjs from 'dayjs';
-import type { DocumentNode } from 'graphql';
+import { Kind, visit } from 'graphql';
 
-export type ClientProfile = {
-  _id: string;
-  name?: string | null;
-  needsAuthorization?: boolean | null;
-  limit_vouchers_a_day?: number | null;
-  limit_vouchers_r_day?: number | null;
-  limit_vouchers_a_30_day?: number | null;
-  limit_vouchers_r_30_day?: number | null;
-  allow_vouchers_a_and_r_day?: boolean | null;
-  limit_reais_a_day?: number | null;
-  limit_reais_a_month?: number | null;
-  isDefaultProfile?: boolean | null;
-  qtyActiveClients?: number | null;
-};
+import { graphql } from './generated/client';
+import type { ProfileRulesFragment } from './generated/client/graphql';
+
+/** The limits and flags of the client's profile. */
+export type ClientProfile = ProfileRulesFragment;
 
 export type ClientCustomer = {
   _id: string;
@@ -24,9 +14,9 @@ export type ClientCustomer = {
   phone?: string | null;
   whatsapp?: string | null;
   /** Only in a reload's answer. */
-  stores?: { _id: string }[] | null;
+  stores?: ({ _id: string } | null)[] | null;
   /** Only in a reload's answer. */
-  gasstation?: { _id: string }[] | null;
+  gasstation?: ({ _id: string } | null)[] | null;
 };
 
 /** The signed-in end user in whichever selection arrived last; fields missing from it stay absent. */
@@ -62,59 +52,25 @@ export type Client = {
   authToken?: string | null;
 };
 
-export type ResultStatus = {
-  success: boolean;
-  message?: string | null;
-  stackTrace?: string | null;
-};
+/**
+ * The answer's client as the record the app keeps, or null when it carries no id: without one
+ * there is no client to sign in or reload.
+ */
+export function clientRecord<Answer extends { _id: string | null }>(
+  answer: Answer | null | undefined,
+): (Answer & { _id: string }) | null {
+  return answer && typeof answer._id === 'string' && answer._id !== ''
+    ? (answer as Answer & { _id: string })
+    : null;
+}
 
-export type AuthTwoFactor = {
-  success: boolean;
-  message?: string | null;
-  expireInSeconds?: number | null;
-};
-
-export type AuthClient = {
-  authToken?: string | null;
-  refreshAuthToken?: string | null;
-  /** Set when the e-mail and password were refused: the text to show. */
-  error?: string | null;
-  client?: Client | null;
-};
-
-const PROFILE_FIELDS = `
-  profile {
-    _id
-    name
-    needsAuthorization
-    limit_vouchers_a_day
-    limit_vouchers_r_day
-    limit_vouchers_a_30_day
-    limit_vouchers_r_30_day
-    allow_vouchers_a_and_r_day
-    limit_reais_a_day
-    limit_reais_a_month
-    isDefaultProfile
-    qtyActiveClients
-  }
-`;
-
-const REFERRER_FIELDS = `
-  choiceProfile
-  clientReferrer {
-    _id
-    name
-    sexo
-  }
-`;
-
-export const EMAIL_EXISTS = gql`
+export const EMAIL_EXISTS = graphql(`
   query Query($email: String!, $customer: ID) {
     emailExists(email: $email, customer: $customer)
   }
-`;
+`);
 
-export const GETCLIENT = gql`
+export const GETCLIENT = graphql(`
   query Client($_id: ID!) {
     client(_id: $_id) {
       _id
@@ -145,13 +101,12 @@ export const GETCLIENT = gql`
           _id
         }
       }
-      ${PROFILE_FIELDS}
-      ${REFERRER_FIELDS}
+      ...ClientProfileChoice
     }
   }
-`;
+`);
 
-export const AUTH_CLIENT = gql`
+export const AUTH_CLIENT = graphql(`
   query AuthClient($email: String!, $password: String!, $customer: ID) {
     authClient(email: $email, password: $password, customer: $customer) {
       authToken
@@ -179,80 +134,86 @@ export const AUTH_CLIENT = gql`
           phone
           whatsapp
         }
-        ${PROFILE_FIELDS}
-        ${REFERRER_FIELDS}
+        ...ClientProfileChoice
       }
     }
   }
-`;
+`);
+
+// Its `createdAt` is replaced at each sending; the empty text never reaches the server.
+const ADD_CLIENT_AT_SENDING = graphql(`
+  mutation addClient(
+    $name: String
+    $email: String
+    $password: String
+    $phone: String
+    $birthday: String
+    $referralCode: String
+    $customer: ID
+    $authToken: String
+    $sexo: String
+    $cpf: String
+    $versionApp: String
+    $appleUserId: String
+  ) {
+    addClient(
+      name: $name
+      email: $email
+      password: $password
+      phone: $phone
+      birthday: $birthday
+      referralCode: $referralCode
+      appleUserId: $appleUserId
+      customer: $customer
+      active: true
+      createdAt: ""
+      authToken: $authToken
+      sexo: $sexo
+      cpf: $cpf
+      versionApp: $versionApp
+    ) {
+      _id
+      name
+      email
+      economized
+      phone
+      sexo
+      birthday
+      balance
+      balancePts
+      credit
+      debit
+      referralCode
+      cpf
+      qtyGasStations
+      error
+      msg
+      customer {
+        _id
+        name
+        phone
+        whatsapp
+      }
+      ...ClientProfileChoice
+    }
+  }
+`);
 
 /**
  * The sign-up carries the moment it is sent as a literal, so the document is built per send:
  * `ADD_CLIENT()` at the moment of sending.
  */
-export function ADD_CLIENT(sentAt: Date = new Date()): DocumentNode {
+export function ADD_CLIENT(sentAt: Date = new Date()): typeof ADD_CLIENT_AT_SENDING {
   const createdAt = dayjs(sentAt).format('YYYY-MM-DD HH:mm:ss');
-  return gql`
-    mutation addClient(
-      $name: String
-      $email: String
-      $password: String
-      $phone: String
-      $birthday: String
-      $referralCode: String
-      $customer: ID
-      $authToken: String
-      $sexo: String
-      $cpf: String
-      $versionApp: String
-      $appleUserId: String
-    ) {
-      addClient(
-        name: $name
-        email: $email
-        password: $password
-        phone: $phone
-        birthday: $birthday
-        referralCode: $referralCode
-        appleUserId: $appleUserId
-        customer: $customer
-        active: true
-        createdAt: "${createdAt}"
-        authToken: $authToken
-        sexo: $sexo
-        cpf: $cpf
-        versionApp: $versionApp
-      ) {
-        _id
-        name
-        email
-        economized
-        phone
-        sexo
-        birthday
-        balance
-        balancePts
-        credit
-        debit
-        referralCode
-        cpf
-        qtyGasStations
-        error
-        msg
-        customer {
-          _id
-          name
-          phone
-          whatsapp
-        }
-        ${PROFILE_FIELDS}
-        ${REFERRER_FIELDS}
-      }
-    }
-  `;
+  return visit(ADD_CLIENT_AT_SENDING, {
+    Argument: (argument) =>
+      argument.name.value === 'createdAt'
+        ? { ...argument, value: { kind: Kind.STRING, value: createdAt } }
+        : undefined,
+  });
 }
 
-export const AUTH_TWO_FACTOR = gql`
+export const AUTH_TWO_FACTOR = graphql(`
   query GetauthTwoFactor($customer: ID!, $phone: String!) {
     authTwoFactor(customer: $customer, phone: $phone) {
       success
@@ -260,9 +221,9 @@ export const AUTH_TWO_FACTOR = gql`
       expireInSeconds
     }
   }
-`;
+`);
 
-export const VALIDATE_TWO_FACTOR = gql`
+export const VALIDATE_TWO_FACTOR = graphql(`
   query ValidateAuthTwoFactor($token: String!, $customer: ID!, $phone: String!) {
     validateAuthTwoFactor(token: $token, customer: $customer, phone: $phone) {
       success
@@ -270,9 +231,9 @@ export const VALIDATE_TWO_FACTOR = gql`
       expireInSeconds
     }
   }
-`;
+`);
 
-export const UPDATEPASSWORD = gql`
+export const UPDATEPASSWORD = graphql(`
   mutation UpdateClient($id: ID!, $password: String, $newPassword1: String, $newPassword2: String) {
     updateClient(
       _id: $id
@@ -284,9 +245,9 @@ export const UPDATEPASSWORD = gql`
       message
     }
   }
-`;
+`);
 
-export const UPDATECLIENT = gql`
+export const UPDATECLIENT = graphql(`
   mutation MutationUpdateClient(
     $_id: ID!
     $name: String
@@ -315,18 +276,18 @@ export const UPDATECLIENT = gql`
       success
     }
   }
-`;
+`);
 
-export const VALIDATE_CLIENT_PHONE = gql`
+export const VALIDATE_CLIENT_PHONE = graphql(`
   query validatePhoneCustomer($phone: String!, $customer: ID!) {
     validatePhoneCustomer(phone: $phone, customer: $customer) {
       success
       message
     }
   }
-`;
+`);
 
-export const EXCLUIRCLIENT = gql`
+export const EXCLUIRCLIENT = graphql(`
   mutation excluirClient($customer: ID, $email: String, $_id: ID, $motivo: String) {
     excluirClient(customer: $customer, email: $email, _id: $_id, motivo: $motivo) {
       success
@@ -334,4 +295,4 @@ export const EXCLUIRCLIENT = gql`
       stackTrace
     }
   }
-`;
+`);

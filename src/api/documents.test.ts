@@ -1,8 +1,7 @@
+import { mergeTypeDefs } from '@graphql-tools/merge';
+import { buildASTSchema, Kind, parse, validate, type DocumentNode } from 'graphql';
 import fs from 'node:fs';
 import path from 'node:path';
-
-import { buildASTSchema, Kind, parse, validate, type DocumentNode } from 'graphql';
-import { mergeTypeDefs } from '@graphql-tools/merge';
 
 import { typeDefs } from '../../server/src/schema';
 
@@ -10,9 +9,15 @@ import { typeDefs } from '../../server/src/schema';
 // in a field or variable fails here and not in front of a client.
 const schema = buildASTSchema(mergeTypeDefs(typeDefs));
 
-function isDocument(value: unknown): value is DocumentNode {
+/** An operation the app sends; fragments alone are checked inside the operations using them. */
+function isOperation(value: unknown): value is DocumentNode {
   return (
-    typeof value === 'object' && value !== null && (value as DocumentNode).kind === Kind.DOCUMENT
+    typeof value === 'object' &&
+    value !== null &&
+    (value as DocumentNode).kind === Kind.DOCUMENT &&
+    (value as DocumentNode).definitions.some(
+      (definition) => definition.kind === Kind.OPERATION_DEFINITION,
+    )
   );
 }
 
@@ -22,7 +27,7 @@ const modules = fs
 
 const documents: [string, DocumentNode][] = modules.flatMap((file) =>
   Object.entries(require(path.join(__dirname, file)) as Record<string, unknown>)
-    .filter((entry): entry is [string, DocumentNode] => isDocument(entry[1]))
+    .filter((entry): entry is [string, DocumentNode] => isOperation(entry[1]))
     .map(([name, document]): [string, DocumentNode] => [`${file} ${name}`, document]),
 );
 

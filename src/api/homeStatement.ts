@@ -1,7 +1,12 @@
 // The home screen's own copy of the statement query: the latest lines, without their kind.
-import { gql } from '@apollo/client';
+import { graphql } from './generated/homeStatement';
+import type { ExtratoQuery } from './generated/homeStatement/graphql';
+import type { ListItem } from './records';
 
-export const GETEXTRACT = gql`
+/** One of the latest statement lines; `gasstation` is the station's name. */
+export type LatestExtractEntry = ListItem<ExtratoQuery['resumeSupplysExtract']>;
+
+export const GETEXTRACT = graphql(`
   query extrato(
     $client: ID!
     $DateStart: Date
@@ -29,4 +34,4 @@ export const GETEXTRACT = gql`
       movementType
     }
   }
-`;
+`);

@@ -1,25 +1,15 @@
 // The messages the server keeps for a client, and marking one of them read.
-import { gql } from '@apollo/client';
+import { graphql } from './generated/messages';
+import type { GetMessagesQuery } from './generated/messages/graphql';
+import type { ListItem } from './records';
 
-export type Message = {
-  text?: string | null;
-  title?: string | null;
-  category?: string | null;
-};
+/**
+ * One message delivered to a client; `view` is true once read, and a delivery without a value is
+ * neither counted nor shown as read.
+ */
+export type MessageClient = ListItem<GetMessagesQuery['messagesAppClient']>;
 
-/** One message delivered to a client. */
-export type MessageClient = {
-  _id: string;
-  push?: unknown;
-  /** True once read; a delivery without a value is neither counted nor shown as read. */
-  view?: boolean | null;
-  createdAt?: string | null;
-  message?: Message | null;
-};
-
-export type GetMessagesAnswer = { messagesAppClient?: (MessageClient | null)[] | null };
-
-export const GETMESSAGES = gql`
+export const GETMESSAGES = graphql(`
   query getMessages($client: ID!) {
     messagesAppClient(client: $client) {
       _id
@@ -33,13 +23,13 @@ export const GETMESSAGES = gql`
       }
     }
   }
-`;
+`);
 
-export const UPDATEMESSAGE = gql`
+export const UPDATEMESSAGE = graphql(`
   mutation updateMessage($id: ID) {
     updateMessageClient(_id: $id, view: true) {
       message
       success
     }
   }
-`;
+`);

@@ -1,19 +1,12 @@
 // The network's run-time settings, as rows grouped by name.
-import { gql } from '@apollo/client';
+import { graphql } from './generated/parameters';
+import type { GetParametersByGroupNameQuery } from './generated/parameters/graphql';
+import type { ListItem } from './records';
 
-export type Parameter = {
-  _id: string;
-  name: string;
-  groupName?: string | null;
-  valueString?: string | null;
-  valueBoolean?: boolean | null;
-  valueNumber?: number | null;
-  active?: boolean | null;
-  /** Set when the row applies to one gas station only. */
-  gasstation?: { _id: string; name?: string | null } | null;
-};
+/** One setting row; a row with `gasstation` applies to that gas station only. */
+export type Parameter = ListItem<GetParametersByGroupNameQuery['parametersCustomerByGroupNames']>;
 
-export const GET_PARAMETERS_BY_GROUPNAMES = gql`
+export const GET_PARAMETERS_BY_GROUPNAMES = graphql(`
   query getParametersByGroupName($customer: ID!, $groupName: [String]!) {
     parametersCustomerByGroupNames(customer: $customer, groupName: $groupName) {
       _id
@@ -29,4 +22,4 @@ export const GET_PARAMETERS_BY_GROUPNAMES = gql`
       }
     }
   }
-`;
+`);

@@ -1,14 +1,7 @@
 // The forgotten-password request: the server e-mails the client a new password.
-import { gql } from '@apollo/client';
+import { graphql } from './generated/password';
 
-export type SendPasswordResult = {
-  success: boolean;
-  message?: string | null;
-  data?: string | null;
-  stackTrace?: string | null;
-};
-
-export const sendPass = gql`
+export const sendPass = graphql(`
   mutation sendPass($email: String!, $customer: ID) {
     sendPasswordClient(email: $email, customer: $customer) {
       success
@@ -17,4 +10,4 @@ export const sendPass = gql`
       stackTrace
     }
   }
-`;
+`);

@@ -1,23 +1,15 @@
 // The payment conditions the network accepts for one fuel at one station.
-import { gql } from '@apollo/client';
+import { graphql } from './generated/payments';
+import type { GetPaymentsAvailableCustomerQuery } from './generated/payments/graphql';
+import type { ListItem } from './records';
 
 /**
  * A payment method or condition. "customizado" conditions are priced by the custom column
  * `refPrice`; the others by `ref` (1 cash, 4 card, 5 debit), a number or its text.
  */
-export type Payment = {
-  _id: string;
-  name?: string | null;
-  type?: string | null;
-  ref?: number | string | null;
-  active?: boolean | null;
-  refPrice?: number | string | null;
-  createdAd?: string | null;
-  updatedAt?: string | null;
-  paymentIcon?: string | null;
-};
+export type Payment = ListItem<GetPaymentsAvailableCustomerQuery['paymentsAvailableCustomer']>;
 
-export const GET_AVAILABLE_PAYMENTS_CUSTOMER = gql`
+export const GET_AVAILABLE_PAYMENTS_CUSTOMER = graphql(`
   query getPaymentsAvailableCustomer(
     $customer: ID!
     $productgas: ID
@@ -41,4 +33,4 @@ export const GET_AVAILABLE_PAYMENTS_CUSTOMER = gql`
       paymentIcon
     }
   }
-`;
+`);

@@ -1,11 +1,7 @@
 // The offers computed for a fuel voucher and the rules of a product voucher's promotion.
-import { gql } from '@apollo/client';
-
-import type { ServerAmount } from '@/lib/serverAmount';
-
-import type { Gasstation } from './gasstations';
-import type { Payment } from './payments';
-import type { ProductgasGroup } from './supplies';
+import { graphql } from './generated/promotions';
+import type { GetPromocionAppQuery } from './generated/promotions/graphql';
+import type { ListItem } from './records';
 
 /** "Padrão", "Melhor" or "Outros": the offers screen groups the list by it. */
 export type PromotionType = 'Padrão' | 'Melhor' | 'Outros';
@@ -13,47 +9,10 @@ export type PromotionType = 'Padrão' | 'Melhor' | 'Outros';
 /** How an offer or rule pays: money, a percentage, or points per unit of fuel. */
 export type TypeDiscount = 'Reais' | 'Porcentagem' | 'Pontos';
 
-/** One offer computed for a fuel voucher. */
-export type PromotionApp = {
-  _id: string;
-  type?: string | null;
-  discount?: ServerAmount | null;
-  pricediscount?: ServerAmount | null;
-  price?: ServerAmount | null;
-  minimumValue?: ServerAmount | null;
-  /** Spelled so by the server. */
-  minimunLiter?: ServerAmount | null;
-  titleTop?: string | null;
-  titleBottom?: string | null;
-  typeDiscount?: string | null;
-  description?: string | null;
-  error?: string | null;
-};
+/** One offer computed for a fuel voucher; `minimunLiter` is spelled so by the server. */
+export type PromotionApp = ListItem<GetPromocionAppQuery['promotionApp3']>;
 
-export type PromotionPlace = Pick<
-  Gasstation,
-  '_id' | 'name' | 'address' | 'N' | 'lat' | 'lng' | 'neighborhood'
->;
-
-/** A cashback or points rule, in whichever selection arrived. */
-export type Promotion = {
-  _id: string;
-  name?: string | null;
-  type?: string | null;
-  discount?: ServerAmount | null;
-  liters?: ServerAmount | null;
-  valueMin?: ServerAmount | null;
-  min?: ServerAmount | null;
-  max?: ServerAmount | null;
-  typeFormat?: string | null;
-  payments?: Partial<Payment> | null;
-  productgasGroup?: ProductgasGroup | null;
-  category?: { _id: string; name?: string | null } | null;
-  gasstation?: PromotionPlace | null;
-  store?: PromotionPlace | null;
-};
-
-export const GETPROMOTION = gql`
+export const GETPROMOTION = graphql(`
   query GetPromocionApp(
     $gasstation: ID
     $productgas: ID
@@ -84,19 +43,9 @@ export const GETPROMOTION = gql`
       error
     }
   }
-`;
+`);
 
-const PLACE_FIELDS = `
-  _id
-  name
-  address
-  N
-  lat
-  lng
-  neighborhood
-`;
-
-export const GET_PROMOTION_GUID = gql`
+export const GET_PROMOTION_GUID = graphql(`
   query getPromotion($id: ID!, $category: ID!, $supply: ID) {
     promotionByIdProductResume(id: $id, category: $category, supply: $supply) {
       _id
@@ -108,16 +57,28 @@ export const GET_PROMOTION_GUID = gql`
         ref
       }
       gasstation {
-        ${PLACE_FIELDS}
+        _id
+        name
+        address
+        N
+        lat
+        lng
+        neighborhood
       }
       store {
-        ${PLACE_FIELDS}
+        _id
+        name
+        address
+        N
+        lat
+        lng
+        neighborhood
       }
     }
   }
-`;
+`);
 
-export const GET_PROMOTIONS_BY_PRODUCT_CATEGORY = gql`
+export const GET_PROMOTIONS_BY_PRODUCT_CATEGORY = graphql(`
   query promotionsByProduct($category: ID!, $customer: ID!, $client: ID!, $getBests: Boolean) {
     promotionsByProductCategories(
       category: $category
@@ -152,4 +113,4 @@ export const GET_PROMOTIONS_BY_PRODUCT_CATEGORY = gql`
       }
     }
   }
-`;
+`);

@@ -1,22 +1,15 @@
 // The shortcut tiles of the home screen, configured per network on the server.
-import { gql } from '@apollo/client';
+import { graphql } from './generated/quickAccess';
+import type { GetQuickAccesByCustomerQuery } from './generated/quickAccess/graphql';
+import type { ListItem } from './records';
 
-export type QuickAccessItem = {
-  _id: string;
-  title?: string | null;
-  image?: string | null;
-  /** A route name of the app, or a link to open outside it when `external` is set. */
-  route?: string | null;
-  priority?: number | null;
-  external?: boolean | null;
-  /** JSON text of the route's params, or null. */
-  idRef?: string | null;
-  active?: boolean | null;
-  createdAt?: string | null;
-  updatedAt?: string | null;
-};
+/**
+ * A shortcut tile; `route` is a route name of the app, or a link to open outside it when
+ * `external` is set, and `idRef` the JSON text of the route's params, or null.
+ */
+export type QuickAccessItem = ListItem<GetQuickAccesByCustomerQuery['getQuickAccesByCustomer']>;
 
-export const GET_QUICK_ACCESS_BY_CUSTOMER = gql`
+export const GET_QUICK_ACCESS_BY_CUSTOMER = graphql(`
   query getQuickAccesByCustomer($customer: ID!) {
     getQuickAccesByCustomer(customer: $customer) {
       _id
@@ -31,4 +24,4 @@ export const GET_QUICK_ACCESS_BY_CUSTOMER = gql`
       updatedAt
     }
   }
-`;
+`);

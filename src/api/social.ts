@@ -1,21 +1,14 @@
 // Sign-in with a social identity: whether the network has a client for it, and linking a
 // provider's id to a client.
-import { gql } from '@apollo/client';
-
-import type { Client, ResultStatus } from './client';
+import { graphql } from './generated/social';
+import type { UpdateClientMutation } from './generated/social/graphql';
 
 export type SocialPlatform = 'google' | 'apple' | 'facebook';
 
-export type HasSocialIdAnswer = {
-  hasSocialId?: { success?: boolean | null; message?: string | null; data?: Client | null } | null;
-};
+/** The answer of a link: `data` is the updated client as JSON text. */
+export type SocialLinkAnswer = UpdateClientMutation;
 
-/** `data` is the updated client as JSON text. */
-export type UpdateSocialUserClientAnswer = {
-  updateClient?: (ResultStatus & { data?: string | null }) | null;
-};
-
-export const HAS_SOCIAL_ID = gql`
+export const HAS_SOCIAL_ID = graphql(`
   query HasSocialId($email: String!, $socialId: String!, $socialPlatform: String!, $customer: ID!) {
     hasSocialId(
       email: $email
@@ -51,32 +44,13 @@ export const HAS_SOCIAL_ID = gql`
           phone
           whatsapp
         }
-        profile {
-          _id
-          name
-          needsAuthorization
-          limit_vouchers_a_day
-          limit_vouchers_r_day
-          limit_vouchers_a_30_day
-          limit_vouchers_r_30_day
-          allow_vouchers_a_and_r_day
-          limit_reais_a_day
-          limit_reais_a_month
-          isDefaultProfile
-          qtyActiveClients
-        }
-        choiceProfile
-        clientReferrer {
-          _id
-          name
-          sexo
-        }
+        ...ClientProfileChoice
       }
     }
   }
-`;
+`);
 
-export const UPDATE_SOCIAL_USER_CLIENT = gql`
+export const UPDATE_SOCIAL_USER_CLIENT = graphql(`
   mutation UpdateClient(
     $id: ID!
     $googleUserId: String
@@ -95,4 +69,4 @@ export const UPDATE_SOCIAL_USER_CLIENT = gql`
       stackTrace
     }
   }
-`;
+`);

@@ -1,40 +1,7 @@
 // The network's establishments: stores, and gas stations where a list holds both kinds.
-import { gql } from '@apollo/client';
+import { graphql } from './generated/stores';
 
-/**
- * A store of the network, in whichever selection arrived. The lists of `storeDistance` and
- * `storeCategory` also hold gas stations, told apart by `type`.
- */
-export type StoreRecord = {
-  _id: string;
-  name?: string | null;
-  address?: string | null;
-  N?: string | null;
-  neighborhood?: string | null;
-  city?: string | null;
-  uf?: string | null;
-  cep?: string | null;
-  lat?: string | number | null;
-  lng?: string | number | null;
-  image?: string | null;
-  images?: (string | null)[] | null;
-  /** "store"/"gasstation" from `storeDistance`, "STORE"/"GASSTATION" from `storeCategory`. */
-  type?: string | null;
-  /** Metres from the position sent with the query. */
-  distance?: number | null;
-  phone?: string | null;
-  whatsapp?: string | null;
-  cnpj?: string | null;
-  razaosocial?: string | null;
-  bio?: string | null;
-  facebook?: string | null;
-  instagram?: string | null;
-  site?: string | null;
-  timezone?: string | null;
-  error?: string | null;
-};
-
-export const GETSTORESDISTANCE = gql`
+export const GETSTORESDISTANCE = graphql(`
   query getStoreDistance($customer: ID!, $lat: String, $lng: String, $type: String) {
     storeDistance(customer: $customer, lat: $lat, lng: $lng, type: $type) {
       _id
@@ -63,9 +30,9 @@ export const GETSTORESDISTANCE = gql`
       error
     }
   }
-`;
+`);
 
-export const GETSTORE = gql`
+export const GETSTORE = graphql(`
   query getStoreId($_id: ID!) {
     store(_id: $_id) {
       _id
@@ -77,9 +44,9 @@ export const GETSTORE = gql`
       neighborhood
     }
   }
-`;
+`);
 
-export const GET_STORE_PAGE = gql`
+export const GET_STORE_PAGE = graphql(`
   query getStoreCategory(
     $category: ID!
     $customer: ID!
@@ -112,4 +79,4 @@ export const GET_STORE_PAGE = gql`
       totalDocs
     }
   }
-`;
+`);

@@ -1,174 +1,111 @@
 // Vouchers (supplies): creating, reading, cancelling and rating them, the statement and the
 // balance about to expire.
-import { gql } from '@apollo/client';
+import { graphql } from './generated/supplies';
+import type {
+  AddSupplyMutation,
+  ExtratoQuery,
+  GetVoucehrPendingQuery,
+  SupplyRatedQuery,
+  VoucherQuery,
+} from './generated/supplies/graphql';
+import type { ListItem } from './records';
 
-import type { ServerAmount } from '@/lib/serverAmount';
-
-import type { Gasstation, PriceGas } from './gasstations';
-import type { Payment } from './payments';
-import type { Promotion } from './promotions';
+export type { TypeItem } from './generated/supplies/graphql';
 
 /** "A" earns cashback or points; "R" spends balance or points. */
 export type TypeVoucher = 'A' | 'R';
 export const TYPE_VOUCHER = { accumulation: 'A', redemption: 'R' } as const;
 
 /** What an accumulation voucher is for. */
-export type TypeItem = 'PRODUCTGAS' | 'PRODUCT' | 'SERVICE';
 export const TYPE_ITEM = { fuel: 'PRODUCTGAS', product: 'PRODUCT', service: 'SERVICE' } as const;
 
 /** "cb" cashback (reais), "pt" points. */
 export type FidelityMethod = 'cb' | 'pt';
 export const FIDELITY_METHOD = { cashback: 'cb', points: 'pt' } as const;
 
-export type Unit = { _id: string; name?: string | null; symbol?: string | null };
+/** One of the client's vouchers still to be used. */
+export type PendingVoucher = ListItem<GetVoucehrPendingQuery['supplysPendingClient']>;
 
-/** A fuel; `ref` is its code, a number or its text. */
-export type Productgas = {
-  _id: string;
-  ref?: number | string | null;
-  name?: string | null;
-  icon?: string | null;
-  unit?: Unit | null;
-};
+/** The answer of a fuel voucher's creation: the voucher, or the refusal. */
+export type FuelVoucherCreation = NonNullable<AddSupplyMutation['addSupply']>;
 
-export type ProductgasGroup = {
-  _id: string;
-  name?: string | null;
-  productgas?: Pick<Productgas, '_id' | 'name'>[] | null;
-};
-
-export type SupplyCategory = { _id: string; name?: string | null };
-export type SupplyStore = { _id: string; name?: string | null };
-export type SupplyProduct = {
-  _id: string;
-  name?: string | null;
-  pointsRequired?: ServerAmount | null;
-  description?: string | null;
-  image?: string | null;
-};
-
-/** A voucher in whichever selection arrived; fields a document does not select stay absent. */
-export type Supply = {
-  _id?: string | null;
-  voucher?: string | null;
-  typeVoucher?: string | null;
-  typeItem?: string | null;
-  /** The discount kind; "R" in a refusal means a pending redemption voucher blocks the new one. */
-  type?: string | null;
-  value?: ServerAmount | null;
-  discount?: ServerAmount | null;
-  valueWithDiscount?: ServerAmount | null;
-  litersMin?: ServerAmount | null;
-  liters?: ServerAmount | null;
-  valueTotal?: ServerAmount | null;
-  valueTotalWithDiscount?: ServerAmount | null;
-  discountTotal?: ServerAmount | null;
-  date?: string | null;
-  hour?: string | null;
-  valido?: string | null;
-  createdAd?: string | null;
-  produtoFidelidade?: unknown;
-  valueUser?: number | null;
-  literUser?: number | null;
-  typeChoiceUser?: string | null;
-  typeChoicePromotion?: string | null;
-  fidelityMethod?: string | null;
-  OBS?: string | null;
-  rated?: boolean | null;
-  concluded?: boolean | null;
-  success?: boolean | null;
-  message?: string | null;
-  error?: string | null;
-  price?: Partial<PriceGas> | null;
-  promotion?: Partial<Promotion> | null;
-  category?: SupplyCategory | null;
-  gasstation?: Partial<Gasstation> | null;
-  store?: SupplyStore | null;
-  productgas?: Productgas | null;
-  payments?: Partial<Payment> | null;
-  product?: SupplyProduct | null;
-};
+/** A voucher as the voucher screens read it. */
+export type Voucher = NonNullable<VoucherQuery['supply']>;
 
 /** One statement line; `gasstation` is the station's name. */
-export type ExtractEntry = {
-  _id: string;
-  voucher?: string | null;
-  value?: ServerAmount | null;
-  date?: string | null;
-  hour?: string | null;
-  type?: string | null;
-  error?: unknown;
-  OBS?: string | null;
-  gasstation?: string | null;
-  padrao?: unknown;
-  movementType?: string | null;
-  fidelityMethod?: string | null;
-};
+export type ExtractEntry = ListItem<ExtratoQuery['resumeSupplysExtract']>;
 
-export type AmountToBeExpired = { amount?: ServerAmount | null };
+/** The client's latest concluded fuelling, to be rated. */
+export type RatedSupply = NonNullable<SupplyRatedQuery['supplyRated']>;
 
-const SUPPLY_PRICE_FIELDS = `
-  price {
-    _id
-    type
-    discount
-    discountDeb
-    discountCard
-    discountCust1
-    discountCust2
-    discountCust3
-    value
-    priceCard
-    priceDeb
-    priceWithDiscount
-    priceCardWithDiscount
-    priceDebWithDiscount
-    priceCust1
-    priceCust2
-    priceCust3
-  }
-`;
-
-const SUPPLY_FUEL_FIELDS = `
-  gasstation {
-    _id
-    name
-    cnpj
-    lat
-    lng
-  }
-  store {
-    _id
-    name
-  }
-  productgas {
-    _id
-    name
-    ref
-    icon
-    unit {
+/** The prices of the voucher's fuel at its station. */
+export const SUPPLY_PRICE_FIELDS = graphql(`
+  fragment SupplyPrice on Supply {
+    price {
       _id
-      name
-      symbol
+      type
+      discount
+      discountDeb
+      discountCard
+      discountCust1
+      discountCust2
+      discountCust3
+      value
+      priceCard
+      priceDeb
+      priceWithDiscount
+      priceCardWithDiscount
+      priceDebWithDiscount
+      priceCust1
+      priceCust2
+      priceCust3
     }
   }
-  payments {
-    _id
-    name
-    ref
-  }
-`;
+`);
 
-export const CANCEL_VOUCHER = gql`
+/** Where, what and how the voucher is paid: station, store, fuel and payment method. */
+export const SUPPLY_FUEL_FIELDS = graphql(`
+  fragment SupplyFuel on Supply {
+    gasstation {
+      _id
+      name
+      cnpj
+      lat
+      lng
+    }
+    store {
+      _id
+      name
+    }
+    productgas {
+      _id
+      name
+      ref
+      icon
+      unit {
+        _id
+        name
+        symbol
+      }
+    }
+    payments {
+      _id
+      name
+      ref
+    }
+  }
+`);
+
+export const CANCEL_VOUCHER = graphql(`
   mutation CancelVoucher($_id: ID!) {
     cancelVoucher(_id: $_id) {
       success
       message
     }
   }
-`;
+`);
 
-export const ADD_SUPPLY = gql`
+export const ADD_SUPPLY = graphql(`
   mutation AddSupply(
     $client: ID!
     $gasstation: ID!
@@ -261,9 +198,9 @@ export const ADD_SUPPLY = gql`
       }
     }
   }
-`;
+`);
 
-export const ADD_RESGATE = gql`
+export const ADD_RESGATE = graphql(`
   mutation addResgate(
     $client: ID!
     $customer: ID
@@ -303,9 +240,9 @@ export const ADD_RESGATE = gql`
       message
     }
   }
-`;
+`);
 
-export const GETVOUCHERPENDING = gql`
+export const GETVOUCHERPENDING = graphql(`
   query getVoucehrPending($client: ID!, $now: Date!) {
     supplysPendingClient(client: $client, now: $now) {
       _id
@@ -329,7 +266,7 @@ export const GETVOUCHERPENDING = gql`
       valueUser
       typeChoiceUser
       typeChoicePromotion
-      ${SUPPLY_PRICE_FIELDS}
+      ...SupplyPrice
       promotion {
         _id
         name
@@ -348,12 +285,12 @@ export const GETVOUCHERPENDING = gql`
         _id
         name
       }
-      ${SUPPLY_FUEL_FIELDS}
+      ...SupplyFuel
     }
   }
-`;
+`);
 
-export const GET_VOUCHER_PRODUCT = gql`
+export const GET_VOUCHER_PRODUCT = graphql(`
   query voucherProduct($id: ID!) {
     supply(_id: $id) {
       _id
@@ -411,9 +348,9 @@ export const GET_VOUCHER_PRODUCT = gql`
       }
     }
   }
-`;
+`);
 
-export const ADD_VOUCHER_PRODUCT = gql`
+export const ADD_VOUCHER_PRODUCT = graphql(`
   mutation addVoucher(
     $client: ID!
     $customer: ID
@@ -466,9 +403,9 @@ export const ADD_VOUCHER_PRODUCT = gql`
       message
     }
   }
-`;
+`);
 
-export const GETVOUCHER = gql`
+export const GETVOUCHER = graphql(`
   query voucher($id: ID!) {
     supply(_id: $id) {
       _id
@@ -499,7 +436,7 @@ export const GETVOUCHER = gql`
         description
         image
       }
-      ${SUPPLY_PRICE_FIELDS}
+      ...SupplyPrice
       promotion {
         _id
         name
@@ -522,12 +459,12 @@ export const GETVOUCHER = gql`
         max
         typeFormat
       }
-      ${SUPPLY_FUEL_FIELDS}
+      ...SupplyFuel
     }
   }
-`;
+`);
 
-export const GETEXTRATO = gql`
+export const GETEXTRATO = graphql(`
   query extrato(
     $client: ID!
     $DateStart: Date
@@ -556,9 +493,9 @@ export const GETEXTRATO = gql`
       fidelityMethod
     }
   }
-`;
+`);
 
-export const GET_AMOUNT_TO_BE_EXPIRED = gql`
+export const GET_AMOUNT_TO_BE_EXPIRED = graphql(`
   query GetAmountToBeExpired($customer: ID!, $client: ID!, $fidelityMethod: String, $days: Int) {
     getAmountToBeExpired(
       customer: $customer
@@ -569,9 +506,9 @@ export const GET_AMOUNT_TO_BE_EXPIRED = gql`
       amount
     }
   }
-`;
+`);
 
-export const GETRELATORIOABASTECIMENTO = gql`
+export const GETRELATORIOABASTECIMENTO = graphql(`
   query relatorioAbastecimento($client: ID!, $dataInicio: Date, $dataFim: Date) {
     supplysclient(client: $client, dataInicio: $dataInicio, dataFim: $dataFim) {
       voucher
@@ -609,9 +546,9 @@ export const GETRELATORIOABASTECIMENTO = gql`
       }
     }
   }
-`;
+`);
 
-export const SUPPLYRATED = gql`
+export const SUPPLYRATED = graphql(`
   query SupplyRated($client: ID!, $date: Date) {
     supplyRated(client: $client, date: $date) {
       _id
@@ -630,18 +567,18 @@ export const SUPPLYRATED = gql`
       fidelityMethod
     }
   }
-`;
+`);
 
-export const MUTATIONRATEDQUERY = gql`
+export const MUTATIONRATEDQUERY = graphql(`
   mutation MUTATIONRatedSupply($_id: ID!, $evaluation: String, $comments: String) {
     ratedSupply(_id: $_id, evaluation: $evaluation, comments: $comments) {
       success
       message
     }
   }
-`;
+`);
 
-export const GETVOUCHERCLIENT = gql`
+export const GETVOUCHERCLIENT = graphql(`
   query getVoucherClient($client: ID!, $dataInicio: Date, $dateFim: Date) {
     supplysclient(client: $client, dataInicio: $dataInicio, dataFim: $dateFim) {
       _id
@@ -684,4 +621,4 @@ export const GETVOUCHERCLIENT = gql`
       }
     }
   }
-`;
+`);

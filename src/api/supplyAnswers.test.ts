@@ -1,8 +1,8 @@
-import type { Supply } from './supplies';
+import type { AddSupplyMutation } from './generated/supplies/graphql';
 import { redemptionToOpen } from './supplyAnswers';
 
 describe('redemptionToOpen', () => {
-  it.each<[string, Supply | null | undefined, string | null]>([
+  it.each<[string, Partial<AddSupplyMutation['addSupply']> | null | undefined, string | null]>([
     ['a fuel refusal for a pending redemption', { success: false, type: 'R', _id: 'r1' }, 'r1'],
     ['a product refusal naming a voucher', { success: false, _id: 'r1' }, 'r1'],
     ['a fuel refusal of type "R" without an id', { success: false, type: 'R', _id: null }, null],

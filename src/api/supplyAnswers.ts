@@ -1,5 +1,7 @@
 // What a refused voucher creation lets the client do next.
-import type { Supply } from './supplies';
+
+/** The answer of a voucher creation; only the fuel document selects `type`. */
+type CreationAnswer = { _id?: string | null; success?: boolean | null; type?: string | null };
 
 /**
  * The pending redemption voucher that a refused creation points at, to offer "VoucherResgate"
@@ -7,7 +9,7 @@ import type { Supply } from './supplies';
  * product document selects no `type` and points at one by its `_id` alone. Without an id there
  * is nothing to open, and the route's required id must never be sent empty.
  */
-export function redemptionToOpen(answer: Supply | null | undefined): string | null {
+export function redemptionToOpen(answer: CreationAnswer | null | undefined): string | null {
   if (!answer || answer.success) return null;
   if (answer.type !== undefined && answer.type !== 'R') return null;
   return typeof answer._id === 'string' && answer._id !== '' ? answer._id : null;

@@ -6,6 +6,7 @@ import { CUSTOMER_ID, VERSION } from '@/config/constants';
 import type { ServerAmount } from '@/lib/serverAmount';
 
 import type { PromotionApp } from './promotions';
+import { TYPE_ITEM } from './supplies';
 
 /** A fuel voucher is valid for this long after it is asked for. */
 export const FUEL_VOUCHER_VALIDITY_MINUTES = 30;
@@ -39,10 +40,10 @@ export type FuelVoucherRequest = {
   gasstation: string;
   productgas: string;
   payments: string;
-  offer: Pick<
-    PromotionApp,
-    '_id' | 'price' | 'discount' | 'pricediscount' | 'minimunLiter' | 'typeDiscount'
-  >;
+  offer: Pick<PromotionApp, '_id'> &
+    Partial<
+      Pick<PromotionApp, 'price' | 'discount' | 'pricediscount' | 'minimunLiter' | 'typeDiscount'>
+    >;
   /** The typed amount in reais, when the client chose an amount. */
   valueUser: number | null;
   /** The typed quantity, when the client chose a quantity. */
@@ -72,7 +73,7 @@ export function addSupplyVariables(request: FuelVoucherRequest, now: Date) {
     valido: localDateTime(dayjs(now).add(FUEL_VOUCHER_VALIDITY_MINUTES, 'minute').toDate()),
     type: offer.typeDiscount ?? null,
     typeVoucher: 'A',
-    typeItem: 'PRODUCTGAS',
+    typeItem: TYPE_ITEM.fuel,
     valueUser: request.valueUser,
     literUser: request.literUser,
     typeChoiceUser: request.typeChoiceUser,
@@ -147,7 +148,7 @@ export function addVoucherProductVariables(request: ProductVoucherRequest, now: 
     lat: productCoordinate(request.position?.latitude),
     lng: productCoordinate(request.position?.longitude),
     type: request.type ?? null,
-    typeItem: 'PRODUCT',
+    typeItem: TYPE_ITEM.product,
     store: request.store,
     gasstation: request.gasstation,
     versionApp: VERSION,

@@ -1,17 +1,14 @@
-import { ApolloClient, type DocumentNode } from '@apollo/client';
+import { ApolloClient, type OperationVariables, type TypedDocumentNode } from '@apollo/client';
 import { SchemaLink } from '@apollo/client/link/schema';
 
-import {
-  GET_FEATURED_PRODUCTS_BY_CLIENT,
-  GET_PRODUCT_BY_ID_AND_CLIENT,
-  type ProductRecord,
-} from '@/api/catalogue';
-import { GETSTORESDISTANCE, type StoreRecord } from '@/api/stores';
+import { GET_FEATURED_PRODUCTS_BY_CLIENT, GET_PRODUCT_BY_ID_AND_CLIENT } from '@/api/catalogue';
+import { GETSTORESDISTANCE } from '@/api/stores';
+import { presentItems } from '@/lib/presentItems';
 
+import { createCache } from './apolloClient';
 import { buildSchema } from '../../server/src/schema';
 import { loadStore } from '../../server/src/store';
 import { CUSTOMER, DEMO } from '../../server/src/testing';
-import { createCache } from './apolloClient';
 const OIL = '66c200000000000000000001';
 const STORE_PAULISTA = '66c100000000000000000001';
 const STATION_PAULISTA = '66a500000000000000000001';
@@ -25,21 +22,21 @@ function client() {
   });
 }
 
-const ask = async <T>(
+const ask = async <Data, Variables extends OperationVariables>(
   apollo: ApolloClient<unknown>,
-  query: DocumentNode,
-  variables: Record<string, unknown>,
-) => (await apollo.query<T>({ query, variables, fetchPolicy: 'cache-first' })).data;
+  query: TypedDocumentNode<Data, Variables>,
+  variables: Variables,
+) => (await apollo.query({ query, variables, fetchPolicy: 'cache-first' })).data;
 
 describe('cache policies of records that follow the query arguments', () => {
   it('keeps each featured row of one product at its own establishment and promotion', async () => {
     const apollo = client();
-    const { productsFeaturedByClient } = await ask<{ productsFeaturedByClient: ProductRecord[] }>(
-      apollo,
-      GET_FEATURED_PRODUCTS_BY_CLIENT,
-      { client: DEMO, lat: '', lng: '' },
-    );
-    const oil = productsFeaturedByClient.filter((row) => row._id === OIL);
+    const { productsFeaturedByClient } = await ask(apollo, GET_FEATURED_PRODUCTS_BY_CLIENT, {
+      client: DEMO,
+      lat: '',
+      lng: '',
+    });
+    const oil = presentItems(productsFeaturedByClient).filter((row) => row._id === OIL);
     expect(oil.map((row) => [row.idEstabelecimento, row.bestPromotion?.discount])).toEqual([
       [STORE_PAULISTA, 5.5],
       [STATION_PAULISTA, 3],
@@ -48,9 +45,8 @@ describe('cache policies of records that follow the query arguments', () => {
 
   it('answers a product at two establishments with each one’s promotion, also from the cache', async () => {
     const apollo = client();
-    type Answer = { productByIdAndClient: ProductRecord };
     const at = (idEstabelecimento: string, type: string) =>
-      ask<Answer>(apollo, GET_PRODUCT_BY_ID_AND_CLIENT, {
+      ask(apollo, GET_PRODUCT_BY_ID_AND_CLIENT, {
         id: OIL,
         client: DEMO,
         idEstabelecimento,
@@ -59,25 +55,24 @@ describe('cache policies of records that follow the query arguments', () => {
     const inStore = await at(STORE_PAULISTA, 'STORE');
     const atStation = await at(STATION_PAULISTA, 'GASSTATION');
     const inStoreAgain = await at(STORE_PAULISTA, 'STORE');
-    expect(inStore.productByIdAndClient.bestPromotion?.type).toBe('Porcentagem');
-    expect(atStation.productByIdAndClient.bestPromotion?.type).toBe('Reais');
-    expect(inStoreAgain.productByIdAndClient.bestPromotion?.type).toBe('Porcentagem');
+    expect(inStore.productByIdAndClient?.bestPromotion?.type).toBe('Porcentagem');
+    expect(atStation.productByIdAndClient?.bestPromotion?.type).toBe('Reais');
+    expect(inStoreAgain.productByIdAndClient?.bestPromotion?.type).toBe('Porcentagem');
     // The featured list, asked afterwards, keeps its own values too.
-    const featured = await ask<{ productsFeaturedByClient: ProductRecord[] }>(
-      apollo,
-      GET_FEATURED_PRODUCTS_BY_CLIENT,
-      { client: DEMO, lat: '', lng: '' },
-    );
-    expect(featured.productsFeaturedByClient[1].bestPromotion?.discount).toBe(3);
+    const featured = await ask(apollo, GET_FEATURED_PRODUCTS_BY_CLIENT, {
+      client: DEMO,
+      lat: '',
+      lng: '',
+    });
+    expect(featured.productsFeaturedByClient?.[1]?.bestPromotion?.discount).toBe(3);
   });
 
   it('keeps the distance of one establishment per position asked', async () => {
     const apollo = client();
-    type Answer = { storeDistance: StoreRecord[] };
     const from = (lat: string, lng: string) =>
-      ask<Answer>(apollo, GETSTORESDISTANCE, { customer: CUSTOMER, lat, lng });
-    const distanceOf = (answer: Answer) =>
-      answer.storeDistance.find((row) => row._id === STORE_PAULISTA)?.distance;
+      ask(apollo, GETSTORESDISTANCE, { customer: CUSTOMER, lat, lng });
+    const distanceOf = (answer: Awaited<ReturnType<typeof from>>) =>
+      presentItems(answer.storeDistance).find((row) => row._id === STORE_PAULISTA)?.distance;
     const near = await from('-23.5618', '-46.6565');
     const far = await from('-23.5874', '-46.6576');
     expect(distanceOf(near)).toBe(0);

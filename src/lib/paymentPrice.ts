@@ -7,9 +7,9 @@ import { readServerAmount, type ServerAmount } from './serverAmount';
  * `refPrice`; the others `ref` (1 cash, 4 card, 5 debit), a number or its text.
  */
 export type PaymentKind = {
-  ref?: number | string | null;
+  ref?: unknown;
   type?: string | null;
-  refPrice?: number | string | null;
+  refPrice?: unknown;
 };
 
 const CUSTOM_COLUMNS = [

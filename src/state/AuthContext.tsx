@@ -9,7 +9,7 @@ import {
   type ReactNode,
 } from 'react';
 
-import { AUTH_CLIENT, GETCLIENT, type AuthClient, type Client } from '@/api/client';
+import { AUTH_CLIENT, GETCLIENT, clientRecord, type Client } from '@/api/client';
 import { CUSTOMER_ID } from '@/config/constants';
 import { crashReporter } from '@/platform/crashReporter';
 import { facebookLogin, googleSignIn, identityService } from '@/platform/identity';
@@ -102,7 +102,7 @@ export function AuthContextProvider({ children }: { children: ReactNode }) {
       const sentIn = sessionNumber.current;
       setLoading(true);
       try {
-        const { data } = await apollo.query<{ authClient: AuthClient | null }>({
+        const { data } = await apollo.query({
           query: AUTH_CLIENT,
           variables: { email, password, customer: CUSTOMER_ID },
           fetchPolicy: 'no-cache',
@@ -116,14 +116,15 @@ export function AuthContextProvider({ children }: { children: ReactNode }) {
           setErrorLogin(failure(answer.error));
           return;
         }
-        if (!answer?.client) {
+        const client = clientRecord(answer?.client);
+        if (!client) {
           setErrorLogin(failure(NO_CLIENT_IN_ANSWER));
           return;
         }
-        const client = answer.client;
         lastAttempt.current = NO_ATTEMPT;
         newSession();
-        setIsVerified(Boolean(client.authenticatedPhone));
+        // The sign-in answer does not tell whether the phone is authenticated; a reload does.
+        setIsVerified(false);
         setSession({ isLogin: true, client });
         keepClient(client);
       } catch (error) {
@@ -147,14 +148,14 @@ export function AuthContextProvider({ children }: { children: ReactNode }) {
       return;
     }
     apollo
-      .query<{ client: Client | null }>({
+      .query({
         query: GETCLIENT,
         variables: { _id: id },
         fetchPolicy: 'no-cache',
       })
       .then(({ data }) => {
         if (sentIn !== sessionNumber.current) return;
-        const client = data?.client;
+        const client = clientRecord(data?.client);
         if (!client) {
           // The server no longer knows the stored id: signed out, the stored text left alone.
           setSession({ isLogin: false, client: null });

@@ -5,6 +5,7 @@ import { Pressable, Text } from 'react-native';
 
 import type { Client } from '@/api/client';
 import { GETMESSAGES, type MessageClient } from '@/api/messages';
+import type { DeepPartial } from '@/api/records';
 import {
   deliverBackgroundMessage,
   openNotificationFromBackground,
@@ -16,11 +17,11 @@ import { AuthContext, type AuthContextValue } from './AuthContext';
 import { NotificationProvider, useNotification } from './NotificationContext';
 
 /** The server's deliveries per client id; a test changes them to mimic marks. */
-let deliveries: Record<string, MessageClient[]>;
+let deliveries: Record<string, DeepPartial<MessageClient>[]>;
 let failing: boolean;
 const asked = jest.fn();
 
-const unread = (n: number, prefix = 'u'): MessageClient[] =>
+const unread = (n: number, prefix = 'u'): DeepPartial<MessageClient>[] =>
   Array.from({ length: n }, (_, i) => ({ _id: `${prefix}${i}`, view: false }));
 
 const messagesMock: MockedResponse = {

@@ -10,7 +10,7 @@ import {
   type ReactNode,
 } from 'react';
 
-import { GETMESSAGES, type GetMessagesAnswer } from '@/api/messages';
+import { GETMESSAGES } from '@/api/messages';
 import { pushMessaging } from '@/platform/push';
 
 import { useAuth } from './AuthContext';
@@ -46,7 +46,7 @@ export function NotificationProvider({ children }: { children: ReactNode }) {
   const recount = useCallback(
     (id: string) => {
       apollo
-        .query<GetMessagesAnswer>({
+        .query({
           query: GETMESSAGES,
           variables: { client: id },
           fetchPolicy: 'no-cache',

@@ -9,9 +9,10 @@ import {
   type ReactNode,
 } from 'react';
 
-import { GET_PARAMETERS_BY_GROUPNAMES, type Parameter } from '@/api/parameters';
+import { GET_PARAMETERS_BY_GROUPNAMES } from '@/api/parameters';
 import { CUSTOMER_ID } from '@/config/constants';
 import { PARAM_GROUPNAMES } from '@/config/parameters';
+import { presentItems } from '@/lib/presentItems';
 
 import { foldParameters, type ParameterMap } from './parameterMap';
 
@@ -46,13 +47,13 @@ export function ParametersContextProvider({ children }: { children: ReactNode })
   const refetch = useCallback(
     () =>
       apollo
-        .query<{ parametersCustomerByGroupNames: Parameter[] | null }>({
+        .query({
           query: GET_PARAMETERS_BY_GROUPNAMES,
           variables: { customer: CUSTOMER_ID, groupName: GROUPS },
           fetchPolicy: 'network-only',
         })
         .then(({ data }) =>
-          setParameters(foldParameters(data?.parametersCustomerByGroupNames ?? [])),
+          setParameters(foldParameters(presentItems(data?.parametersCustomerByGroupNames))),
         )
         .catch(() => {}),
     [apollo],

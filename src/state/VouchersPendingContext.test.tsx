@@ -10,8 +10,10 @@ import {
 import { act, render } from '@testing-library/react-native';
 
 import type { Client } from '@/api/client';
-import type { Supply } from '@/api/supplies';
+import type { DeepPartial } from '@/api/records';
+import type { PendingVoucher } from '@/api/supplies';
 import { recordedCrashes } from '@/platform/crashReporter/fake';
+import { partialRecord } from '@/testing/records';
 
 import { AuthContext, type AuthContextValue } from './AuthContext';
 import {
@@ -39,9 +41,14 @@ function newApollo() {
   return new ApolloClient({ link, cache: new InMemoryCache() });
 }
 
-const voucher = (id: string): Supply => ({ __typename: 'Supply', _id: id, voucher: id }) as Supply;
+const voucher = (id: string) =>
+  partialRecord<PendingVoucher>({
+    __typename: 'Supply',
+    _id: id,
+    voucher: id,
+  } as DeepPartial<PendingVoucher>);
 
-function answer(index: number, list: Supply[] | null) {
+function answer(index: number, list: PendingVoucher[] | null) {
   act(() => {
     sent[index].observer.next?.({ data: { supplysPendingClient: list } });
     sent[index].observer.complete?.();

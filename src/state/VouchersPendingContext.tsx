@@ -11,14 +11,15 @@ import {
   type ReactNode,
 } from 'react';
 
-import { GETVOUCHERPENDING, type Supply } from '@/api/supplies';
+import { GETVOUCHERPENDING, type PendingVoucher } from '@/api/supplies';
+import { presentItems } from '@/lib/presentItems';
 import { crashReporter } from '@/platform/crashReporter';
 
 import { useAuth } from './AuthContext';
 
 export type VouchersPendingContextValue = {
   /** The signed-in client's pending vouchers, in the server's order. */
-  supply: Supply[];
+  supply: PendingVoucher[];
   /** Reloads the list; returns without waiting for the answer. */
   refreshSupply(): void;
   /** Whether the floating "Voucher" button may show. */
@@ -38,7 +39,7 @@ export const VouchersPendingContext = createContext<VouchersPendingContextValue>
 export function VouchersPendingProvider({ children }: { children: ReactNode }) {
   const apollo = useApolloClient();
   const { client } = useAuth();
-  const [supply, setSupply] = useState<Supply[]>([]);
+  const [supply, setSupply] = useState<PendingVoucher[]>([]);
   const [visibleVoucher, setVisibleVoucher] = useState(true);
   const clientId = useRef<string | null>(null);
   // Each request and each change of client takes a new number; only the answer to the latest
@@ -52,14 +53,14 @@ export function VouchersPendingProvider({ children }: { children: ReactNode }) {
     latestRequest.current += 1;
     const request = latestRequest.current;
     apollo
-      .query<{ supplysPendingClient: Supply[] | null }>({
+      .query({
         query: GETVOUCHERPENDING,
         variables: { client: id, now: dayjs().format('YYYY-MM-DD HH:mm:ss') },
         fetchPolicy: 'network-only',
       })
       .then(({ data }) => {
         if (request !== latestRequest.current || !data) return;
-        setSupply(data.supplysPendingClient ?? []);
+        setSupply(presentItems(data.supplysPendingClient));
       })
       .catch((error: unknown) => {
         crashReporter.recordError(error, 'VouchersPendingProvider line 62');

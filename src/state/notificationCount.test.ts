@@ -1,11 +1,15 @@
 import type { MessageClient } from '@/api/messages';
+import type { DeepPartial } from '@/api/records';
 
 import { countAfterOpening, countUnread, type NotificationCount } from './notificationCount';
 
-const delivery = (view: boolean | null | undefined, id = 'm'): MessageClient => ({ _id: id, view });
+const delivery = (view: boolean | null | undefined, id = 'm'): DeepPartial<MessageClient> => ({
+  _id: id,
+  view,
+});
 
 describe('countUnread', () => {
-  it.each<[string, (MessageClient | null)[] | null | undefined, number]>([
+  it.each<[string, (DeepPartial<MessageClient> | null)[] | null | undefined, number]>([
     ['no answer', undefined, 0],
     ['an empty list', [], 0],
     ['read and unread', [delivery(false), delivery(true), delivery(false)], 2],

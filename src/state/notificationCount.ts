@@ -1,10 +1,13 @@
 import type { MessageClient } from '@/api/messages';
+import type { DeepPartial } from '@/api/records';
 
 /** The bell's figure: a whole number, or "99+" once a background opening passes 99. */
 export type NotificationCount = number | '99+';
 
 /** Only a delivery whose `view` is exactly false counts; the number is used as it is. */
-export function countUnread(messages: readonly (MessageClient | null)[] | null | undefined) {
+export function countUnread(
+  messages: readonly (DeepPartial<MessageClient> | null)[] | null | undefined,
+) {
   return (messages ?? []).filter((message) => message?.view === false).length;
 }
 

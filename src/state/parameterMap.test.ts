@@ -1,8 +1,9 @@
 import type { Parameter } from '@/api/parameters';
+import type { DeepPartial } from '@/api/records';
 
 import { foldParameters, readParameter, type ParameterMap } from './parameterMap';
 
-const row = (fields: Partial<Parameter> & { name: string }): Parameter => ({
+const row = (fields: Partial<Parameter> & { name: string }): DeepPartial<Parameter> => ({
   _id: `${fields.name}-${Math.random()}`,
   groupName: 'app_parameters',
   active: true,
@@ -13,7 +14,7 @@ const row = (fields: Partial<Parameter> & { name: string }): Parameter => ({
 const station = { _id: 'g1', name: 'Posto Centro' };
 
 describe('foldParameters', () => {
-  it.each<[string, Parameter[], (map: ParameterMap) => unknown, unknown]>([
+  it.each<[string, DeepPartial<Parameter>[], (map: ParameterMap) => unknown, unknown]>([
     [
       'a gas-station row before the general one: the general row counts',
       [

@@ -1,5 +1,6 @@
 // The server's parameter rows folded into one map of six groups, read across the app.
 import type { Parameter } from '@/api/parameters';
+import type { DeepPartial } from '@/api/records';
 
 type ValueField = 'valueString' | 'valueBoolean' | 'valueNumber';
 
@@ -65,14 +66,14 @@ export type ParameterMap = {
 
 /** The first row without a gas station that has the name, of any group, active or not. */
 export function findParamValueByName(
-  rows: readonly Parameter[],
+  rows: readonly DeepPartial<Parameter>[],
   name: string,
   field: ValueField,
 ): string | number | boolean | null | undefined {
   return rows.find((row) => !row.gasstation && row.name === name)?.[field];
 }
 
-export function foldParameters(rows: readonly Parameter[]): ParameterMap {
+export function foldParameters(rows: readonly DeepPartial<Parameter>[]): ParameterMap {
   const map: Record<string, Record<string, unknown>> = {};
   for (const [group, keys] of Object.entries(PARAMETER_FIELDS)) {
     map[group] = {};

@@ -1,14 +1,13 @@
 import { useLazyQuery } from '@apollo/client';
 import { useEffect, useState } from 'react';
 
-import { GET_PARAMETERS_BY_GROUPNAMES, type Parameter } from '@/api/parameters';
+import { GET_PARAMETERS_BY_GROUPNAMES } from '@/api/parameters';
 import { CUSTOMER_ID } from '@/config/constants';
 import { PARAM_GROUPNAMES } from '@/config/parameters';
-import { useAuth } from '@/state/AuthContext';
+import { presentItems } from '@/lib/presentItems';
 
+import { useAuth } from './AuthContext';
 import { foldCheckParameters, NO_CHECKS, type CheckParameters } from './checkParameters';
-
-type Answer = { parametersCustomerByGroupNames: Parameter[] | null };
 
 /**
  * The re-verification switches for the signed-in client. Each use runs its own query, sent
@@ -19,7 +18,7 @@ export function useCheckParameters(): CheckParameters {
   const { client } = useAuth();
   const authenticated = client?.authenticatedPhone === true;
   const [checks, setChecks] = useState<CheckParameters>(NO_CHECKS);
-  const [load] = useLazyQuery<Answer>(GET_PARAMETERS_BY_GROUPNAMES, { fetchPolicy: 'cache-first' });
+  const [load] = useLazyQuery(GET_PARAMETERS_BY_GROUPNAMES, { fetchPolicy: 'cache-first' });
 
   // An authenticated phone ends the re-verification at once, in the same drawing.
   if (authenticated && checks.revalidateClient) setChecks({ ...checks, revalidateClient: false });
@@ -33,7 +32,7 @@ export function useCheckParameters(): CheckParameters {
     })
       .then(({ data, error }) => {
         if (!current || error || !data) return;
-        setChecks(foldCheckParameters(data.parametersCustomerByGroupNames ?? []));
+        setChecks(foldCheckParameters(presentItems(data.parametersCustomerByGroupNames)));
       })
       .catch(() => {});
     return () => {

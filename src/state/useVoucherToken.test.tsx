@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import type { Supply } from '@/api/supplies';
 import { generateJWT } from '@/lib/voucherToken';
+import type { VoucherFields } from '@/lib/voucherToken/payloads';
 import { redemptionVoucherPayload, fuelVoucherPayload } from '@/lib/voucherToken/payloads';
 import { recordedCrashes } from '@/platform/crashReporter/fake';
 
@@ -26,7 +26,7 @@ beforeEach(() => {
   );
 });
 
-const voucher = (id: string, code = id): Supply => ({
+const voucher = (id: string, code = id): VoucherFields => ({
   _id: id,
   typeVoucher: 'R',
   voucher: code,
@@ -36,9 +36,9 @@ const voucher = (id: string, code = id): Supply => ({
 
 function renderToken(
   id: string,
-  payloadOf: (supply: Supply) => string | null = redemptionVoucherPayload,
+  payloadOf: (supply: VoucherFields) => string | null = redemptionVoucherPayload,
 ) {
-  return renderHook<ReturnType<typeof useVoucherToken>, { voucherId: string }>(
+  return renderHook<ReturnType<typeof useVoucherToken<VoucherFields>>, { voucherId: string }>(
     ({ voucherId }) => useVoucherToken(voucherId, payloadOf),
     {
       initialProps: { voucherId: id },

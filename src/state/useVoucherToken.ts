@@ -1,6 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
 
-import type { Supply } from '@/api/supplies';
 import { generateJWT } from '@/lib/voucherToken';
 import { crashReporter } from '@/platform/crashReporter';
 
@@ -12,9 +11,9 @@ type Held = { voucherId: string | null | undefined; token: string };
  * that overlap only the one started last may store its token, so a late answer for an
  * earlier voucher never puts that voucher's code on screen.
  */
-export function useVoucherToken(
+export function useVoucherToken<Voucher extends { _id?: string | null }>(
   voucherId: string | null | undefined,
-  payloadOf: (supply: Supply) => string | null,
+  payloadOf: (supply: Voucher) => string | null,
 ) {
   const [held, setHeld] = useState<Held>({ voucherId: undefined, token: '' });
   const latestBuild = useRef(0);
@@ -24,7 +23,7 @@ export function useVoucherToken(
    * only failure is a build without a signing key, a fault of the build that is reported.
    */
   const createQrCodeData = useCallback(
-    (supply: Supply) => {
+    (supply: Voucher) => {
       latestBuild.current += 1;
       const build = latestBuild.current;
       const payload = payloadOf(supply);

@@ -1,7 +1,7 @@
 import { useApolloClient } from '@apollo/client';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { AUTH_TWO_FACTOR, type AuthTwoFactor } from '@/api/client';
+import { AUTH_TWO_FACTOR } from '@/api/client';
 import { ButtonComponent } from '@/components/ButtonComponent';
 import { ConfirmationCodeField } from '@/components/ConfirmationCodeField';
 import { toast } from '@/components/Toast';
@@ -64,7 +64,7 @@ export function ModalPhoneVerification({
       requestRunning.current = true;
       setRequesting(true);
       apollo
-        .query<{ authTwoFactor: AuthTwoFactor | null }>({
+        .query({
           query: AUTH_TWO_FACTOR,
           variables: { customer: CUSTOMER_ID, phone: onlyDigits(forPhone) },
           fetchPolicy: 'no-cache',

@@ -9,11 +9,12 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { Supply } from '@/api/supplies';
+import type { PendingVoucher } from '@/api/supplies';
 import {
   VouchersPendingContext,
   type VouchersPendingContextValue,
 } from '@/state/VouchersPendingContext';
+import { partialRecord } from '@/testing/records';
 
 import { PendingVouchersFooter } from '.';
 
@@ -56,7 +57,7 @@ function Inicio() {
   );
 }
 
-function pending(supply: Supply[], visibleVoucher = true): VouchersPendingContextValue {
+function pending(supply: PendingVoucher[], visibleVoucher = true): VouchersPendingContextValue {
   return {
     supply,
     visibleVoucher,
@@ -80,19 +81,16 @@ function renderApp(value: VouchersPendingContextValue) {
   return navigation;
 }
 
-const fuel = (id: string, extra: Partial<Supply> = {}): Supply => ({
-  _id: id,
-  voucher: `V-${id}`,
-  typeVoucher: 'A',
-  typeItem: 'PRODUCTGAS',
-  ...extra,
-});
-const redemption = (id: string, extra: Partial<Supply> = {}): Supply => ({
-  _id: id,
-  voucher: `V-${id}`,
-  typeVoucher: 'R',
-  ...extra,
-});
+const fuel = (id: string, extra: Partial<PendingVoucher> = {}) =>
+  partialRecord<PendingVoucher>({
+    _id: id,
+    voucher: `V-${id}`,
+    typeVoucher: 'A',
+    typeItem: 'PRODUCTGAS',
+    ...extra,
+  });
+const redemption = (id: string, extra: Partial<PendingVoucher> = {}) =>
+  partialRecord<PendingVoucher>({ _id: id, voucher: `V-${id}`, typeVoucher: 'R', ...extra });
 
 const voucherButton = () => screen.queryByText('Voucher');
 
@@ -109,7 +107,7 @@ function shownTab(navigation: ReturnType<typeof renderApp>) {
 }
 
 describe('PendingVouchersFooter', () => {
-  it.each<[string, Supply[], boolean, boolean]>([
+  it.each<[string, PendingVoucher[], boolean, boolean]>([
     ['no vouchers', [], true, false],
     ['one voucher, hidden by a voucher screen', [fuel('a')], false, false],
     ['one voucher', [fuel('a')], true, true],
@@ -120,7 +118,7 @@ describe('PendingVouchersFooter', () => {
     expect(Boolean(voucherButton())).toBe(drawn);
   });
 
-  it.each<[string, Supply, object]>([
+  it.each<[string, PendingVoucher, object]>([
     [
       'a product voucher in "Produtos" over the category grid',
       fuel('p', { typeItem: 'PRODUCT' }),

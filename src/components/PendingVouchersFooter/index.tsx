@@ -9,7 +9,7 @@ import dayjs from 'dayjs';
 import { Fragment, useContext, useState } from 'react';
 import { FAB } from 'react-native-paper';
 
-import type { Supply } from '@/api/supplies';
+import type { PendingVoucher } from '@/api/supplies';
 import { Modal, ModalBody, ModalHeader, ModalTitle } from '@/components/Modal';
 import { colors, fonts } from '@/config/theme';
 import { useVouchersPending } from '@/state/VouchersPendingContext';
@@ -33,7 +33,7 @@ function expiryTime(valido: string): string {
   return expiry.isValid() ? expiry.format('HH:mm:ss') : valido;
 }
 
-function VoucherRow({ supply, onPress }: { supply: Supply; onPress(): void }) {
+function VoucherRow({ supply, onPress }: { supply: PendingVoucher; onPress(): void }) {
   const tag = supply.typeVoucher === 'A' ? voucherTag(supply.typeItem) : null;
   return (
     <VoucherCard accessibilityRole="button" onPress={onPress}>
@@ -61,7 +61,7 @@ export function PendingVouchersFooter() {
   const { supply, visibleVoucher } = useVouchersPending();
   const [pickerOpen, setPickerOpen] = useState(false);
 
-  const open = (chosen: Supply) => {
+  const open = (chosen: PendingVoucher) => {
     setPickerOpen(false);
     // The tab navigator is nested in the route of the screen that holds it and the footer.
     const tabs = (container?.getRootState() as NavigationState | undefined)?.routes.find(

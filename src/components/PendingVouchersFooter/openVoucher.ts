@@ -1,7 +1,7 @@
 // Which screen opens a pending voucher, and the picker's order.
 import { CommonActions, type NavigationAction } from '@react-navigation/native';
 
-import type { Supply } from '@/api/supplies';
+import type { PendingVoucher } from '@/api/supplies';
 
 /**
  * The navigation that shows a voucher, addressed to the tab navigator (`tabs`, its state key):
@@ -10,11 +10,14 @@ import type { Supply } from '@/api/supplies';
  * "Abastecimento", each with the list screen under the voucher; any other voucher opens in the
  * "Home" tab's stack.
  */
-export function openVoucherAction(supply: Supply, tabs: string | undefined): NavigationAction {
+export function openVoucherAction(
+  supply: PendingVoucher,
+  tabs: string | undefined,
+): NavigationAction {
   return { ...voucherAction(supply), ...(tabs === undefined ? {} : { target: tabs }) };
 }
 
-function voucherAction(supply: Supply): NavigationAction {
+function voucherAction(supply: PendingVoucher): NavigationAction {
   const id = supply._id;
   if (supply.typeVoucher === 'A' && supply.typeItem === 'PRODUCT') {
     return CommonActions.reset({
@@ -47,10 +50,10 @@ function voucherAction(supply: Supply): NavigationAction {
   return CommonActions.navigate('Home', { screen: 'VoucherResgate', params: { id } });
 }
 
-export type PickerGroup = { heading: 'Resgate' | 'CashBack'; vouchers: Supply[] };
+export type PickerGroup = { heading: 'Resgate' | 'CashBack'; vouchers: PendingVoucher[] };
 
 /** Redemption vouchers first, then accumulation vouchers, each in list order; no empty group. */
-export function pickerGroups(supply: Supply[]): PickerGroup[] {
+export function pickerGroups(supply: PendingVoucher[]): PickerGroup[] {
   const groups: PickerGroup[] = [
     { heading: 'Resgate', vouchers: supply.filter((item) => item.typeVoucher === 'R') },
     { heading: 'CashBack', vouchers: supply.filter((item) => item.typeVoucher === 'A') },

@@ -25,7 +25,7 @@ function paramsOf(idRef: string): Record<string, unknown> | null | undefined {
 
 /** A tile opens its link, or its route with the params that `idRef`'s JSON text describes. */
 export function tileAction(
-  tile: Pick<QuickAccessItem, 'route' | 'external' | 'idRef'>,
+  tile: Partial<Pick<QuickAccessItem, 'route' | 'external' | 'idRef'>>,
 ): PressAction {
   const route = tile.route ?? '';
   if (tile.external) return { kind: 'openUrl', url: route };
@@ -45,7 +45,7 @@ export function tileAction(
 
 /** A banner opens its link, or its route with its `idRef` and the name of what it promotes. */
 export function bannerAction(
-  banner: Pick<Banner, 'route' | 'external' | 'idRef' | 'category' | 'product'>,
+  banner: Partial<Pick<Banner, 'route' | 'external' | 'idRef' | 'category' | 'product'>>,
 ): PressAction {
   const route = banner.route ?? '';
   if (banner.external) return { kind: 'openUrl', url: route };

@@ -7,7 +7,7 @@ import { Controller, useForm, type FieldErrors } from 'react-hook-form';
 import { Platform } from 'react-native';
 import * as yup from 'yup';
 
-import { ADD_CLIENT, type Client } from '@/api/client';
+import { ADD_CLIENT } from '@/api/client';
 import { ButtonComponent } from '@/components/ButtonComponent';
 import { DocumentsRegulation } from '@/components/DocumentsRegulation';
 import type { KitField } from '@/components/InputComponent';
@@ -166,7 +166,7 @@ export function Account() {
     if (sending.current) return;
     sending.current = true;
     try {
-      const { data } = await apollo.mutate<{ addClient: Client | null }>({
+      const { data } = await apollo.mutate({
         mutation: ADD_CLIENT(),
         variables,
         // The new record is stored and reloaded at once; nothing reads it from the cache.

@@ -1,7 +1,7 @@
 import { useApolloClient, type ObservableSubscription } from '@apollo/client';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { VALIDATE_CLIENT_PHONE, type ResultStatus } from '@/api/client';
+import { VALIDATE_CLIENT_PHONE } from '@/api/client';
 import { CUSTOMER_ID } from '@/config/constants';
 import { onlyDigits } from '@/lib/masks';
 
@@ -43,7 +43,7 @@ export function usePhoneCheck(onRefused: (message: string) => void) {
       if (phone.length <= CHECKED_ABOVE_LENGTH) return;
       let answered = false;
       running.current = apollo
-        .watchQuery<{ validatePhoneCustomer: ResultStatus | null }>({
+        .watchQuery({
           query: VALIDATE_CLIENT_PHONE,
           variables: { phone: digits, customer: CUSTOMER_ID },
           fetchPolicy: 'cache-and-network',

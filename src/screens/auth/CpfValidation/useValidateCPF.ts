@@ -2,7 +2,7 @@ import { useApolloClient } from '@apollo/client';
 import { useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
-import { UPDATECLIENT, type ResultStatus } from '@/api/client';
+import { UPDATECLIENT } from '@/api/client';
 import { toast } from '@/components/Toast';
 import { onlyDigits } from '@/lib/masks';
 import { useAuth } from '@/state/AuthContext';
@@ -34,14 +34,15 @@ export function useValidateCPF({ navigation }: { navigation: VerificationNavigat
       alertWarning({ title: 'Atenção', message: 'Por favor informe um CPF válido' });
       return;
     }
-    // One save at a time until its answer arrives.
-    if (saveRunning.current) return;
+    // Only a signed-in client has a record to complete; one save at a time until its answer.
+    const id = client?._id;
+    if (!id || saveRunning.current) return;
     saveRunning.current = true;
     setSaving(true);
     try {
-      const { data } = await apollo.mutate<{ updateClient: ResultStatus | null }>({
+      const { data } = await apollo.mutate({
         mutation: UPDATECLIENT,
-        variables: { _id: client?._id, cpf: digits },
+        variables: { _id: id, cpf: digits },
         fetchPolicy: 'no-cache',
       });
       if (!mounted.current) return;

@@ -78,7 +78,7 @@ export function Login() {
   const checkEmail = async ({ email }: EmailForm) => {
     let clientName: string | null = null;
     try {
-      const { data } = await apollo.query<{ emailExists?: string | null }>({
+      const { data } = await apollo.query({
         query: EMAIL_EXISTS,
         variables: { email, customer: CUSTOMER_ID },
         fetchPolicy: 'no-cache',

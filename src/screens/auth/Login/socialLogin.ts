@@ -1,7 +1,7 @@
 // Sign-in with Google, Apple or Facebook: the provider part, the reading of the server's answers
 // and which failures end silently.
 import type { Client } from '@/api/client';
-import type { SocialPlatform, UpdateSocialUserClientAnswer } from '@/api/social';
+import type { SocialLinkAnswer, SocialPlatform } from '@/api/social';
 import {
   APPLE_AUTHORIZATION_ERROR_DOMAIN,
   GOOGLE_SIGN_IN_CODES,
@@ -32,8 +32,11 @@ export const PROVIDER_ID_FIELDS = {
   apple: 'appleUserId',
 } as const satisfies Record<SocialPlatform, keyof Client>;
 
+/** A client as an answer carries it, which may lack the id. */
+type ClientAnswer = Omit<Client, '_id'> & { _id?: string | null };
+
 /** A client linked to any provider is signed in without another link. */
-export const isLinked = (client: Client) =>
+export const isLinked = (client: ClientAnswer) =>
   Object.values(PROVIDER_ID_FIELDS).some((field) => Boolean(client[field]));
 
 /** The record as the device keeps it: without the sign-in token. */
@@ -49,13 +52,13 @@ const isClientRecord = (value: unknown): value is Client =>
   (value as { _id: string })._id !== '';
 
 /** The client found for an identity; a record without an id cannot be signed in. */
-export function readFoundClient(found: Client): Client {
+export function readFoundClient(found: ClientAnswer): Client {
   if (!isClientRecord(found)) throw new Error('o cadastro encontrado não tem identificador.');
   return extractClientAuth(found);
 }
 
 /** The client of a link's answer; anything but a successful answer carrying a client fails. */
-export function readLinkedClient(data: UpdateSocialUserClientAnswer | null | undefined): Client {
+export function readLinkedClient(data: SocialLinkAnswer | null | undefined): Client {
   const answer = data?.updateClient;
   if (!answer?.success) throw new Error(answer?.message || 'o servidor não vinculou a conta.');
   let record: unknown;

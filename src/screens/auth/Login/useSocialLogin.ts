@@ -2,13 +2,7 @@ import { useApolloClient } from '@apollo/client';
 import { useCallback, useState } from 'react';
 
 import type { Client } from '@/api/client';
-import {
-  HAS_SOCIAL_ID,
-  UPDATE_SOCIAL_USER_CLIENT,
-  type HasSocialIdAnswer,
-  type SocialPlatform,
-  type UpdateSocialUserClientAnswer,
-} from '@/api/social';
+import { HAS_SOCIAL_ID, UPDATE_SOCIAL_USER_CLIENT, type SocialPlatform } from '@/api/social';
 import { showNativeAlert } from '@/platform/alert';
 import { CUSTOMER_ID } from '@/config/constants';
 import { STORAGE_KEYS, storage } from '@/platform/storage';
@@ -37,7 +31,7 @@ export function useSocialLogin({ navigation }: { navigation: Navigation }) {
   const findClient = useCallback(
     async ({ email, uid, socialPlatform }: SocialIdentity) => {
       try {
-        const { data } = await apollo.query<HasSocialIdAnswer>({
+        const { data } = await apollo.query({
           query: HAS_SOCIAL_ID,
           variables: { email, socialId: uid, socialPlatform, customer: CUSTOMER_ID },
           fetchPolicy: 'no-cache',
@@ -53,7 +47,7 @@ export function useSocialLogin({ navigation }: { navigation: Navigation }) {
 
   const updateAndExtractClient = useCallback(
     async (client: Client, provider: SocialPlatform, uid: string) => {
-      const { data } = await apollo.mutate<UpdateSocialUserClientAnswer>({
+      const { data } = await apollo.mutate({
         mutation: UPDATE_SOCIAL_USER_CLIENT,
         variables: { id: client._id, [PROVIDER_ID_FIELDS[provider]]: uid },
         fetchPolicy: 'no-cache',

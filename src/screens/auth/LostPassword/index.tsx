@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { Platform } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { sendPass, type SendPasswordResult } from '@/api/password';
+import { sendPass } from '@/api/password';
 import { ButtonComponent } from '@/components/ButtonComponent';
 import { InputComponent } from '@/components/InputComponent';
 import { showNativeAlert } from '@/platform/alert';
@@ -26,7 +26,7 @@ export function LostPassword() {
   // Every press asks again, with the e-mail exactly as typed; a failed request shows nothing.
   const send = () => {
     apollo
-      .mutate<{ sendPasswordClient: SendPasswordResult | null }>({
+      .mutate({
         mutation: sendPass,
         variables: { email, customer: CUSTOMER_ID },
         fetchPolicy: 'no-cache',

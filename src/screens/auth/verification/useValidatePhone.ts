@@ -4,13 +4,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
-import {
-  AUTH_TWO_FACTOR,
-  UPDATECLIENT,
-  VALIDATE_TWO_FACTOR,
-  type AuthTwoFactor,
-  type ResultStatus,
-} from '@/api/client';
+import { AUTH_TWO_FACTOR, UPDATECLIENT, VALIDATE_TWO_FACTOR } from '@/api/client';
 import { toast } from '@/components/Toast';
 import { CUSTOMER_ID } from '@/config/constants';
 import { onlyDigits } from '@/lib/masks';
@@ -68,7 +62,7 @@ export function useValidatePhone({ navigation }: { navigation: VerificationNavig
   const handleValidatePhone = useCallback(
     ({ phone }: { phone: string }) =>
       apollo
-        .query<{ authTwoFactor: AuthTwoFactor | null }>({
+        .query({
           query: AUTH_TWO_FACTOR,
           variables: { phone: onlyDigits(phone), customer: CUSTOMER_ID },
           fetchPolicy: 'no-cache',
@@ -90,9 +84,7 @@ export function useValidatePhone({ navigation }: { navigation: VerificationNavig
     setChecking(true);
     const digits = onlyDigits(phone);
     try {
-      const { data: checked } = await apollo.query<{
-        validateAuthTwoFactor: AuthTwoFactor | null;
-      }>({
+      const { data: checked } = await apollo.query({
         query: VALIDATE_TWO_FACTOR,
         variables: { phone: digits, customer: CUSTOMER_ID, token },
         fetchPolicy: 'no-cache',
@@ -102,9 +94,12 @@ export function useValidatePhone({ navigation }: { navigation: VerificationNavig
         toast.error(checked?.validateAuthTwoFactor?.message ?? '');
         return;
       }
-      const { data: saved } = await apollo.mutate<{ updateClient: ResultStatus | null }>({
+      // Only a signed-in client has a record to save the phone in.
+      const id = client?._id;
+      if (!id) return;
+      const { data: saved } = await apollo.mutate({
         mutation: UPDATECLIENT,
-        variables: { _id: client?._id, phone: digits },
+        variables: { _id: id, phone: digits },
         fetchPolicy: 'no-cache',
       });
       if (!mounted.current) return;

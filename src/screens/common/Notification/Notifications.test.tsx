@@ -7,6 +7,7 @@ import { ScrollView } from 'react-native';
 
 import type { Client } from '@/api/client';
 import { GETMESSAGES, UPDATEMESSAGE, type MessageClient } from '@/api/messages';
+import type { DeepPartial } from '@/api/records';
 import { colors } from '@/config/theme';
 import { recordedCrashes } from '@/platform/crashReporter/fake';
 import { AuthContext, type AuthContextValue } from '@/state/AuthContext';
@@ -15,7 +16,7 @@ import { NotificationProvider } from '@/state/NotificationContext';
 import { Notifications } from '.';
 
 /** The server's deliveries of client "c1"; marks change them as the real server does. */
-let server: MessageClient[];
+let server: DeepPartial<MessageClient>[];
 let failLoads: boolean;
 let failMarks: boolean;
 const loads = jest.fn();

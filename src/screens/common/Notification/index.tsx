@@ -2,16 +2,12 @@ import { useApolloClient } from '@apollo/client';
 import { FontAwesome5, Ionicons } from '@expo/vector-icons';
 import { useCallback, useEffect, useState } from 'react';
 
-import {
-  GETMESSAGES,
-  UPDATEMESSAGE,
-  type GetMessagesAnswer,
-  type MessageClient,
-} from '@/api/messages';
+import { GETMESSAGES, UPDATEMESSAGE, type MessageClient } from '@/api/messages';
 import { HeaderComponent } from '@/components/HeaderComponent';
 import { Container } from '@/components/PageLayoutStyles';
 import { RefreshControl } from '@/components/RefreshControl';
 import { colors } from '@/config/theme';
+import { presentItems } from '@/lib/presentItems';
 import { useAuth } from '@/state/AuthContext';
 import { useNotification } from '@/state/NotificationContext';
 
@@ -42,16 +38,14 @@ export function Notifications() {
   const load = useCallback(
     (id: string) =>
       apollo
-        .query<GetMessagesAnswer>({
+        .query({
           query: GETMESSAGES,
           variables: { client: id },
           fetchPolicy: 'no-cache',
         })
         .then(
           ({ data }) => {
-            const list = (data?.messagesAppClient ?? []).filter(
-              (row): row is MessageClient => row !== null,
-            );
+            const list = presentItems(data?.messagesAppClient);
             setMessages(list);
             unreadIds(list).forEach(markRead);
           },

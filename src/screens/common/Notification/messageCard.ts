@@ -29,6 +29,8 @@ export function deliveryTime(createdAt: string | null | undefined): string {
 }
 
 /** Every delivery not yet read, also those without a `view` value. */
-export function unreadIds(messages: readonly MessageClient[]): string[] {
+export function unreadIds(
+  messages: readonly (Pick<MessageClient, '_id'> & Partial<Pick<MessageClient, 'view'>>)[],
+): string[] {
   return messages.filter((message) => message.view !== true).map((message) => message._id);
 }

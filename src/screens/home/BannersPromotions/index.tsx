@@ -2,8 +2,9 @@ import { useQuery } from '@apollo/client';
 import { useEffect } from 'react';
 import { FlatList, TouchableOpacity } from 'react-native';
 
-import { GET_BANNERS, type Banner, type BannerSize } from '@/api/banners';
+import { GET_BANNERS, type BannerSize } from '@/api/banners';
 import { CUSTOMER_ID } from '@/config/constants';
+import { presentItems } from '@/lib/presentItems';
 import { crashReporter } from '@/platform/crashReporter';
 
 import { bannerAction } from '../serverLinks';
@@ -17,7 +18,7 @@ const LIST_INSET = { paddingHorizontal: 16 };
 /** A side-scrolling strip of the network's promotion pictures of one size. */
 export function BannersPromotions({ sizeType, bannersWidth, bannersHeight }: Props) {
   const open = useServerLink('BannersPromotions idRef');
-  const { data, error } = useQuery<{ bannersCustomer: Banner[] | null }>(GET_BANNERS, {
+  const { data, error } = useQuery(GET_BANNERS, {
     variables: { customer: CUSTOMER_ID, size: sizeType },
     fetchPolicy: 'cache-first',
   });
@@ -26,8 +27,8 @@ export function BannersPromotions({ sizeType, bannersWidth, bannersHeight }: Pro
     if (error) crashReporter.recordError(error, 'BannersPromotions GET_BANNERS');
   }, [error]);
 
-  const banners = data?.bannersCustomer;
-  if (!banners || banners.length === 0) return null;
+  const banners = presentItems(data?.bannersCustomer);
+  if (banners.length === 0) return null;
   return (
     <FlatList
       testID={`banners-${sizeType}`}

@@ -1,6 +1,7 @@
 import type { Profile } from '@/api/profiles';
 import type { ParameterMap } from '@/state/ParameterContext';
 import { foldParameters } from '@/state/parameterMap';
+import { partialRecord } from '@/testing/records';
 
 import { bannerSizes, shouldOpenProfileDialog } from './homeRules';
 
@@ -9,7 +10,9 @@ const asking = (request: boolean | null | undefined): ParameterMap => {
   return { ...map, app_parameters: { ...map.app_parameters, request_client_profile: request } };
 };
 const profiles = (count: number): Profile[] =>
-  Array.from({ length: count }, (_, n) => ({ _id: `p${n}`, name: `Perfil ${n}` }));
+  Array.from({ length: count }, (_, n) =>
+    partialRecord<Profile>({ _id: `p${n}`, name: `Perfil ${n}` }),
+  );
 
 describe('the profile dialog trigger', () => {
   it.each<

@@ -19,7 +19,7 @@ export function bannerSizes(
  */
 export function shouldOpenProfileDialog(
   parameters: ParameterMap | undefined,
-  profiles: readonly Profile[] | null | undefined,
+  profiles: readonly (Profile | null)[] | null | undefined,
   client: Pick<Client, 'choiceProfile'> | null | undefined,
 ): boolean {
   if (!parameters) return false;

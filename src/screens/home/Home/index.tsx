@@ -3,7 +3,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { GET_PROFILES_SELECT, type Profile } from '@/api/profiles';
+import { GET_PROFILES_SELECT } from '@/api/profiles';
 import { RefreshControl } from '@/components/RefreshControl';
 import { CUSTOMER_ID } from '@/config/constants';
 import { SCREEN_WIDTH } from '@/config/parameters';
@@ -31,7 +31,7 @@ export function Home() {
   const [isOpen, setIsOpen] = useState(false);
   const [refresh, setRefresh] = useState(false);
   // Its failure is neither shown nor reported: the dialog then stays closed.
-  const { data } = useQuery<{ profilesCustomer: Profile[] | null }>(GET_PROFILES_SELECT, {
+  const { data } = useQuery(GET_PROFILES_SELECT, {
     variables: { customer: CUSTOMER_ID },
     fetchPolicy: 'cache-and-network',
   });

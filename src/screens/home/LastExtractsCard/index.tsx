@@ -3,10 +3,10 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useEffect, useRef, useState } from 'react';
 import { TouchableOpacity } from 'react-native';
 
-import { GETEXTRACT } from '@/api/homeStatement';
-import type { ExtractEntry } from '@/api/supplies';
+import { GETEXTRACT, type LatestExtractEntry } from '@/api/homeStatement';
 import { NoData } from '@/components/NoData';
 import { BoxShadow } from '@/components/PageLayoutStyles';
+import { presentItems } from '@/lib/presentItems';
 import { crashReporter } from '@/platform/crashReporter';
 import { ExtractItem } from '@/screens/supply/Extrato/ExtractItem';
 import { useAuth } from '@/state/AuthContext';
@@ -19,7 +19,7 @@ export function LastExtractsCard({ refresh = false }: { refresh?: boolean }) {
   const apollo = useApolloClient();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { client } = useAuth();
-  const [lines, setLines] = useState<ExtractEntry[]>();
+  const [lines, setLines] = useState<LatestExtractEntry[]>();
   // Only the latest request's outcome is drawn; an earlier one that arrives late is dropped.
   const latest = useRef(0);
   const clientId = client?._id;
@@ -28,14 +28,14 @@ export function LastExtractsCard({ refresh = false }: { refresh?: boolean }) {
     if (!clientId) return;
     const request = ++latest.current;
     apollo
-      .query<{ resumeSupplysExtract: ExtractEntry[] | null }>({
+      .query({
         query: GETEXTRACT,
         variables: lastExtractsVariables(clientId, new Date()),
         fetchPolicy: 'cache-first',
       })
       .then(({ data }) => {
         if (request !== latest.current) return;
-        if (data?.resumeSupplysExtract) setLines(data.resumeSupplysExtract);
+        if (data?.resumeSupplysExtract) setLines(presentItems(data.resumeSupplysExtract));
       })
       .catch((error: unknown) => {
         if (request !== latest.current) return;

@@ -1,10 +1,9 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useMemo } from 'react';
 
-import type { EstablishmentPrice } from '@/api/catalogue';
 import { BoxShadow } from '@/components/PageLayoutStyles';
 
-import { productPrice, unitText } from './productPrice';
+import { productPrice, unitText, type EstablishmentPrice } from './productPrice';
 import { Body, CashbackBox, CashbackText, Card, Name, Picture, Price, Unit } from './styles';
 
 export type ProductProps = {
@@ -12,7 +11,7 @@ export type ProductProps = {
   name?: string | null;
   image?: string | null;
   unit?: string | null;
-  prices?: readonly EstablishmentPrice[] | null;
+  prices?: readonly (EstablishmentPrice | null)[] | null;
   /** The establishment whose price the card shows. */
   idEstabelecimento?: string | null;
   /** "STORE" or "GASSTATION": the kind of `idEstabelecimento`. */

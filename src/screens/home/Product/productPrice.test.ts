@@ -1,6 +1,4 @@
-import type { EstablishmentPrice } from '@/api/catalogue';
-
-import { productPrice, unitText, type CardPrice } from './productPrice';
+import { productPrice, unitText, type CardPrice, type EstablishmentPrice } from './productPrice';
 
 const atStore = (fields: Partial<EstablishmentPrice>): EstablishmentPrice => ({
   store: { _id: 's1', name: 'Loja' },

@@ -1,5 +1,17 @@
-import type { EstablishmentPrice } from '@/api/catalogue';
-import { readServerAmount } from '@/lib/serverAmount';
+import { presentItems } from '@/lib/presentItems';
+import { readServerAmount, type ServerAmount } from '@/lib/serverAmount';
+
+type EstablishmentRef = { _id: string; name?: string | null };
+
+/** The product at one establishment: exactly one of `store` and `gasstation` names it. */
+export type EstablishmentPrice = {
+  value?: ServerAmount | null;
+  /** 0 or null: no discount. */
+  valueDiscount?: ServerAmount | null;
+  hiddenPrice?: boolean | null;
+  store?: EstablishmentRef | null;
+  gasstation?: EstablishmentRef | null;
+};
 
 export type CardPrice =
   /** The card has no price at all. */
@@ -13,7 +25,7 @@ const priceText = (amount: number) => amount.toFixed(2).replace('.', ',');
 
 /** The card's price at one establishment: the discounted one where there is a discount. */
 export function productPrice(
-  prices: readonly EstablishmentPrice[] | null | undefined,
+  prices: readonly (EstablishmentPrice | null)[] | null | undefined,
   idEstabelecimento: string | null | undefined,
   type: string | null | undefined,
 ): CardPrice {
@@ -22,7 +34,7 @@ export function productPrice(
   const entry =
     idEstabelecimento === null || idEstabelecimento === undefined
       ? undefined
-      : prices.find((item) => String(place(item)?._id) === String(idEstabelecimento));
+      : presentItems(prices).find((item) => String(place(item)?._id) === String(idEstabelecimento));
   if (!entry) return { hidden: true };
   const discounted = readServerAmount(entry.valueDiscount);
   const amount = discounted ? discounted : readServerAmount(entry.value);

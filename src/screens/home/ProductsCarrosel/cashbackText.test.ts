@@ -1,8 +1,10 @@
-import type { CataloguePromotion, ProductRecord } from '@/api/catalogue';
+import type { ProductRecord } from '@/api/catalogue';
 
 import { cashbackText, orderByBestDiscount } from './cashbackText';
 
-const product = (id: string, promotion: Partial<CataloguePromotion> | null): ProductRecord => ({
+type Promotion = Partial<NonNullable<ProductRecord['bestPromotion']>>;
+
+const product = (id: string, promotion: Promotion | null) => ({
   _id: id,
   bestPromotion: promotion && { _id: `promo-${id}`, ...promotion },
 });
@@ -33,7 +35,7 @@ describe('the carousel order', () => {
 });
 
 describe('the shared cashback text', () => {
-  it.each<[string, Partial<CataloguePromotion> | null, string]>([
+  it.each<[string, Promotion | null, string]>([
     ['no best promotion', null, 'Sem CashBack'],
     ['money back of 5', { type: 'Reais', discount: 5 }, 'R$5 de volta'],
     ['money back as sent', { type: 'Reais', discount: '2,50' }, 'R$2,50 de volta'],

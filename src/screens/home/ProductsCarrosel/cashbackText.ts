@@ -2,6 +2,9 @@ import type { ProductRecord } from '@/api/catalogue';
 import { numberCurrency } from '@/lib/numberFormat';
 import { readServerAmount } from '@/lib/serverAmount';
 
+/** What the order and the text read of a product: its best promotion. */
+type Promoted = { bestPromotion: Partial<NonNullable<ProductRecord['bestPromotion']>> | null };
+
 /** A discount that is a number as it stands: a JSON number, or text such as "5.5". */
 function plainNumber(discount: unknown): number | undefined {
   if (typeof discount === 'number') return Number.isFinite(discount) ? discount : undefined;
@@ -15,8 +18,10 @@ function plainNumber(discount: unknown): number | undefined {
  * absent or not a plain number come last, in the server's order. The list from the cache is
  * read-only, so the order is built on a copy.
  */
-export function orderByBestDiscount(products: readonly ProductRecord[]): ProductRecord[] {
-  const keyOf = (product: ProductRecord) => plainNumber(product.bestPromotion?.discount);
+export function orderByBestDiscount<Product extends Promoted>(
+  products: readonly Product[],
+): Product[] {
+  const keyOf = (product: Product) => plainNumber(product.bestPromotion?.discount);
   return [...products].sort((a, b) => {
     const first = keyOf(a);
     const second = keyOf(b);
@@ -31,7 +36,7 @@ export function orderByBestDiscount(products: readonly ProductRecord[]): Product
  * The one cashback text that every card shows, from the first product of the order. A
  * promotion of a kind other than money or percentage keeps the text shown before.
  */
-export function cashbackText(ordered: readonly ProductRecord[], previous: string): string {
+export function cashbackText(ordered: readonly Promoted[], previous: string): string {
   const promotion = ordered[0]?.bestPromotion;
   if (!promotion) return 'Sem CashBack';
   const { type, discount } = promotion;

@@ -5,6 +5,7 @@ import { FlatList, TouchableOpacity } from 'react-native';
 
 import { GET_FEATURED_PRODUCTS_BY_CLIENT, type ProductRecord } from '@/api/catalogue';
 import { BoxShadow, Divider } from '@/components/PageLayoutStyles';
+import { presentItems } from '@/lib/presentItems';
 import { crashReporter } from '@/platform/crashReporter';
 import { useAuth } from '@/state/AuthContext';
 import { useLocale } from '@/state/LocaleContext';
@@ -15,8 +16,6 @@ import { Frame, HeaderRow, Page, PAGE_WIDTH, SeeMore, Title } from './styles';
 
 /** Two rows of two cards a page; the pages slide sideways. */
 const PER_PAGE = 4;
-
-type Answer = { productsFeaturedByClient: ProductRecord[] | null };
 
 function pagesOf(products: ProductRecord[]): ProductRecord[][] {
   const pages: ProductRecord[][] = [];
@@ -31,7 +30,7 @@ export function ProductsCarrosel() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { client } = useAuth();
   const { coordenadas, getLocale } = useLocale();
-  const [getFeatured, { data, error }] = useLazyQuery<Answer>(GET_FEATURED_PRODUCTS_BY_CLIENT, {
+  const [getFeatured, { data, error }] = useLazyQuery(GET_FEATURED_PRODUCTS_BY_CLIENT, {
     fetchPolicy: 'cache-first',
   });
   const clientId = client?._id;
@@ -66,7 +65,7 @@ export function ProductsCarrosel() {
   }, [error]);
 
   const list = data?.productsFeaturedByClient;
-  const ordered = useMemo(() => (list ? orderByBestDiscount(list) : []), [list]);
+  const ordered = useMemo(() => (list ? orderByBestDiscount(presentItems(list)) : []), [list]);
   // Worked out again for every answer that holds a list; some kinds keep the earlier text.
   const [cashback, setCashback] = useState('');
   const [textFor, setTextFor] = useState<ProductRecord[]>();

@@ -1,7 +1,7 @@
 import { useMutation, useQuery } from '@apollo/client';
 import { useEffect, useState } from 'react';
 
-import { GET_PROFILES_SELECT, SET_PROFILE_TO_CLIENT, type Profile } from '@/api/profiles';
+import { GET_PROFILES_SELECT, SET_PROFILE_TO_CLIENT } from '@/api/profiles';
 import { ButtonComponent } from '@/components/ButtonComponent';
 import { Modal, ModalBody, ModalHeader, ModalTitle } from '@/components/Modal';
 import { Text } from '@/components/PageLayoutStyles';
@@ -20,13 +20,13 @@ type Props = { isOpen: boolean; onClose: () => void };
 export function ProfileSelection({ isOpen, onClose }: Props) {
   const { client, refreshClient } = useAuth();
   const [profile, setProfile] = useState<string>();
-  const { data, error } = useQuery<{ profilesCustomer: Profile[] | null }>(GET_PROFILES_SELECT, {
+  const { data, error } = useQuery(GET_PROFILES_SELECT, {
     variables: { customer: CUSTOMER_ID },
     fetchPolicy: 'cache-and-network',
   });
-  const [setProfileToClient, { loading }] = useMutation<{
-    setProfileToClient: Profile | null;
-  }>(SET_PROFILE_TO_CLIENT, { fetchPolicy: 'no-cache' });
+  const [setProfileToClient, { loading }] = useMutation(SET_PROFILE_TO_CLIENT, {
+    fetchPolicy: 'no-cache',
+  });
 
   useEffect(() => {
     if (error) crashReporter.recordError(error, 'ProfileSelection line 49');
@@ -34,8 +34,10 @@ export function ProfileSelection({ isOpen, onClose }: Props) {
 
   const handleSaveProfile = async () => {
     try {
+      // Without a chosen profile there is nothing to save: a failure without a message.
+      if (!client?._id || !profile) throw new Error('');
       const answer = await setProfileToClient({
-        variables: { client: client?._id, profile },
+        variables: { client: client._id, profile },
       });
       // An answer without the profile saved nothing, whatever else it carries.
       if (!answer.data?.setProfileToClient) throw new Error('');

@@ -1,16 +1,15 @@
 import { useQuery } from '@apollo/client';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
-import { GET_QUICK_ACCESS_BY_CUSTOMER, type QuickAccessItem } from '@/api/quickAccess';
+import { GET_QUICK_ACCESS_BY_CUSTOMER } from '@/api/quickAccess';
 import { CUSTOMER_ID } from '@/config/constants';
+import { presentItems } from '@/lib/presentItems';
 import { crashReporter } from '@/platform/crashReporter';
 
 /** The network's shortcut tiles, and whether all of them show. */
 export function useQuickAccess() {
   const [quickAccessIsOpen, setQuickAccessIsOpen] = useState(false);
-  const { data, loading, error } = useQuery<{
-    getQuickAccesByCustomer: QuickAccessItem[] | null;
-  }>(GET_QUICK_ACCESS_BY_CUSTOMER, {
+  const { data, loading, error } = useQuery(GET_QUICK_ACCESS_BY_CUSTOMER, {
     variables: { customer: CUSTOMER_ID },
     fetchPolicy: 'cache-first',
   });
@@ -19,7 +18,8 @@ export function useQuickAccess() {
     if (error) crashReporter.recordError(error, 'QuickAccess line 38');
   }, [error]);
 
-  const quickAccessData = data?.getQuickAccesByCustomer ?? undefined;
+  const list = data?.getQuickAccesByCustomer;
+  const quickAccessData = useMemo(() => (list ? presentItems(list) : undefined), [list]);
   return {
     quickAccessData,
     loading,

@@ -3,12 +3,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator } from 'react-native';
 
-import {
-  GETEXTRATO,
-  GET_AMOUNT_TO_BE_EXPIRED,
-  type AmountToBeExpired,
-  type ExtractEntry,
-} from '@/api/supplies';
+import { GETEXTRATO, GET_AMOUNT_TO_BE_EXPIRED, type ExtractEntry } from '@/api/supplies';
 import { HeaderComponent } from '@/components/HeaderComponent';
 import { BoxShadow, Container, Content } from '@/components/PageLayoutStyles';
 import { RefreshControl } from '@/components/RefreshControl';
@@ -80,7 +75,7 @@ export function Extract() {
       const request = lastStatement.current;
       setRefreshing(true);
       apollo
-        .query<{ resumeSupplysExtract: (ExtractEntry | null)[] | null }>({
+        .query({
           query: GETEXTRATO,
           variables: statementVariables(id, new Date()),
           fetchPolicy: 'no-cache',
@@ -105,7 +100,7 @@ export function Extract() {
       lastAmount.current += 1;
       const request = lastAmount.current;
       apollo
-        .query<{ getAmountToBeExpired: AmountToBeExpired | null }>({
+        .query({
           query: GET_AMOUNT_TO_BE_EXPIRED,
           variables: amountToExpireVariables(id, forView),
           fetchPolicy: 'no-cache',

@@ -22,6 +22,7 @@ import {
   VouchersPendingContext,
   type VouchersPendingContextValue,
 } from '@/state/VouchersPendingContext';
+import { partialRecord } from '@/testing/records';
 
 import { GasList } from '.';
 import { POSITION_WAIT_MS } from '../positionWait';
@@ -52,22 +53,29 @@ const station = (id: string, extra: Partial<Gasstation> = {}): Gasstation => ({
 const FAVORITE_DELAY_MS = 1000;
 
 /** A price row with every field the search selects. */
-const fuelPrice = (id: string, fuel: string, name: string): PriceGas => ({
-  _id: id,
-  decimal: 3,
-  productgas: { _id: fuel, ref: 1, name, icon: '', unit: { _id: 'u', name: 'Litro', symbol: 'L' } },
-  value: 5.89,
-  ...Object.fromEntries(
-    [
-      'priceWithDiscount',
-      'priceCard',
-      'priceCardWithDiscount',
-      'priceDeb',
-      'priceDebWithDiscount',
-      ...[1, 2, 3, 4, 5, 6].flatMap((n) => [`priceCust${n}`, `priceWithDiscountCust${n}`]),
-    ].map((field) => [field, null]),
-  ),
-});
+const fuelPrice = (id: string, fuel: string, name: string): PriceGas =>
+  partialRecord<PriceGas>({
+    _id: id,
+    decimal: 3,
+    productgas: {
+      _id: fuel,
+      ref: 1,
+      name,
+      icon: '',
+      unit: { _id: 'u', name: 'Litro', symbol: 'L' },
+    },
+    value: 5.89,
+    ...Object.fromEntries(
+      [
+        'priceWithDiscount',
+        'priceCard',
+        'priceCardWithDiscount',
+        'priceDeb',
+        'priceDebWithDiscount',
+        ...[1, 2, 3, 4, 5, 6].flatMap((n) => [`priceCust${n}`, `priceWithDiscountCust${n}`]),
+      ].map((field) => [field, null]),
+    ),
+  });
 
 let stations: Gasstation[];
 let searchFails: boolean;

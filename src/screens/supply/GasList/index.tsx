@@ -1,8 +1,7 @@
 import { useLazyQuery, useMutation } from '@apollo/client';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList } from 'react-native';
 
-import type { ResultStatus } from '@/api/client';
 import {
   FAVORITE_GASSTATION,
   SEARCH_GASSTATIONS_CUSTOMER,
@@ -15,6 +14,7 @@ import { NoData } from '@/components/NoData';
 import { RefreshControl } from '@/components/RefreshControl';
 import { toast } from '@/components/Toast';
 import { CUSTOMER_ID, NAMECUSTOMER } from '@/config/constants';
+import { presentItems } from '@/lib/presentItems';
 import { crashReporter } from '@/platform/crashReporter';
 import { STORAGE_KEYS, storage } from '@/platform/storage';
 import { useAuth } from '@/state/AuthContext';
@@ -34,9 +34,6 @@ import {
   type PositionVariables,
 } from './gasSearch';
 import { Empty, Page, listContent } from './styles';
-
-type SearchAnswer = { gasstationsCustomerSearch: Gasstation[] | null };
-type FavoriteAnswer = { favoriteGasstation: ResultStatus | null };
 
 async function storedLocationAnswer(): Promise<string | null> {
   try {
@@ -60,11 +57,11 @@ export function GasList() {
   const [favoritingId, setFavoritingId] = useState<string | null>(null);
   const [mapStation, setMapStation] = useState<Gasstation | null>(null);
 
-  const [search, { called, loading, data, previousData, error }] = useLazyQuery<SearchAnswer>(
+  const [search, { called, loading, data, previousData, error }] = useLazyQuery(
     SEARCH_GASSTATIONS_CUSTOMER,
     { fetchPolicy: 'cache-and-network' },
   );
-  const [favorite] = useMutation<FavoriteAnswer>(FAVORITE_GASSTATION, { fetchPolicy: 'no-cache' });
+  const [favorite] = useMutation(FAVORITE_GASSTATION, { fetchPolicy: 'no-cache' });
 
   const clientId = client?._id;
   // Read by searches that finish after the render that started them.
@@ -155,9 +152,9 @@ export function GasList() {
       toggling.current = true;
       setFavoritingId(gasstation);
       try {
-        const result = await favorite({
-          variables: { client: latest.current.clientId, gasstation },
-        });
+        const { clientId: client } = latest.current;
+        if (!client) throw new Error('No client is signed in to mark the station');
+        const result = await favorite({ variables: { client, gasstation } });
         const answer = result.data?.favoriteGasstation;
         if (!answer) throw new Error('The answer holds no favoriteGasstation');
         if (answer.success) toast.success(answer.message ?? '');
@@ -181,7 +178,8 @@ export function GasList() {
 
   // While a new search loads, the last answer stays in place of an empty list.
   const answer = error ? undefined : (data ?? (loading ? previousData : undefined));
-  const stations = answer?.gasstationsCustomerSearch ?? [];
+  const list = answer?.gasstationsCustomerSearch;
+  const stations = useMemo(() => presentItems(list), [list]);
   // Busy from the opening until the first search goes out, while a position is awaited, and
   // while a favourite mark changes.
   const busy = !called || waitingForPosition || favoritingId !== null;

@@ -56,7 +56,7 @@ export function ModalAskAvaliacao() {
   const ask = useCallback(
     (id: string) => {
       apollo
-        .query<{ supplyRated: RatedSupply | null }>({
+        .query({
           query: SUPPLYRATED,
           variables: { client: id, date: new Date().toISOString() },
           fetchPolicy: 'cache-first',

@@ -1,13 +1,13 @@
 // Texts and values of the rating of a voucher: the congratulation, what the voucher earned or
 // redeemed, and the rating as the server receives it.
-import type { Supply } from '@/api/supplies';
+import type { RatedSupply as AnsweredSupply } from '@/api/supplies';
 import { round } from '@/lib/round';
 import type { ServerAmount } from '@/lib/serverAmount';
 import { readServerAmount } from '@/lib/serverAmount';
 
-export type RatedSupply = Pick<
-  Supply,
-  '_id' | 'typeVoucher' | 'fidelityMethod' | 'discountTotal' | 'discount'
+/** What the rating reads of the voucher to rate. */
+export type RatedSupply = Partial<
+  Pick<AnsweredSupply, '_id' | 'typeVoucher' | 'fidelityMethod' | 'discountTotal' | 'discount'>
 >;
 
 /** Stars chosen, 1 to 5; "0" until the client picks one. */

@@ -33,13 +33,12 @@ import {
 import { CUSTOMER_ID } from '@/config/constants';
 import { colors } from '@/config/theme';
 import { onlyDigits } from '@/lib/masks';
+import { presentItems } from '@/lib/presentItems';
 import { useStatusDialog } from '@/state/StatusDialogContext';
 
 import { CardTitle, ChoiceText, ErrorText, Page } from './styles';
 import { gerarvoucher, sunLiters, sunValue, unitOf, type FormMode } from './voucherForm';
 import type { PaymentsParams } from '../routes';
-
-type PaymentsAnswer = { paymentsAvailableCustomer: (Payment | null)[] | null };
 
 const moneyField = maskedRender('money');
 const VALUE_PILLS = [10, 50, 100];
@@ -80,13 +79,11 @@ export function FuelVoucherForm() {
   const [litersText, setLitersText] = useState('');
   const { unitName, unitSymbol } = unitOf(params);
 
-  const { data, loading, error } = useQuery<PaymentsAnswer>(GET_AVAILABLE_PAYMENTS_CUSTOMER, {
+  const { data, loading, error } = useQuery(GET_AVAILABLE_PAYMENTS_CUSTOMER, {
     variables: { customer: CUSTOMER_ID, gasstation: params.posto, productgas: params.produto },
     fetchPolicy: 'cache-and-network',
   });
-  const payments = (data?.paymentsAvailableCustomer ?? []).filter(
-    (payment): payment is Payment => payment !== null,
-  );
+  const payments = presentItems(data?.paymentsAvailableCustomer);
 
   const choose = (next: FormMode) => {
     setValueText('');

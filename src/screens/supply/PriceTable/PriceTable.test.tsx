@@ -3,19 +3,21 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import type { Gasstation } from '@/api/gasstations';
 import { GET_AVAILABLE_PAYMENTS_CUSTOMER, type Payment } from '@/api/payments';
 import { CUSTOMER_ID } from '@/config/constants';
+import { partialRecord } from '@/testing/records';
 
-import { answering, appParameters, inStack, opened, settle, withServer } from '../testSupport';
 import { PriceTable } from '.';
+import { answering, appParameters, inStack, opened, settle, withServer } from '../testSupport';
 
-const payment = (row: Partial<Payment> & { _id: string }): Payment => ({
-  active: true,
-  ref: null,
-  refPrice: null,
-  createdAd: null,
-  updatedAt: null,
-  paymentIcon: null,
-  ...row,
-});
+const payment = (row: Partial<Payment> & { _id: string }): Payment =>
+  partialRecord<Payment>({
+    active: true,
+    ref: null,
+    refPrice: null,
+    createdAd: null,
+    updatedAt: null,
+    paymentIcon: null,
+    ...row,
+  });
 
 const payments: Payment[] = [
   payment({ _id: 'cash', name: 'Dinheiro', type: 'padrao', ref: 1 }),
@@ -25,7 +27,7 @@ const payments: Payment[] = [
   payment({ _id: 'other', name: 'Convênio', type: 'Customizado', refPrice: 1, ref: 4 }),
 ];
 
-const station: Gasstation = {
+const station: Gasstation = partialRecord<Gasstation>({
   _id: 's1',
   name: 'Posto Central',
   price: [
@@ -51,7 +53,7 @@ const station: Gasstation = {
       productgas: { _id: 'arla', name: 'Arla 32', icon: '', unit: null },
     },
   ],
-};
+});
 
 const queries = jest.fn();
 const mocks = [

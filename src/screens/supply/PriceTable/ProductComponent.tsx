@@ -4,10 +4,11 @@ import { useState } from 'react';
 import { Modal } from 'react-native';
 
 import type { PriceGas } from '@/api/gasstations';
-import { GET_AVAILABLE_PAYMENTS_CUSTOMER, type Payment } from '@/api/payments';
+import { GET_AVAILABLE_PAYMENTS_CUSTOMER } from '@/api/payments';
 import { CUSTOMER_ID } from '@/config/constants';
 import { colors } from '@/config/theme';
 import { getPriceByType, pricePrecision, priceText } from '@/lib/paymentPrice';
+import { presentItems } from '@/lib/presentItems';
 import type { ServerAmount } from '@/lib/serverAmount';
 import { useParameters } from '@/state/ParameterContext';
 import { readParameter } from '@/state/parameterMap';
@@ -50,8 +51,6 @@ type Props = {
   onPress(): void;
 };
 
-type PaymentsAnswer = { paymentsAvailableCustomer: (Payment | null)[] | null };
-
 /** One fuel of a station: its pump price, the prices by payment condition, and "Selecionar". */
 export function ProductComponent({
   productName,
@@ -68,13 +67,11 @@ export function ProductComponent({
   const { parameters } = useParameters();
   const [windowOpen, setWindowOpen] = useState(false);
   // A failed query leaves the window empty, without a message.
-  const { data } = useQuery<PaymentsAnswer>(GET_AVAILABLE_PAYMENTS_CUSTOMER, {
+  const { data } = useQuery(GET_AVAILABLE_PAYMENTS_CUSTOMER, {
     variables: { customer: CUSTOMER_ID, productgas: productId, gasstation: gasstationId },
     fetchPolicy: 'cache-and-network',
   });
-  const payments = (data?.paymentsAvailableCustomer ?? []).filter(
-    (payment): payment is Payment => payment !== null,
-  );
+  const payments = presentItems(data?.paymentsAvailableCustomer);
   const showPrice = readParameter(parameters, 'app_parameters', 'hidden_price_gas') !== true;
   const precision = pricePrecision(decimal);
   const toggle = () => setWindowOpen((open) => !open);

@@ -4,6 +4,7 @@ import { useState } from 'react';
 
 import type { Gasstation, PriceGas } from '@/api/gasstations';
 import { colors } from '@/config/theme';
+import { presentItems } from '@/lib/presentItems';
 
 import { ProductComponent } from './ProductComponent';
 import { ToggleLine, ToggleText } from './styles';
@@ -38,7 +39,7 @@ export function PriceTable({ recursive, item, index, gasstationId }: Props) {
   return (
     <>
       {showRows &&
-        (item.price ?? []).map((price) => (
+        presentItems(item.price).map((price) => (
           <ProductComponent
             key={price._id}
             productName={price.productgas?.name}

@@ -1,4 +1,5 @@
 import { useApolloClient, type FetchResult } from '@apollo/client';
+import type { ResultOf } from '@graphql-typed-document-node/core';
 import {
   useNavigation,
   useRoute,
@@ -9,8 +10,8 @@ import {
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { GETPROMOTION, type PromotionApp } from '@/api/promotions';
-import { ADD_SUPPLY, type Supply } from '@/api/supplies';
+import { GETPROMOTION } from '@/api/promotions';
+import { ADD_SUPPLY, type FuelVoucherCreation } from '@/api/supplies';
 import { addSupplyVariables } from '@/api/supplyVariables';
 import { BoxInfoSupply } from '@/components/BoxInfoSupply';
 import { HeaderComponent } from '@/components/HeaderComponent';
@@ -40,9 +41,6 @@ import {
 } from './offers';
 import { Page } from './styles';
 import { TitleComponent } from './TitleComponent';
-
-type OffersAnswer = { promotionApp3: (PromotionApp | null)[] | null };
-type AddSupplyAnswer = { addSupply: Supply | null };
 
 /** Set on the return from the settings: the veil shows until a position other than this one. */
 type PositionRefresh = { since: Coordenadas | undefined };
@@ -76,7 +74,7 @@ export function Promotions() {
   const getPromotions = useCallback(() => {
     getLocale();
     apollo
-      .query<OffersAnswer>({
+      .query({
         query: GETPROMOTION,
         variables: promotionVariables(params, latest.current.clientId),
         fetchPolicy: 'no-cache',
@@ -121,7 +119,7 @@ export function Promotions() {
 
   const refreshingPosition = positionRefresh !== null && positionRefresh.since === coordenadas;
 
-  const answer = (result: Supply | null | undefined) => {
+  const answer = (result: FuelVoucherCreation | null | undefined) => {
     const outcome = addSupplyOutcome(result);
     switch (outcome.kind) {
       case 'created':
@@ -167,7 +165,7 @@ export function Promotions() {
       sending.current = false;
       setCreating(false);
     };
-    let sent: Promise<FetchResult<AddSupplyAnswer>>;
+    let sent: Promise<FetchResult<ResultOf<typeof ADD_SUPPLY>>>;
     try {
       const variables = addSupplyVariables(
         fuelVoucherRequest({
@@ -180,7 +178,7 @@ export function Promotions() {
         }),
         new Date(),
       );
-      sent = apollo.mutate<AddSupplyAnswer>({
+      sent = apollo.mutate({
         mutation: ADD_SUPPLY,
         variables,
         fetchPolicy: 'no-cache',

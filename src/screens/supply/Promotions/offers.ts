@@ -1,7 +1,7 @@
 // The offers of a fuel voucher: how they are grouped and written, and what the creation's
 // answer leads to.
 import type { PromotionApp } from '@/api/promotions';
-import type { Supply } from '@/api/supplies';
+import type { FuelVoucherCreation } from '@/api/supplies';
 import type { FuelVoucherRequest, PositionLike } from '@/api/supplyVariables';
 import { decimalProduct } from '@/lib/decimalProduct';
 import { formatProductGasName } from '@/lib/formatProductGasName';
@@ -226,7 +226,9 @@ export type AddSupplyOutcome =
   | { kind: 'refused'; message?: string };
 
 /** What the answer of a voucher creation leads to. */
-export function addSupplyOutcome(answer: Supply | null | undefined): AddSupplyOutcome {
+export function addSupplyOutcome(
+  answer: Partial<FuelVoucherCreation> | null | undefined,
+): AddSupplyOutcome {
   if (answer?.success === true && answer._id) return { kind: 'created', id: answer._id };
   const message = answer?.message ?? undefined;
   if (answer?.type === 'R' && answer._id) {

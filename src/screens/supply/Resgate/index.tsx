@@ -4,7 +4,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useEffect, useRef, useState } from 'react';
 import { TextInput } from 'react-native-paper';
 
-import { ADD_RESGATE, type Supply } from '@/api/supplies';
+import { ADD_RESGATE } from '@/api/supplies';
 import { addResgateVariables } from '@/api/supplyVariables';
 import { ButtonPill, ButtonPillRow } from '@/components/ButtonPill';
 import { HeaderComponent } from '@/components/HeaderComponent';
@@ -88,7 +88,7 @@ export function Resgate() {
     sending.current = true;
     setBusy(true);
     apollo
-      .mutate<{ addSupply: Supply | null }>({
+      .mutate({
         mutation: ADD_RESGATE,
         variables: addResgateVariables(
           { client: client._id, discount: checked.discount, position: coordenadas },

@@ -4,7 +4,8 @@ import { ScrollView } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
 import { GET_AVAILABLE_PAYMENTS_CUSTOMER, type Payment } from '@/api/payments';
-import { GETVOUCHER, type Supply } from '@/api/supplies';
+import type { DeepPartial } from '@/api/records';
+import { GETVOUCHER, type Voucher as FuelVoucher } from '@/api/supplies';
 import { CUSTOMER_ID } from '@/config/constants';
 import { generateJWT } from '@/lib/voucherToken';
 import { recordedCrashes } from '@/platform/crashReporter/fake';
@@ -21,8 +22,10 @@ import { answering, inStack, settle, withServer } from '../testSupport';
 const nulls = (fields: string[]) => Object.fromEntries(fields.map((field) => [field, null]));
 
 /** A voucher with every field GETVOUCHER selects. */
-function fuelVoucher(extra: Partial<Supply> = {}): Supply {
+function fuelVoucher(extra: DeepPartial<FuelVoucher> = {}): FuelVoucher {
   return {
+    // As the server names it: the shared selections are fragments on the type.
+    __typename: 'Supply',
     ...nulls([
       'date',
       'hour',
@@ -103,7 +106,7 @@ function fuelVoucher(extra: Partial<Supply> = {}): Supply {
     },
     payments: { _id: 'pay1', name: 'Dinheiro', ref: 1 },
     ...extra,
-  } as Supply;
+  } as FuelVoucher;
 }
 
 const method = (id: string, name: string, type: string, refPrice: number | null): Payment => ({

@@ -4,7 +4,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import type { Payment } from '@/api/payments';
-import type { Supply } from '@/api/supplies';
+import type { DeepPartial } from '@/api/records';
 import type { TextRun } from '@/lib/textRuns';
 
 import {
@@ -14,9 +14,10 @@ import {
   economiaPrevista,
   valorMinimo,
   voucherRules,
+  type FuelVoucher,
 } from './fuelVoucher';
 
-const voucher = (extra: Partial<Supply> = {}): Supply => ({
+const voucher = (extra: FuelVoucher = {}): FuelVoucher => ({
   _id: 'v1',
   voucher: '123456',
   typeVoucher: 'A',
@@ -53,7 +54,7 @@ describe('economiaPrevista', () => {
 });
 
 describe('valorMinimo', () => {
-  it.each<[Partial<Supply>, string]>([
+  it.each<[FuelVoucher, string]>([
     [{ typeChoicePromotion: 'Selecionada', typeChoiceUser: 'valor', valueUser: 50 }, 'R$50,00'],
     [{ typeChoicePromotion: 'Padrão', typeChoiceUser: 'litros', literUser: 30 }, '30 Litros'],
     [{ typeChoicePromotion: 'Melhor', typeChoiceUser: 'valor', valueUser: 50 }, 'R$100,00'],
@@ -78,7 +79,7 @@ describe('valorMinimo', () => {
 });
 
 describe('congratulation', () => {
-  it.each<[Partial<Supply>, string, string]>([
+  it.each<[FuelVoucher, string, string]>([
     [
       { type: 'Reais' },
       'Parabéns Maria, com este voucher você ganha 0,10 por Litro com economia total prevista de ',
@@ -112,7 +113,7 @@ describe('congratulation', () => {
 });
 
 describe('voucherRules', () => {
-  const lines = (fields: Partial<Supply>) =>
+  const lines = (fields: FuelVoucher) =>
     voucherRules(voucher(fields)).map(({ label, value }) => `${label}${value}`);
 
   it('names the station, the payment and the fuel, without a minimum when min is absent', () => {
@@ -123,7 +124,7 @@ describe('voucherRules', () => {
     ]);
   });
 
-  it.each<[Partial<Supply>, string]>([
+  it.each<[FuelVoucher, string]>([
     [
       { typeChoiceUser: 'valor', promotion: { min: 100, valueMin: '100,5' } },
       'Valor mínimo: R$100,50',
@@ -161,7 +162,11 @@ describe('defaultRules', () => {
     priceCust2: 0,
     priceCust3: '5,80',
   };
-  const payment = (name: string, type: string, refPrice: number | string | null): Payment => ({
+  const payment = (
+    name: string,
+    type: string,
+    refPrice: number | string | null,
+  ): DeepPartial<Payment> => ({
     _id: name,
     name,
     type,

@@ -3,9 +3,9 @@
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 
-import type { PriceGas } from '@/api/gasstations';
 import type { Payment } from '@/api/payments';
-import type { Supply } from '@/api/supplies';
+import type { DeepPartial } from '@/api/records';
+import type { Voucher } from '@/api/supplies';
 import { decimalProduct } from '@/lib/decimalProduct';
 import { formatProductGasName } from '@/lib/formatProductGasName';
 import { numberCurrency } from '@/lib/numberFormat';
@@ -14,6 +14,9 @@ import type { ServerAmount } from '@/lib/serverAmount';
 import { readServerAmount } from '@/lib/serverAmount';
 import { highlightedRun as highlight, plainRun as plain, type TextRun } from '@/lib/textRuns';
 import { fieldText } from '@/lib/voucherToken/payloads';
+
+/** The fuel voucher as the screen loaded it. */
+export type FuelVoucher = DeepPartial<Voucher>;
 
 dayjs.extend(utc);
 
@@ -58,7 +61,7 @@ export function economiaPrevista(
 }
 
 /** The amount or litres that the congratulation names: the offer's minimum, or the client's own. */
-export function valorMinimo(supply: Supply): string {
+export function valorMinimo(supply: FuelVoucher): string {
   const ofOffer =
     supply.typeChoicePromotion === 'Melhor' || supply.typeChoicePromotion === 'Outras';
   const amount = ofOffer ? (supply.promotion?.valueMin ?? 0) : supply.valueUser;
@@ -71,7 +74,7 @@ export function valorMinimo(supply: Supply): string {
   return '';
 }
 
-export const unitSymbolOf = (supply: Supply) => supply.productgas?.unit?.symbol;
+export const unitSymbolOf = (supply: FuelVoucher) => supply.productgas?.unit?.symbol;
 
 const firstName = (name: string | null | undefined) => name?.trim().split(/\s+/)[0] ?? '';
 
@@ -79,7 +82,7 @@ const firstName = (name: string | null | undefined) => name?.trim().split(/\s+/)
  * The congratulation up to the prediction, and its close after it. Between words a blank
  * always stands, so no rate runs into the next word.
  */
-export function congratulation(name: string | null | undefined, supply: Supply) {
+export function congratulation(name: string | null | undefined, supply: FuelVoucher) {
   const unit = formatProductGasName(unitSymbolOf(supply));
   let rate: TextRun[];
   switch (supply.type) {
@@ -108,7 +111,7 @@ export function congratulation(name: string | null | undefined, supply: Supply) 
 export type RuleLine = { label: string; value: string };
 
 /** The voucher's own rules, after its station and payment lines. */
-export function voucherRules(supply: Supply): RuleLine[] {
+export function voucherRules(supply: FuelVoucher): RuleLine[] {
   const lines: RuleLine[] = [
     { label: 'Código válido apenas no ', value: supply.gasstation?.name ?? '' },
     { label: 'Pagamento em: ', value: supply.payments?.name ?? '' },
@@ -146,7 +149,7 @@ export function voucherRules(supply: Supply): RuleLine[] {
 
 export type DefaultRule = { title: string; discount: Amount; valueTotal: Amount };
 
-type VoucherPrice = Partial<PriceGas> | null | undefined;
+type VoucherPrice = DeepPartial<Voucher['price']> | undefined;
 
 const CUSTOM_RULE_COLUMNS = {
   '1': ['discountCust1', 'priceCust1'],
@@ -158,7 +161,10 @@ const CUSTOM_RULE_COLUMNS = {
  * The network's default rule for each payment: cash, debit and credit always, then each custom
  * condition whose custom price column the voucher carries with a price.
  */
-export function defaultRules(price: VoucherPrice, payments: readonly Payment[]): DefaultRule[] {
+export function defaultRules(
+  price: VoucherPrice,
+  payments: readonly DeepPartial<Payment>[],
+): DefaultRule[] {
   const rules: DefaultRule[] = [
     { title: 'Para Dinheiro', discount: price?.discount, valueTotal: price?.value },
     { title: 'Para Cartão de Débito', discount: price?.discountDeb, valueTotal: price?.priceDeb },
@@ -185,7 +191,7 @@ export function defaultRules(price: VoucherPrice, payments: readonly Payment[]):
 }
 
 /** A default rule's rate by the voucher's kind, and the words before its prediction. */
-export function defaultRuleRate(supply: Supply, discount: Amount) {
+export function defaultRuleRate(supply: FuelVoucher, discount: Amount) {
   const unit = formatProductGasName(unitSymbolOf(supply));
   let rate = '';
   if (supply.type === 'Reais') rate = `R$${d2(discount)} por ${unit}`;

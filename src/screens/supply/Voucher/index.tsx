@@ -3,8 +3,7 @@ import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/nati
 import { useCallback, useEffect, useState } from 'react';
 import QRCode from 'react-native-qrcode-svg';
 
-import { GET_AVAILABLE_PAYMENTS_CUSTOMER, type Payment } from '@/api/payments';
-import type { Supply } from '@/api/supplies';
+import { GET_AVAILABLE_PAYMENTS_CUSTOMER } from '@/api/payments';
 import { GETVOUCHER } from '@/api/supplies';
 import { HeaderComponent } from '@/components/HeaderComponent';
 import { TextDestaque } from '@/components/OfferStyles';
@@ -28,6 +27,7 @@ import {
   Valido,
 } from '@/components/VoucherStyles';
 import { CUSTOMER_ID } from '@/config/constants';
+import { presentItems } from '@/lib/presentItems';
 import type { ServerAmount } from '@/lib/serverAmount';
 import { fuelVoucherPayload } from '@/lib/voucherToken';
 import { crashReporter } from '@/platform/crashReporter';
@@ -45,12 +45,11 @@ import {
   economiaPrevista,
   validText,
   voucherRules,
+  type FuelVoucher,
 } from './fuelVoucher';
 import { Page, QrCode, Rule } from './styles';
 
 type Amount = ServerAmount | null | undefined;
-type VoucherAnswer = { supply: Supply | null };
-type PaymentsAnswer = { paymentsAvailableCustomer: (Payment | null)[] | null };
 
 type PredictionProps = {
   type: string | null | undefined;
@@ -79,7 +78,7 @@ function RegraPadrao({
   valueTotal,
   title,
 }: {
-  supply: Supply;
+  supply: FuelVoucher;
   discount: Amount;
   valueTotal: Amount;
   title: string;
@@ -109,7 +108,7 @@ function VoucherCard({
   name,
   token,
 }: {
-  supply: Supply;
+  supply: FuelVoucher;
   name?: string | null;
   token: string;
 }) {
@@ -149,7 +148,7 @@ function VoucherCard({
   );
 }
 
-function VoucherRules({ supply }: { supply: Supply }) {
+function VoucherRules({ supply }: { supply: FuelVoucher }) {
   return (
     <BodyCardEspc>
       {voucherRules(supply).map((line) => (
@@ -178,11 +177,11 @@ export function Voucher() {
   const { refreshSupply, setHideVoucher } = useVouchersPending();
   const { token, createQrCodeData } = useVoucherToken(id, fuelVoucherPayload);
 
-  const { data, loading, error } = useQuery<VoucherAnswer>(GETVOUCHER, {
+  const { data, loading, error } = useQuery(GETVOUCHER, {
     variables: { id },
     fetchPolicy: 'network-only',
   });
-  const [loadPayments, payments] = useLazyQuery<PaymentsAnswer>(GET_AVAILABLE_PAYMENTS_CUSTOMER, {
+  const [loadPayments, payments] = useLazyQuery(GET_AVAILABLE_PAYMENTS_CUSTOMER, {
     fetchPolicy: 'cache-and-network',
   });
   const supply = data?.supply ?? null;
@@ -225,9 +224,7 @@ export function Voucher() {
     if (payments.error) crashReporter.recordError(payments.error, 'Voucher line 112');
   }, [payments.error]);
 
-  const methods = (payments.error ? [] : (payments.data?.paymentsAvailableCustomer ?? [])).filter(
-    (payment): payment is Payment => payment !== null,
-  );
+  const methods = payments.error ? [] : presentItems(payments.data?.paymentsAvailableCustomer);
 
   return (
     <Page>

@@ -10,7 +10,7 @@ import { useEffect, useState } from 'react';
 import QRCode from 'react-native-qrcode-svg';
 
 import type { Client } from '@/api/client';
-import { CANCEL_VOUCHER, GETVOUCHER, type Supply, type SupplyProduct } from '@/api/supplies';
+import { CANCEL_VOUCHER, GETVOUCHER, type Voucher } from '@/api/supplies';
 import { ButtonComponent } from '@/components/ButtonComponent';
 import { HeaderComponent } from '@/components/HeaderComponent';
 import { showNativeAlert, showNativeQuestion } from '@/platform/alert';
@@ -62,7 +62,7 @@ export function TextMensageResgateCashBack({
   supply,
 }: {
   client: Client | null;
-  supply: Supply;
+  supply: Voucher;
 }) {
   return (
     <TextParabens>
@@ -76,7 +76,7 @@ export function TextMensageResgatePoints({
   supply,
 }: {
   client: Client | null;
-  supply: Supply;
+  supply: Voucher;
 }) {
   return (
     <TextParabens>
@@ -89,7 +89,7 @@ export function BoxDescriptionCashback({
   supply,
   parameters,
 }: {
-  supply: Supply;
+  supply: Voucher;
   parameters: ParameterMap | undefined;
 }) {
   const rules = parameters?.voucher_parameter;
@@ -112,7 +112,7 @@ export function BoxDescriptionCashback({
   );
 }
 
-export function BoxDescriptionPoints({ product }: { product: SupplyProduct | null | undefined }) {
+export function BoxDescriptionPoints({ product }: { product: Voucher['product'] | undefined }) {
   if (!product) return null;
   return (
     <BoxShadow margintop testID="voucher-product">
@@ -138,7 +138,7 @@ export function VoucherResgate() {
   const [cancelling, setCancelling] = useState(false);
 
   // Each read goes to the server, the reload for `refresh` too, even while the first one runs.
-  const { data, loading, refetch } = useQuery<{ supply: Supply | null }>(GETVOUCHER, {
+  const { data, loading, refetch } = useQuery(GETVOUCHER, {
     variables: { id },
     fetchPolicy: 'network-only',
     notifyOnNetworkStatusChange: true,
@@ -146,7 +146,7 @@ export function VoucherResgate() {
   });
 
   // The last voucher received stays, also when a later answer holds none.
-  const [supply, setSupply] = useState<Supply | null>(null);
+  const [supply, setSupply] = useState<Voucher | null>(null);
   const answered = data?.supply ?? null;
   if (answered && answered !== supply) setSupply(answered);
 
@@ -172,7 +172,7 @@ export function VoucherResgate() {
   const setCancel = () => {
     setCancelling(true);
     apollo
-      .mutate<{ cancelVoucher: { success?: boolean | null; message?: string | null } | null }>({
+      .mutate({
         mutation: CANCEL_VOUCHER,
         variables: { _id: id },
         fetchPolicy: 'no-cache',

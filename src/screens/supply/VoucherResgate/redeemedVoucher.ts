@@ -1,6 +1,6 @@
 // Texts of the redeemed-voucher screen: the congratulation on what was redeemed and the rules
 // that come with a cashback redemption.
-import type { Supply } from '@/api/supplies';
+import type { Voucher } from '@/api/supplies';
 import { numberCurrency } from '@/lib/numberFormat';
 import type { ServerAmount } from '@/lib/serverAmount';
 import { readServerAmount } from '@/lib/serverAmount';
@@ -31,7 +31,7 @@ const twoDecimals = (amount: number) => amount.toFixed(2).replace('.', ',');
 
 export function cashbackMessage(
   name: string | null | undefined,
-  supply: Pick<Supply, 'discount' | 'type'>,
+  supply: Partial<Pick<Voucher, 'discount' | 'type'>>,
 ): TextRun[] {
   const amount = twoDecimals(discountAmount(supply.discount));
   return [
@@ -46,7 +46,7 @@ export function cashbackMessage(
 
 export function pointsMessage(
   name: string | null | undefined,
-  supply: Pick<Supply, 'discount'>,
+  supply: Partial<Pick<Voucher, 'discount'>>,
 ): TextRun[] {
   const points = discountAmount(supply.discount);
   return [

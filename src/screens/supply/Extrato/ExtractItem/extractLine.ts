@@ -62,7 +62,7 @@ export type LineLook = { title: string; icon: ExtractIcon; iconColor: string; am
 
 /** A line marked with an error takes the warning icon, and its amount turns red unless it is a balance. */
 export function extractLineLook(
-  line: Pick<ExtractEntry, 'type' | 'error' | 'voucher'>,
+  line: Partial<Pick<ExtractEntry, 'type' | 'error' | 'voucher'>>,
   palette: Colors,
 ): LineLook {
   const look = (line.type && Object.hasOwn(LOOKS, line.type) ? LOOKS[line.type] : null) ?? UNKNOWN;
@@ -83,7 +83,7 @@ export function extractLineLook(
   };
 }
 
-function wholeNumber(value: ExtractEntry['value']): number | null {
+function wholeNumber(value: ExtractEntry['value'] | undefined): number | null {
   const number =
     typeof value === 'number'
       ? value
@@ -97,7 +97,10 @@ function wholeNumber(value: ExtractEntry['value']): number | null {
  * The amount as shown after its space: as sent on the cashback view; elsewhere the whole part
  * of a numeric amount (toward zero), and any other text as sent.
  */
-export function extractAmountText(value: ExtractEntry['value'], fidelity: ExtractFidelity): string {
+export function extractAmountText(
+  value: ExtractEntry['value'] | undefined,
+  fidelity: ExtractFidelity,
+): string {
   const sent = value === null || value === undefined ? '' : String(value);
   if (fidelity === 'cashback') return ` ${sent}`;
   const whole = wholeNumber(value);

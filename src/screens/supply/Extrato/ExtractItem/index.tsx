@@ -19,18 +19,20 @@ import {
   Title,
 } from './styles';
 
-export type ExtractItemProps = Pick<
-  ExtractEntry,
-  | 'OBS'
-  | 'type'
-  | 'error'
-  | 'date'
-  | 'hour'
-  | 'padrao'
-  | 'gasstation'
-  | 'value'
-  | 'voucher'
-  | 'movementType'
+export type ExtractItemProps = Partial<
+  Pick<
+    ExtractEntry,
+    | 'OBS'
+    | 'type'
+    | 'error'
+    | 'date'
+    | 'hour'
+    | 'padrao'
+    | 'gasstation'
+    | 'value'
+    | 'voucher'
+    | 'movementType'
+  >
 > & { fidelity?: ExtractFidelity };
 
 const ICON_SIZE = 15;
