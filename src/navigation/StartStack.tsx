@@ -15,10 +15,11 @@ import { UserVerfiedSecondStep } from '@/screens/auth/UserVerfied2Step';
 import { useAuth } from '@/state/AuthContext';
 import { useCheckParameters } from '@/state/useCheckParameters';
 
+import type { StartStackParamList } from './paramLists';
 import { chooseScreenSet } from './screenSets';
 import { Tabs } from './Tabs';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<StartStackParamList>();
 
 const screenOptions = { headerShown: false, cardStyle: { backgroundColor: colors.background } };
 const verificationOptions = { gestureEnabled: false };

@@ -13,13 +13,14 @@ import { LOJA } from '@/config/constants';
 import { colors, fonts } from '@/config/theme';
 import { tabTints } from '@/lib/tabTints';
 
+import type { TabParamList } from './paramLists';
 import { ConfigStack } from './stacks/ConfigStack';
 import { ExtractStack } from './stacks/ExtractStack';
 import { HomeStack } from './stacks/HomeStack';
 import { ProductStack } from './stacks/ProductStack';
 import { SupplyStack } from './stacks/SupplyStack';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<TabParamList>();
 const tints = tabTints(colors);
 
 const screenOptions: BottomTabNavigationOptions = {

@@ -1,5 +1,5 @@
 import { Ionicons } from '@expo/vector-icons';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 
 import { colors } from '@/config/theme';
 import { useNotification } from '@/state/NotificationContext';
@@ -8,7 +8,7 @@ import { Bell, Box, Contador } from './styles';
 
 /** The bell, with the unread count in a badge whenever there is one. */
 export function AlertaNotification() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { count } = useNotification();
   return (
     <Bell

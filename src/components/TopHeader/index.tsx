@@ -1,10 +1,5 @@
 import { FontAwesome5, Ionicons } from '@expo/vector-icons';
-import {
-  CommonActions,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { CommonActions, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { TouchableOpacity } from 'react-native';
 
@@ -17,14 +12,12 @@ import { AlertaNotification } from './AlertaNotification';
 import { Actions, Back, Logo, Topo, Wrapper } from './styles';
 import { isVoucherNews, referAndWinFlag } from './topHeaderRules';
 
-type Navigation = NavigationProp<ParamListBase>;
-
 // No tab stack registers "Home", so the reset reaches the tab navigator and starts it over there.
 const backToHomeTab = CommonActions.reset({ index: 0, routes: [{ name: 'Home' }] });
 
 /** The top bar: optional back arrow, logo, gift button and bell; it also answers voucher pushes. */
 export function TopHeader({ back }: { back?: boolean }) {
-  const navigation = useNavigation<Navigation>();
+  const navigation = useNavigation();
   const { parameters } = useParameters();
   const [isReferAndWinEnabled, setIsReferAndWinEnabled] = useState(false);
 
@@ -62,7 +55,7 @@ export function TopHeaderWrapper({
   navigation,
 }: {
   isReferAndWinEnabled: boolean;
-  navigation: Navigation;
+  navigation: Pick<NavigationProp<ReactNavigation.RootParamList>, 'navigate'>;
 }) {
   return (
     <Wrapper>

@@ -4,10 +4,11 @@ import { PlaceholderScreen } from '@/components/PlaceholderScreen';
 import { IndiqueGanhe } from '@/screens/common/IndiqueGanhe';
 import { Notifications } from '@/screens/common/Notification';
 
+import type { ConfigStackParamList } from '../paramLists';
 import { MyCarsStack } from './MyCarsStack';
 import { tabStackOptions } from './tabStackOptions';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<ConfigStackParamList>();
 
 // No route "Home" here: a navigation naming it goes up to the tab navigator.
 export function ConfigStack() {

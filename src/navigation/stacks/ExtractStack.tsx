@@ -4,9 +4,10 @@ import { IndiqueGanhe } from '@/screens/common/IndiqueGanhe';
 import { Notifications } from '@/screens/common/Notification';
 import { Extract } from '@/screens/supply/Extrato';
 
+import type { ExtractStackParamList } from '../paramLists';
 import { tabStackOptions } from './tabStackOptions';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<ExtractStackParamList>();
 
 export function ExtractStack() {
   return (

@@ -7,9 +7,10 @@ import { Home } from '@/screens/home/Home';
 import { Resgate } from '@/screens/supply/Resgate';
 import { VoucherResgate } from '@/screens/supply/VoucherResgate';
 
+import type { HomeStackParamList } from '../paramLists';
 import { tabStackOptions } from './tabStackOptions';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<HomeStackParamList>();
 
 // No route "Home" here: the tab navigator's reset to "Home" shows "HomeScreen" anew.
 export function HomeStack() {

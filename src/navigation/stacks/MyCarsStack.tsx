@@ -4,9 +4,10 @@ import { PlaceholderScreen } from '@/components/PlaceholderScreen';
 import { IndiqueGanhe } from '@/screens/common/IndiqueGanhe';
 import { Notifications } from '@/screens/common/Notification';
 
+import type { MyCarsStackParamList } from '../paramLists';
 import { tabStackOptions } from './tabStackOptions';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<MyCarsStackParamList>();
 
 // The lists reload when a form returns to them with `refresh` true.
 export function MyCarsStack() {

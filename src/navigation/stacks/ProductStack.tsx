@@ -5,9 +5,10 @@ import { IndiqueGanhe } from '@/screens/common/IndiqueGanhe';
 import { Notifications } from '@/screens/common/Notification';
 import { VoucherResgate } from '@/screens/supply/VoucherResgate';
 
+import type { ProductStackParamList } from '../paramLists';
 import { tabStackOptions } from './tabStackOptions';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<ProductStackParamList>();
 
 // No route "Home" here: a navigation naming it goes up to the tab navigator.
 export function ProductStack() {

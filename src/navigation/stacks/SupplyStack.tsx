@@ -8,9 +8,10 @@ import { Promotions } from '@/screens/supply/Promotions';
 import { Voucher } from '@/screens/supply/Voucher';
 import { VoucherResgate } from '@/screens/supply/VoucherResgate';
 
+import type { SupplyStackParamList } from '../paramLists';
 import { tabStackOptions } from './tabStackOptions';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<SupplyStackParamList>();
 
 // No route "Home" here: a navigation naming it goes up to the tab navigator.
 export function SupplyStack() {

@@ -9,6 +9,8 @@ import { isOpenableLink, LINK_FAILED_MESSAGE, type PressAction } from './serverL
 
 /** Carries out a tile's or banner's action; `label` names the section in crash reports. */
 export function useServerLink(label: string) {
+  // The one untyped navigation of the app: the server names the route and its params, and they
+  // go to the navigator as sent, whatever routes this build has.
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return useCallback(
     async (action: PressAction) => {

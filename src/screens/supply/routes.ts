@@ -11,8 +11,8 @@ export type TypeChoicePromotion = 'Selecionada' | 'Padrão' | 'Melhor' | 'Outras
 export type PaymentsParams = {
   produto: string;
   posto: string;
-  nomeposto: string;
-  produtoName: string;
+  nomeposto: string | null;
+  produtoName: string | null;
   unitName?: string | null;
   unitSymbol?: string | null;
 };
@@ -27,12 +27,15 @@ export type PromotionsParams = {
   /** The whole quantity as text; "" when the client gave an amount. */
   liters: string;
   produto: string;
-  produtoName: string;
+  produtoName: string | null;
   unitName: string | null;
   unitSymbol: string | null;
-  name: string;
+  name: string | null;
   typeChoice: TypeChoiceUser;
 };
 
 /** "Voucher", after a creation or from the pending-voucher button. */
 export type VoucherParams = { id: string };
+
+/** "VoucherResgate": the redemption voucher; `refresh` reads it once more on arrival. */
+export type VoucherResgateParams = { id: string; refresh?: boolean };

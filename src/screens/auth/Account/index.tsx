@@ -93,7 +93,7 @@ const errorText = (error: unknown) => (error instanceof Error ? error.message : 
 type FieldName = keyof SignUpValues;
 
 export function Account() {
-  const params = (useRoute().params ?? {}) as AccountParams;
+  const params = useRoute<ScreenRoute<'Account'>>().params ?? {};
   const social: SocialSignUp = {
     isOAuth: params.isOAuth,
     socialPlatform: params.socialPlatform,

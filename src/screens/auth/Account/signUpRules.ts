@@ -1,4 +1,5 @@
 // The sign-up's checks after the form's own, and the variables of the account it creates.
+import type { SocialPlatform } from '@/api/social';
 import { CUSTOMER_ID, VERSION } from '@/config/constants';
 
 import { generateRandomPassword } from './generateRandomPassword';
@@ -14,10 +15,10 @@ export type SignUpValues = {
   birthday?: string;
 };
 
-/** How the screen was reached by a Google or Apple sign-in that found no client. */
+/** How the screen was reached by a social sign-in that found no client. */
 export type SocialSignUp = {
   isOAuth?: boolean;
-  socialPlatform?: 'google' | 'apple';
+  socialPlatform?: SocialPlatform;
   uid?: string;
 };
 

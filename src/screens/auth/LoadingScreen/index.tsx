@@ -1,11 +1,6 @@
 import { useApolloClient } from '@apollo/client';
 import NetInfo from '@react-native-community/netinfo';
-import {
-  useIsFocused,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useMemo } from 'react';
 
@@ -31,7 +26,7 @@ function afterNavigatorUpdate(check: () => void) {
  * steps and the push-token registration.
  */
 export function LoadingScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const apollo = useApolloClient();
   const { isLogin, client, refreshClient } = useAuth();
   const isFocused = useIsFocused();

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 
 import { crashReporter } from '@/platform/crashReporter';
 import { STORAGE_KEYS, storage } from '@/platform/storage';
@@ -11,7 +11,7 @@ const picture = require('../../../assets/location.png');
 
 /** Asks for the location permission, keeps the answer and returns to the tabs. */
 export function Location() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
 
   const handleLocationPermition = async () => {
     try {

@@ -2,12 +2,7 @@ import { useApolloClient } from '@apollo/client';
 import { Ionicons } from '@expo/vector-icons';
 import { yupResolver } from '@hookform/resolvers/yup';
 import NetInfo from '@react-native-community/netinfo';
-import {
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { Controller, useForm, type FieldErrors } from 'react-hook-form';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -51,7 +46,7 @@ function Offline() {
 
 /** The first sign-in step: the e-mail, or Google and Apple, or the way to sign-up. */
 export function Login() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const apollo = useApolloClient();
   const { loading } = useAuth();
   const { alertWarning } = useStatusDialog();

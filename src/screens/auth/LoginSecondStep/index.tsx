@@ -1,11 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Controller, useForm, type FieldErrors } from 'react-hook-form';
 
@@ -24,8 +18,8 @@ export type LoginSecondStepParams = { email: string; clientName: string };
 
 /** The second sign-in step: the password of the address found by the first. */
 export function LoginSecondStep() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute<RouteProp<{ LoginSecondStep: LoginSecondStepParams }>>();
+  const navigation = useNavigation();
+  const { params } = useRoute<ScreenRoute<'LoginSecondStep'>>();
   const { signIn, errorLogin, loading } = useAuth();
   const { alertWarning, alertError } = useStatusDialog();
   // The failure on record when "Entrar" was pressed: busy until an answer brings another one.

@@ -1,5 +1,5 @@
 import { useApolloClient } from '@apollo/client';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 
 import { UPDATECLIENT } from '@/api/client';
 import { toast } from '@/components/Toast';
@@ -18,7 +18,7 @@ const FAILED = 'Estamos com um problema, tente novamente mais tarde!';
 
 /** Asks for the push permission and registers the device's token on the client record. */
 export function Notification() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const apollo = useApolloClient();
   const { client } = useAuth();
 

@@ -16,7 +16,9 @@ const CODE_LENGTH = 6;
 /** The code sent to the phone: checked by the server, which then keeps the phone. */
 export function UserVerfiedSecondStep() {
   const navigation = useNavigation<VerificationNavigation>();
-  const { phone } = (useRoute().params ?? { phone: '' }) as UserVerfied2StepParams;
+  const { phone } = useRoute<ScreenRoute<'UserVerfied2Step'>>().params ?? {
+    phone: '',
+  };
   const { time, checking, handleValidatePhone, handleValidatePhoneToken } = useValidatePhone({
     navigation,
   });

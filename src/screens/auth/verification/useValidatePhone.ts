@@ -1,6 +1,4 @@
 import { useApolloClient } from '@apollo/client';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
@@ -14,10 +12,7 @@ import { useMountedRef } from '@/state/useMountedRef';
 
 import { phoneEntryRefusal } from './phoneEntry';
 
-export type VerificationNavigation = Pick<
-  StackNavigationProp<ParamListBase>,
-  'navigate' | 'replace' | 'push'
->;
+export type VerificationNavigation = Pick<StackNavigation, 'navigate' | 'replace' | 'push'>;
 
 type PhoneForm = { phone: string };
 

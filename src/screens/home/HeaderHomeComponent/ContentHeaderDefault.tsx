@@ -1,5 +1,5 @@
 import { FontAwesome5 } from '@expo/vector-icons';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 
 import { LOJA } from '@/config/constants';
 import { useAuth } from '@/state/AuthContext';
@@ -22,7 +22,7 @@ import { usePointsPath } from './usePointsPath';
 
 /** One amount, in points for "pt" and in reais otherwise, with its redeem and fuel buttons. */
 export function ContentHeaderDefault({ method }: { method: string | null | undefined }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { client } = useAuth();
   const openPoints = usePointsPath();
   const points = isPointsProgramme(method);

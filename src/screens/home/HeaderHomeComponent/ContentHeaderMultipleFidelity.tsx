@@ -1,5 +1,5 @@
 import { FontAwesome5, Ionicons } from '@expo/vector-icons';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { TouchableOpacity } from 'react-native';
 
@@ -25,7 +25,7 @@ const HIDDEN = '---------';
 
 /** Cashback and points side by side, with an eye that hides both amounts. */
 export function ContentHeaderMultipleFidelity() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { client } = useAuth();
   const openPoints = usePointsPath();
   const [visible, setVisible] = useState(true);

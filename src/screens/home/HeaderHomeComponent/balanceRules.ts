@@ -42,7 +42,7 @@ export function isSingleEstablishment(client: Client | null | undefined): boolea
 }
 
 export type PointsTarget =
-  | { route: 'ResgateProduct'; params: { id: null; type: '' } }
+  | { route: 'ResgateProduct'; params: ReactNavigation.RootParamList['ResgateProduct'] }
   | { route: 'Companies'; params: undefined };
 
 /** The whole points catalogue for a single establishment; else the choice of establishment. */

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { useAuth } from '@/state/AuthContext';
@@ -7,10 +7,11 @@ import { pointsTarget } from './balanceRules';
 
 /** Opens the points rewards: straight to the catalogue, or first to the establishments. */
 export function usePointsPath() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { client } = useAuth();
   return useCallback(() => {
-    const { route, params } = pointsTarget(client);
-    navigation.navigate(route, params);
+    const target = pointsTarget(client);
+    if (target.route === 'ResgateProduct') navigation.navigate(target.route, target.params);
+    else navigation.navigate(target.route);
   }, [client, navigation]);
 }

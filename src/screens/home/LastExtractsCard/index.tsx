@@ -1,5 +1,5 @@
 import { useApolloClient } from '@apollo/client';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { TouchableOpacity } from 'react-native';
 
@@ -17,7 +17,7 @@ import { ExtractHeader, ExtractTitle, Frame, ShowMore } from './styles';
 /** The client's latest statement lines, with a link to the whole statement. */
 export function LastExtractsCard({ refresh = false }: { refresh?: boolean }) {
   const apollo = useApolloClient();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { client } = useAuth();
   const [lines, setLines] = useState<LatestExtractEntry[]>();
   // Only the latest request's outcome is drawn; an earlier one that arrives late is dropped.

@@ -1,10 +1,18 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 
 import { BoxShadow } from '@/components/PageLayoutStyles';
 
 import { productPrice, unitText, type EstablishmentPrice } from './productPrice';
 import { Body, CashbackBox, CashbackText, Card, Name, Picture, Price, Unit } from './styles';
+
+/** What a card hands to the product's details. */
+export type ProductDetailsParams = {
+  id: string;
+  categoryId: string | null | undefined;
+  idEstabelecimento: string | null | undefined;
+  type: string | null | undefined;
+};
 
 export type ProductProps = {
   _id: string;
@@ -19,7 +27,7 @@ export type ProductProps = {
   /** A category passed on to the details. */
   category?: string | null;
   /** The route a tap opens. */
-  page: string;
+  page: 'ProductDetails';
   /** Empty for none. */
   cashback: string;
 };
@@ -37,7 +45,7 @@ export function Product({
   page,
   cashback,
 }: ProductProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const price = useMemo(
     () => productPrice(prices, idEstabelecimento, type),
     [prices, idEstabelecimento, type],

@@ -1,5 +1,5 @@
 import { useLazyQuery } from '@apollo/client';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, TouchableOpacity } from 'react-native';
 
@@ -27,7 +27,7 @@ function pagesOf(products: ProductRecord[]): ProductRecord[][] {
 
 /** The products the network features for the client, near the device where it is known. */
 export function ProductsCarrosel() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { client } = useAuth();
   const { coordenadas, getLocale } = useLocale();
   const [getFeatured, { data, error }] = useLazyQuery(GET_FEATURED_PRODUCTS_BY_CLIENT, {

@@ -1,11 +1,5 @@
 import { useQuery } from '@apollo/client';
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { ActivityIndicator } from 'react-native';
 import { TextInput } from 'react-native-paper';
@@ -38,7 +32,6 @@ import { useStatusDialog } from '@/state/StatusDialogContext';
 
 import { CardTitle, ChoiceText, ErrorText, Page } from './styles';
 import { gerarvoucher, sunLiters, sunValue, unitOf, type FormMode } from './voucherForm';
-import type { PaymentsParams } from '../routes';
 
 const moneyField = maskedRender('money');
 const VALUE_PILLS = [10, 50, 100];
@@ -70,8 +63,8 @@ function Choice({
 
 /** The fuel-voucher form: an amount or a quantity, then the payment condition. */
 export function FuelVoucherForm() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute<RouteProp<{ Payments: PaymentsParams }, 'Payments'>>();
+  const navigation = useNavigation();
+  const { params } = useRoute<ScreenRoute<'Payments'>>();
   const { alertWarning } = useStatusDialog();
   const field = useRef<KitField>(null);
   const [mode, setMode] = useState<FormMode>('valor');

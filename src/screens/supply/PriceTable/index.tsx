@@ -1,11 +1,12 @@
 import { FontAwesome5 } from '@expo/vector-icons';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
 import type { Gasstation, PriceGas } from '@/api/gasstations';
 import { colors } from '@/config/theme';
 import { presentItems } from '@/lib/presentItems';
 
+import type { PaymentsParams } from '../routes';
 import { ProductComponent } from './ProductComponent';
 import { ToggleLine, ToggleText } from './styles';
 
@@ -17,22 +18,26 @@ type Props = {
   gasstationId: string;
 };
 
-/** The params with which "Selecionar" opens the voucher form for one fuel at one station. */
-export function paymentsParams(station: Gasstation, price: PriceGas) {
+/**
+ * The params with which "Selecionar" opens the voucher form for one fuel at one station; none
+ * for a price without its fuel, which no voucher can be asked for.
+ */
+export function paymentsParams(station: Gasstation, price: PriceGas): PaymentsParams | null {
   const fuel = price.productgas;
-  const unit = fuel?.unit;
+  if (!fuel) return null;
+  const unit = fuel.unit;
   return {
-    produto: fuel?._id,
+    produto: fuel._id,
     posto: station._id,
     nomeposto: station.name,
-    produtoName: fuel?.name,
+    produtoName: fuel.name,
     ...(unit ? { unitName: unit.name, unitSymbol: unit.symbol } : {}),
   };
 }
 
 /** A station's fuels, one row each. */
 export function PriceTable({ recursive, item, index, gasstationId }: Props) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const [open, setOpen] = useState(index === 0);
   const showRows = !recursive || open;
 
@@ -51,7 +56,10 @@ export function PriceTable({ recursive, item, index, gasstationId }: Props) {
             price={price}
             priceBefore={price.value}
             buttonSelecionar
-            onPress={() => navigation.navigate('Payments', paymentsParams(item, price))}
+            onPress={() => {
+              const params = paymentsParams(item, price);
+              if (params) navigation.navigate('Payments', params);
+            }}
           />
         ))}
       {recursive && (

@@ -1,12 +1,6 @@
 import { useApolloClient, type FetchResult } from '@apollo/client';
 import type { ResultOf } from '@graphql-typed-document-node/core';
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
@@ -27,7 +21,6 @@ import { useStatusDialog } from '@/state/StatusDialogContext';
 import { useVouchersPending } from '@/state/VouchersPendingContext';
 
 import { POSITION_WAIT_MS } from '../positionWait';
-import type { PromotionsParams } from '../routes';
 import { ItemPromotion } from './ItemPromotion';
 import {
   addSupplyOutcome,
@@ -48,8 +41,8 @@ type PositionRefresh = { since: Coordenadas | undefined };
 /** The offers for the fuel voucher the client asked for; a tap on one creates the voucher. */
 export function Promotions() {
   const apollo = useApolloClient();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute<RouteProp<{ Promotions: PromotionsParams }, 'Promotions'>>();
+  const navigation = useNavigation();
+  const { params } = useRoute<ScreenRoute<'Promotions'>>();
   const { client } = useAuth();
   const { coordenadas, getLocale } = useLocale();
   const { alertError } = useStatusDialog();

@@ -1,6 +1,6 @@
 import { useApolloClient } from '@apollo/client';
 import { FontAwesome5 } from '@expo/vector-icons';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { TextInput } from 'react-native-paper';
 
@@ -51,7 +51,7 @@ const errorText = (error: unknown) => (error instanceof Error ? error.message : 
 /** Turns part or all of the cashback balance into a redemption voucher. */
 export function Resgate() {
   const apollo = useApolloClient();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { client } = useAuth();
   const { parameters } = useParameters();
   const { coordenadas, getLocale } = useLocale();

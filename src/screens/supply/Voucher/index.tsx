@@ -1,5 +1,5 @@
 import { useLazyQuery, useQuery } from '@apollo/client';
-import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import QRCode from 'react-native-qrcode-svg';
 
@@ -36,7 +36,6 @@ import { useStatusDialog } from '@/state/StatusDialogContext';
 import { useVoucherToken } from '@/state/useVoucherToken';
 import { useVouchersPending } from '@/state/VouchersPendingContext';
 
-import type { VoucherParams } from '../routes';
 import {
   congratulation,
   createdText,
@@ -170,7 +169,7 @@ function VoucherRules({ supply }: { supply: FuelVoucher }) {
 
 /** One fuel voucher: its code as a signed QR code, its rules and the network's default rules. */
 export function Voucher() {
-  const { params } = useRoute<RouteProp<{ Voucher: VoucherParams }, 'Voucher'>>();
+  const { params } = useRoute<ScreenRoute<'Voucher'>>();
   const { id } = params;
   const { client } = useAuth();
   const { alertError } = useStatusDialog();

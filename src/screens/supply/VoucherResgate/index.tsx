@@ -1,11 +1,5 @@
 import { useApolloClient, useQuery } from '@apollo/client';
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import QRCode from 'react-native-qrcode-svg';
 
@@ -52,8 +46,6 @@ import {
   pointsMessage,
   redemptionKind,
 } from './redeemedVoucher';
-
-type Params = { VoucherResgate: { id: string; refresh?: boolean } };
 
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
@@ -127,8 +119,8 @@ export function BoxDescriptionPoints({ product }: { product: Voucher['product'] 
 /** One redemption voucher with its QR code and rules, and the way to cancel it. */
 export function VoucherResgate() {
   const apollo = useApolloClient();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute<RouteProp<Params, 'VoucherResgate'>>();
+  const navigation = useNavigation();
+  const { params } = useRoute<ScreenRoute<'VoucherResgate'>>();
   const { id } = params;
   const { client } = useAuth();
   const { parameters } = useParameters();
