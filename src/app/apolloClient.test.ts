@@ -1,26 +1,16 @@
-import { ApolloClient, type OperationVariables, type TypedDocumentNode } from '@apollo/client';
-import { SchemaLink } from '@apollo/client/link/schema';
+import type { ApolloClient, OperationVariables, TypedDocumentNode } from '@apollo/client';
 
 import { GET_FEATURED_PRODUCTS_BY_CLIENT, GET_PRODUCT_BY_ID_AND_CLIENT } from '@/api/catalogue';
 import { GETSTORESDISTANCE } from '@/api/stores';
 import { presentItems } from '@/lib/presentItems';
+import { CUSTOMER, DEMO, standInClient } from '@/testing/standIn';
 
-import { createCache } from './apolloClient';
-import { buildSchema } from '../../server/src/schema';
-import { loadStore } from '../../server/src/store';
-import { CUSTOMER, DEMO } from '../../server/src/testing';
 const OIL = '66c200000000000000000001';
 const STORE_PAULISTA = '66c100000000000000000001';
 const STATION_PAULISTA = '66a500000000000000000001';
 
 // The app's cache in front of the stand-in server's own resolvers.
-function client() {
-  const store = loadStore();
-  return new ApolloClient({
-    cache: createCache(),
-    link: new SchemaLink({ schema: buildSchema(), context: { store } }),
-  });
-}
+const client = () => standInClient();
 
 const ask = async <Data, Variables extends OperationVariables>(
   apollo: ApolloClient<unknown>,

@@ -1,5 +1,3 @@
-import type { MockedResponse } from '@apollo/client/testing';
-import { MockedProvider } from '@apollo/client/testing';
 import { act, render, waitFor } from '@testing-library/react-native';
 
 import { AUTH_CLIENT, GETCLIENT, type Client } from '@/api/client';
@@ -7,6 +5,13 @@ import { CUSTOMER_ID } from '@/config/constants';
 import { recordedCrashes } from '@/platform/crashReporter/fake';
 import { identityCalls, identityFake } from '@/platform/identity/fake';
 import { STORAGE_KEYS, storage } from '@/platform/storage';
+import {
+  afterDelay,
+  answering,
+  testServer,
+  type Answers,
+  type Handler,
+} from '@/testing/testServer';
 
 import { AuthContextProvider, useAuth, type AuthContextValue } from './AuthContext';
 
@@ -15,6 +20,8 @@ const PASSWORD = 'exemplo123';
 const REFUSAL = 'E-mail ou senha inválidos.';
 
 const signedInClient: Client = { _id: 'c1', name: 'Cliente Exemplo', email: EMAIL, cpf: '' };
+// As the server answers it: named by its type, as the document asks.
+const answeredClient = { __typename: 'Client', ...signedInClient };
 const reloadedClient: Client = { ...signedInClient, authenticatedPhone: true, name: 'Recarregado' };
 
 type AuthAnswer = { authClient: { error: string | null; client: Client | null } };
@@ -31,26 +38,24 @@ const authServer = jest.fn((variables: Record<string, string>): { data: AuthAnsw
   };
 });
 
-const authMock: MockedResponse = {
-  request: { query: AUTH_CLIENT },
-  variableMatcher: () => true,
-  maxUsageCount: Number.POSITIVE_INFINITY,
-  result: (variables) => authServer(variables as Record<string, string>),
-};
+const authMock = answering(AUTH_CLIENT, (variables) =>
+  authServer(variables as Record<string, string>),
+);
 
 const reloadServer = jest.fn((_id: string) => ({
   data: { client: { ...reloadedClient, _id } as Client | null },
 }));
 
-function reloadMock(delay = 0): MockedResponse {
-  return {
-    request: { query: GETCLIENT },
-    variableMatcher: () => true,
-    maxUsageCount: Number.POSITIVE_INFINITY,
-    delay,
-    result: (variables) => reloadServer((variables as { _id: string })._id),
-  };
+function reloadMock(delay = 0) {
+  const reload: Handler = (variables) => reloadServer((variables as { _id: string })._id);
+  return answering(GETCLIENT, delay ? afterDelay(delay, reload) : reload);
 }
+
+const failing = (message: string): Answers => [
+  () => {
+    throw new Error(message);
+  },
+];
 
 let auth: AuthContextValue;
 /** Every (isLogin, client) pair a consumer was drawn with. */
@@ -66,13 +71,14 @@ function seeDrawing(value: AuthContextValue) {
   drawn.push([value.isLogin, value.client?._id]);
 }
 
-function renderAuth(mocks: MockedResponse[] = [authMock, reloadMock()]) {
+function renderAuth(answers: Record<string, Answers>[] = [authMock, reloadMock()]) {
+  const { Provider } = testServer(Object.assign({}, ...answers));
   render(
-    <MockedProvider mocks={mocks}>
+    <Provider>
       <AuthContextProvider>
         <Probe onDraw={seeDrawing} />
       </AuthContextProvider>
-    </MockedProvider>,
+    </Provider>,
   );
 }
 
@@ -161,10 +167,10 @@ describe('signIn', () => {
       customer: CUSTOMER_ID,
     });
     expect(auth.isLogin).toBe(true);
-    expect(auth.client).toEqual(signedInClient);
+    expect(auth.client).toEqual(answeredClient);
     expect(auth.isVerified).toBe(false);
     await waitFor(async () =>
-      expect(JSON.parse((await storedUser()) ?? 'null')).toEqual(signedInClient),
+      expect(JSON.parse((await storedUser()) ?? 'null')).toEqual(answeredClient),
     );
     // Signed in as one change: no drawing saw isLogin without its client.
     expect(drawn).not.toContainEqual([true, undefined]);
@@ -179,9 +185,7 @@ describe('signIn', () => {
   });
 
   it('a failed request is reported under its label without the password, and shown', async () => {
-    renderAuth([
-      { request: { query: AUTH_CLIENT }, variableMatcher: () => true, error: new Error('offline') },
-    ]);
+    renderAuth([answering(AUTH_CLIENT, failing('offline'))]);
     await signIn(EMAIL, 'segredo-nunca-visto');
     expect(auth.errorLogin?.message).toBe('offline');
     expect(auth.isLogin).toBe(false);
@@ -190,13 +194,12 @@ describe('signIn', () => {
     expect(`${reported.message} ${JSON.stringify(reported)}`).not.toContain('segredo-nunca-visto');
   });
 
-  it('an answer with neither a refusal nor a client does not sign in', async () => {
+  it.each<[string, Client | { _id: null; name: string } | null]>([
+    ['neither a refusal nor a client', null],
+    ['a client without its id', { _id: null, name: 'Sem id' }],
+  ])('an answer with %s does not sign in', async (_case, client) => {
     renderAuth([
-      {
-        request: { query: AUTH_CLIENT },
-        variableMatcher: () => true,
-        result: { data: { authClient: { error: null, client: null } } },
-      },
+      answering(AUTH_CLIENT, [() => ({ data: { authClient: { error: null, client } } })]),
     ]);
     await signIn(EMAIL, PASSWORD);
     expect(auth.isLogin).toBe(false);
@@ -263,16 +266,13 @@ describe('refreshClient', () => {
   });
 
   it('a failed reload is reported and changes nothing', async () => {
-    renderAuth([
-      authMock,
-      { request: { query: GETCLIENT }, variableMatcher: () => true, error: new Error('offline') },
-    ]);
+    renderAuth([authMock, answering(GETCLIENT, failing('offline'))]);
     await signIn(EMAIL, PASSWORD);
     await act(() => auth.refreshClient());
     await waitFor(() => expect(recordedCrashes).toHaveLength(1));
     expect(recordedCrashes[0].label).toBe('AuthContextProvider line 130');
     expect(auth.isLogin).toBe(true);
-    expect(auth.client).toEqual(signedInClient);
+    expect(auth.client).toEqual(answeredClient);
   });
 });
 

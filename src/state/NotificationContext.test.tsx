@@ -1,4 +1,3 @@
-import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 import { Pressable, Text } from 'react-native';
@@ -12,6 +11,13 @@ import {
   openedListenerCount,
   pushCalls,
 } from '@/platform/push/fake';
+import {
+  afterDelay,
+  answering,
+  testServer,
+  type Answers,
+  type Handler,
+} from '@/testing/testServer';
 
 import { AuthContext, type AuthContextValue } from './AuthContext';
 import { NotificationProvider, useNotification } from './NotificationContext';
@@ -24,16 +30,11 @@ const asked = jest.fn();
 const unread = (n: number, prefix = 'u'): DeepPartial<MessageClient>[] =>
   Array.from({ length: n }, (_, i) => ({ _id: `${prefix}${i}`, view: false }));
 
-const messagesMock: MockedResponse = {
-  request: { query: GETMESSAGES },
-  variableMatcher: () => true,
-  maxUsageCount: Number.POSITIVE_INFINITY,
-  result: (variables) => {
-    const id = (variables as { client: string }).client;
-    asked(id);
-    if (failing) return { errors: [new GraphQLError('Serviço indisponível')] };
-    return { data: { messagesAppClient: deliveries[id] ?? [] } };
-  },
+const messages: Handler = (variables) => {
+  const id = (variables as { client: string }).client;
+  asked(id);
+  if (failing) return { errors: [new GraphQLError('Serviço indisponível')] };
+  return { data: { messagesAppClient: deliveries[id] ?? [] } };
 };
 
 function Bell() {
@@ -47,17 +48,23 @@ function Bell() {
 
 const auth = (client: Client | null) => ({ client }) as AuthContextValue;
 
-function tree(client: Client | null, mocks: MockedResponse[] = [messagesMock]) {
+let server = testServer();
+
+function tree(client: Client | null) {
   return (
-    <MockedProvider mocks={mocks}>
+    <server.Provider>
       <AuthContext.Provider value={auth(client)}>
         <NotificationProvider>
           <Bell />
         </NotificationProvider>
       </AuthContext.Provider>
-    </MockedProvider>
+    </server.Provider>
   );
 }
+
+const serving = (answers: Answers = messages) => {
+  server = testServer(answering(GETMESSAGES, answers));
+};
 
 const shown = () => screen.getByTestId('count').props.children;
 
@@ -68,6 +75,7 @@ async function settle() {
 }
 
 beforeEach(() => {
+  serving();
   deliveries = {};
   failing = false;
   asked.mockClear();
@@ -145,14 +153,10 @@ describe('NotificationProvider', () => {
 
   it('drops a late answer about the client signed in before', async () => {
     deliveries = { c1: unread(7), c2: unread(1, 'v') };
-    const slowFirst = {
-      ...messagesMock,
-      delay: 50,
-      variableMatcher: (v: any) => v.client === 'c1',
-    };
-    const mocks = [slowFirst, messagesMock];
-    const view = render(tree({ _id: 'c1' }, mocks));
-    view.rerender(tree({ _id: 'c2' }, mocks));
+    const slowFirst = afterDelay(50, messages);
+    serving((variables) => (variables.client === 'c1' ? slowFirst : messages)(variables));
+    const view = render(tree({ _id: 'c1' }));
+    view.rerender(tree({ _id: 'c2' }));
     await waitFor(() => expect(shown()).toBe('1'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 80)));
     // The server answers c1 last.

@@ -1,11 +1,10 @@
-import type { MockedResponse } from '@apollo/client/testing';
-import { MockedProvider } from '@apollo/client/testing';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 
 import { GET_PARAMETERS_BY_GROUPNAMES, type Parameter } from '@/api/parameters';
 import { CUSTOMER_ID } from '@/config/constants';
 import { recordedCrashes } from '@/platform/crashReporter/fake';
+import { answering, testServer } from '@/testing/testServer';
 
 import {
   ParametersContextProvider,
@@ -30,12 +29,7 @@ type Answer =
   { data: { parametersCustomerByGroupNames: Parameter[] } } | { errors: GraphQLError[] };
 const server = jest.fn<Answer, [Record<string, unknown>]>();
 
-const mock: MockedResponse = {
-  request: { query: GET_PARAMETERS_BY_GROUPNAMES },
-  variableMatcher: () => true,
-  maxUsageCount: Number.POSITIVE_INFINITY,
-  result: (variables) => server(variables),
-};
+const answers = answering(GET_PARAMETERS_BY_GROUPNAMES, (variables) => server(variables));
 
 let context: ParameterContextValue;
 function Probe({ onDraw }: { onDraw(value: ParameterContextValue): void }) {
@@ -44,12 +38,13 @@ function Probe({ onDraw }: { onDraw(value: ParameterContextValue): void }) {
 }
 
 function renderParameters() {
+  const { Provider } = testServer(answers);
   render(
-    <MockedProvider mocks={[mock]}>
+    <Provider>
       <ParametersContextProvider>
         <Probe onDraw={(value) => (context = value)} />
       </ParametersContextProvider>
-    </MockedProvider>,
+    </Provider>,
   );
 }
 

@@ -1,19 +1,10 @@
-import {
-  ApolloClient,
-  ApolloLink,
-  ApolloProvider,
-  InMemoryCache,
-  Observable,
-  type FetchResult,
-  type Operation,
-} from '@apollo/client';
 import { act, render } from '@testing-library/react-native';
 
 import type { Client } from '@/api/client';
-import type { DeepPartial } from '@/api/records';
 import type { PendingVoucher } from '@/api/supplies';
 import { recordedCrashes } from '@/platform/crashReporter/fake';
 import { partialRecord } from '@/testing/records';
+import { testServer, type TestServer } from '@/testing/testServer';
 
 import { AuthContext, type AuthContextValue } from './AuthContext';
 import {
@@ -22,38 +13,14 @@ import {
   type VouchersPendingContextValue,
 } from './VouchersPendingContext';
 
-type Observer = ConstructorParameters<typeof Observable<FetchResult>>[0] extends (
-  observer: infer O,
-) => unknown
-  ? O
-  : never;
-type Sent = { operation: Operation; observer: Observer };
-let sent: Sent[];
+let server: TestServer;
 let vouchers: VouchersPendingContextValue;
 
-function newApollo() {
-  const link = new ApolloLink(
-    (operation) =>
-      new Observable<FetchResult>((observer) => {
-        sent.push({ operation, observer });
-      }),
-  );
-  return new ApolloClient({ link, cache: new InMemoryCache() });
-}
+const voucher = (id: string) => partialRecord<PendingVoucher>({ _id: id, voucher: id });
 
-const voucher = (id: string) =>
-  partialRecord<PendingVoucher>({
-    __typename: 'Supply',
-    _id: id,
-    voucher: id,
-  } as DeepPartial<PendingVoucher>);
-
-function answer(index: number, list: PendingVoucher[] | null) {
-  act(() => {
-    sent[index].observer.next?.({ data: { supplysPendingClient: list } });
-    sent[index].observer.complete?.();
-  });
-}
+const sent = () => server.calls;
+const answer = (index: number, list: PendingVoucher[] | null) =>
+  sent()[index].answer({ supplysPendingClient: list });
 
 function Probe({ onDraw }: { onDraw(value: VouchersPendingContextValue): void }) {
   onDraw(useVouchersPending());
@@ -67,15 +34,16 @@ function seeDrawing(value: VouchersPendingContextValue) {
 const authWith = (client: Client | null) => ({ client }) as AuthContextValue;
 
 function renderProvider(client: Client | null) {
-  const apollo = newApollo();
+  server = testServer();
+  server.hold();
   const tree = (current: Client | null) => (
-    <ApolloProvider client={apollo}>
+    <server.Provider>
       <AuthContext.Provider value={authWith(current)}>
         <VouchersPendingProvider>
           <Probe onDraw={seeDrawing} />
         </VouchersPendingProvider>
       </AuthContext.Provider>
-    </ApolloProvider>
+    </server.Provider>
   );
   const view = render(tree(client));
   return { setClient: (next: Client | null) => view.rerender(tree(next)) };
@@ -84,9 +52,6 @@ function renderProvider(client: Client | null) {
 const ids = () => vouchers.supply.map((supply) => supply._id);
 const flush = () => act(async () => {});
 
-beforeEach(() => {
-  sent = [];
-});
 afterEach(() => {
   jest.useRealTimers();
 });
@@ -95,8 +60,8 @@ describe('VouchersPendingProvider', () => {
   it('asks for the signed-in client’s vouchers at the device’s local time', async () => {
     renderProvider({ _id: 'c1' });
     await flush();
-    expect(sent).toHaveLength(1);
-    const { client, now } = sent[0].operation.variables;
+    expect(sent()).toHaveLength(1);
+    const { client, now } = sent()[0].variables as { client: string; now: string };
     expect(client).toBe('c1');
     expect(now).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
     const local = new Date();
@@ -104,7 +69,7 @@ describe('VouchersPendingProvider', () => {
     expect(now.slice(0, 10)).toBe(
       `${local.getFullYear()}-${pad(local.getMonth() + 1)}-${pad(local.getDate())}`,
     );
-    answer(0, [voucher('v1'), voucher('v2')]);
+    await answer(0, [voucher('v1'), voucher('v2')]);
     await flush();
     expect(ids()).toEqual(['v1', 'v2']);
   });
@@ -114,20 +79,20 @@ describe('VouchersPendingProvider', () => {
     await flush();
     act(() => vouchers.refreshSupply());
     await flush();
-    expect(sent).toHaveLength(0);
+    expect(sent()).toHaveLength(0);
     expect(vouchers.supply).toEqual([]);
   });
 
   it('reloads for every new record of the same client, keeping the list meanwhile', async () => {
     const { setClient } = renderProvider({ _id: 'c1', name: 'Antes' });
     await flush();
-    answer(0, [voucher('v1')]);
+    await answer(0, [voucher('v1')]);
     await flush();
     setClient({ _id: 'c1', name: 'Depois' });
     await flush();
-    expect(sent).toHaveLength(2);
+    expect(sent()).toHaveLength(2);
     expect(ids()).toEqual(['v1']);
-    answer(1, []);
+    await answer(1, []);
     await flush();
     expect(ids()).toEqual([]);
   });
@@ -140,14 +105,14 @@ describe('VouchersPendingProvider', () => {
     async (_n, next) => {
       const { setClient } = renderProvider({ _id: 'c1' });
       await flush();
-      answer(0, [voucher('v1')]);
+      await answer(0, [voucher('v1')]);
       await flush();
       act(() => vouchers.refreshSupply());
       await flush();
       setClient(next);
       await flush();
       expect(vouchers.supply).toEqual([]);
-      answer(1, [voucher('v1'), voucher('v9')]);
+      await answer(1, [voucher('v1'), voucher('v9')]);
       await flush();
       expect(vouchers.supply).toEqual([]);
     },
@@ -172,13 +137,13 @@ describe('VouchersPendingProvider', () => {
     jest.setSystemTime(new Date(2024, 0, 31, 23, 45, 11));
     act(() => vouchers.refreshSupply());
     await flush();
-    expect(sent).toHaveLength(2);
-    answer(1, [voucher('new')]);
+    expect(sent()).toHaveLength(2);
+    await answer(1, [voucher('new')]);
     await flush();
-    answer(0, [voucher('old')]);
+    await answer(0, [voucher('old')]);
     await flush();
     expect(ids()).toEqual(['new']);
-    expect(sent.map(({ operation }) => operation.variables.now)).toEqual([
+    expect(sent().map(({ variables }) => variables.now)).toEqual([
       '2024-01-31 23:45:10',
       '2024-01-31 23:45:11',
     ]);
@@ -187,7 +152,7 @@ describe('VouchersPendingProvider', () => {
   it('reads a null list as no vouchers', async () => {
     renderProvider({ _id: 'c1' });
     await flush();
-    answer(0, null);
+    await answer(0, null);
     await flush();
     expect(vouchers.supply).toEqual([]);
   });
@@ -195,11 +160,11 @@ describe('VouchersPendingProvider', () => {
   it('keeps the list when a reload fails and records the failure', async () => {
     renderProvider({ _id: 'c1' });
     await flush();
-    answer(0, [voucher('v1')]);
+    await answer(0, [voucher('v1')]);
     await flush();
     act(() => vouchers.refreshSupply());
     await flush();
-    act(() => sent[1].observer.error?.(new Error('offline')));
+    await sent()[1].fail('offline');
     await flush();
     expect(ids()).toEqual(['v1']);
     expect(recordedCrashes.map(({ label }) => label)).toEqual(['VouchersPendingProvider line 62']);

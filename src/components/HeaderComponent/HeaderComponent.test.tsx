@@ -1,28 +1,14 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { ImageBackground, StatusBar, Text } from 'react-native';
 
 import { colors } from '@/config/theme';
-import { NotificationContext } from '@/state/NotificationContext';
+import { renderScreen } from '@/testing/renderScreen';
 
 import { HeaderComponent } from '.';
 
-const Stack = createStackNavigator();
-
 function renderHeader(header: ReactElement) {
-  render(
-    <NotificationContext.Provider
-      value={{ count: 3, refresNotification: () => {}, getNotificaiton: () => {} }}
-    >
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Screen">{() => header}</Stack.Screen>
-        </Stack.Navigator>
-      </NavigationContainer>
-    </NotificationContext.Provider>,
-  );
+  renderScreen(() => header, { notifications: { count: 3 } });
 }
 
 describe('HeaderComponent', () => {

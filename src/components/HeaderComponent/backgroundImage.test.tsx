@@ -1,9 +1,9 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { ImageBackground, StatusBar } from 'react-native';
 
 import { BACKGROUND_IMAGE } from '@/config/constants';
 import { colors } from '@/config/theme';
+import { renderScreen } from '@/testing/renderScreen';
 
 import { HeaderComponent } from '.';
 
@@ -13,11 +13,7 @@ jest.mock('expo-constants', () =>
 );
 
 it('draws the header on the flavor picture under a dark status bar', () => {
-  render(
-    <NavigationContainer>
-      <HeaderComponent title="Título" />
-    </NavigationContainer>,
-  );
+  renderScreen(() => <HeaderComponent title="Título" />);
   expect(BACKGROUND_IMAGE).toBeTruthy();
   expect(screen.UNSAFE_getByType(ImageBackground).props.source).toBe(BACKGROUND_IMAGE);
   expect(screen.UNSAFE_getByType(StatusBar).props).toMatchObject({

@@ -1,8 +1,7 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { colors } from '@/config/theme';
-import { NotificationContext } from '@/state/NotificationContext';
+import { renderScreen } from '@/testing/renderScreen';
 
 import { HeaderComponent } from '.';
 
@@ -12,15 +11,7 @@ jest.mock('expo-constants', () =>
 );
 
 it('draws the badge in the primary colour with its text colour', () => {
-  render(
-    <NotificationContext.Provider
-      value={{ count: '99+', refresNotification: () => {}, getNotificaiton: () => {} }}
-    >
-      <NavigationContainer>
-        <HeaderComponent title="Título" />
-      </NavigationContainer>
-    </NotificationContext.Provider>,
-  );
+  renderScreen(() => <HeaderComponent title="Título" />, { notifications: { count: '99+' } });
   expect(screen.getByTestId('header-badge')).toHaveStyle({ backgroundColor: colors.primary });
   expect(screen.getByText('99+')).toHaveStyle({ color: colors.textButtonPrimary });
 });

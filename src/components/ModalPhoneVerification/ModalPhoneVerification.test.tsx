@@ -3,7 +3,7 @@ import { TextInput } from 'react-native';
 
 import { toast } from '@/components/Toast';
 import { recordedCrashes } from '@/platform/crashReporter/fake';
-import { deferred, graphQLFailure, testServer } from '@/screens/auth/testServer';
+import { deferred, graphQLFailure, testServer } from '@/testing/testServer';
 
 import { ModalPhoneVerification, type ModalPhoneVerificationProps } from '.';
 

@@ -1,5 +1,3 @@
-import type { MockedResponse } from '@apollo/client/testing';
-import { MockedProvider } from '@apollo/client/testing';
 import {
   NavigationContainer,
   createNavigationContainerRef,
@@ -23,6 +21,7 @@ import {
 import { AUTHORIZATION_STATUS, pushCalls, pushFake } from '@/platform/push/fake';
 import { STORAGE_KEYS, storage } from '@/platform/storage';
 import { AuthContextProvider, useAuth } from '@/state/AuthContext';
+import { answering, testServer } from '@/testing/testServer';
 
 import { Location } from './Location';
 import { Notification } from './Notification';
@@ -33,12 +32,7 @@ const navigation = createNavigationContainerRef<ParamListBase>();
 const registrations = jest.fn((_variables: Record<string, unknown>) => ({
   data: { updateClient: { success: true, message: 'ok' } },
 }));
-const registration: MockedResponse = {
-  request: { query: UPDATECLIENT },
-  variableMatcher: () => true,
-  maxUsageCount: Number.POSITIVE_INFINITY,
-  result: (variables) => registrations(variables),
-};
+const registration = answering(UPDATECLIENT, (variables) => registrations(variables));
 
 function SignedIn() {
   const { setSignedInClient } = useAuth();
@@ -48,8 +42,9 @@ function SignedIn() {
 
 /** The permission screen above "Inicio", as the start screen leaves it. */
 function renderAbove(route: string, component: ComponentType) {
+  const server = testServer(registration);
   render(
-    <MockedProvider mocks={[registration]}>
+    <server.Provider>
       <AuthContextProvider>
         <SignedIn />
         <NavigationContainer
@@ -62,7 +57,7 @@ function renderAbove(route: string, component: ComponentType) {
           </Stack.Navigator>
         </NavigationContainer>
       </AuthContextProvider>
-    </MockedProvider>,
+    </server.Provider>,
   );
 }
 

@@ -1,19 +1,12 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
-import { Provider as PaperProvider } from 'react-native-paper';
 
-import { kitTheme } from '@/app/kitTheme';
-import { StatusDialogHost } from '@/components/StatusDialog';
 import { STORAGE_KEYS, storage } from '@/platform/storage';
-import { AuthContext, type AuthContextValue } from '@/state/AuthContext';
-import { ParameterContext } from '@/state/ParameterContext';
 import { foldParameters } from '@/state/parameterMap';
-import { StatusDialogProvider } from '@/state/StatusDialogContext';
+import { renderScreen } from '@/testing/renderScreen';
+import { deferred, graphQLFailure, testServer, type Variables } from '@/testing/testServer';
 
 import { Account, type AccountParams } from '.';
-import { deferred, graphQLFailure, testServer, type Variables } from '../testServer';
 
 jest.mock('expo-crypto', () => ({
   getRandomValues: (target: Uint8Array) => crypto.getRandomValues(target),
@@ -47,28 +40,14 @@ beforeEach(() => {
   });
 });
 
-const Stack = createStackNavigator();
-
 function open(params: AccountParams = {}, switches: string[] = []) {
-  const parameters = foldParameters(switches.map((name) => flag(name, true)));
-  render(
-    <PaperProvider theme={kitTheme}>
-      <server.Provider>
-        <StatusDialogProvider>
-          <ParameterContext.Provider value={{ parameters, refetch: async () => undefined }}>
-            <AuthContext.Provider value={{ refreshClient } as unknown as AuthContextValue}>
-              <NavigationContainer>
-                <Stack.Navigator screenOptions={{ headerShown: false }}>
-                  <Stack.Screen name="Account" component={Account} initialParams={params} />
-                </Stack.Navigator>
-              </NavigationContainer>
-            </AuthContext.Provider>
-          </ParameterContext.Provider>
-          <StatusDialogHost />
-        </StatusDialogProvider>
-      </server.Provider>
-    </PaperProvider>,
-  );
+  renderScreen(Account, {
+    client: server.client,
+    route: 'Account',
+    params,
+    parameters: foldParameters(switches.map((name) => flag(name, true))),
+    auth: { refreshClient },
+  });
 }
 
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));

@@ -1,5 +1,3 @@
-import type { MockedResponse } from '@apollo/client/testing';
-import { MockedProvider } from '@apollo/client/testing';
 import NetInfo from '@react-native-community/netinfo';
 import {
   NavigationContainer,
@@ -17,6 +15,14 @@ import { recordedCrashes } from '@/platform/crashReporter/fake';
 import { setFineLocationGranted } from '@/platform/permissions/fake';
 import { STORAGE_KEYS, storage } from '@/platform/storage';
 import { AuthContextProvider, useAuth, type AuthContextValue } from '@/state/AuthContext';
+import { renderScreen } from '@/testing/renderScreen';
+import {
+  afterDelay,
+  answering,
+  testServer,
+  type Answers,
+  type Handler,
+} from '@/testing/testServer';
 
 import { LoadingScreen } from '.';
 
@@ -34,20 +40,10 @@ const registrations = jest.fn((_variables: Record<string, unknown>) => ({
   data: { updateClient: { success: true, message: 'ok' } },
 }));
 
-const reload = (answer: Partial<MockedResponse> = {}): MockedResponse => ({
-  request: { query: GETCLIENT },
-  variableMatcher: () => true,
-  maxUsageCount: Number.POSITIVE_INFINITY,
-  result: (variables) => reloadServer((variables as { _id: string })._id),
-  ...answer,
-});
+const reloading: Handler = (variables) => reloadServer((variables as { _id: string })._id);
+const reload = (handler: Answers = reloading) => answering(GETCLIENT, handler);
 
-const registration: MockedResponse = {
-  request: { query: UPDATECLIENT },
-  variableMatcher: () => true,
-  maxUsageCount: Number.POSITIVE_INFINITY,
-  result: (variables) => registrations(variables),
-};
+const registration = answering(UPDATECLIENT, (variables) => registrations(variables));
 
 let auth: AuthContextValue;
 function Probe({ onDraw }: { onDraw(value: AuthContextValue): void }) {
@@ -77,16 +73,17 @@ function Root() {
   );
 }
 
-function renderStart(mocks: MockedResponse[] = [reload(), registration]) {
+function renderStart(answers: Record<string, Answers>[] = [reload(), registration]) {
+  const server = testServer(Object.assign({}, ...answers));
   render(
-    <MockedProvider mocks={mocks}>
+    <server.Provider>
       <AuthContextProvider>
         <Probe onDraw={(value) => (auth = value)} />
         <NavigationContainer ref={navigation}>
           <Root />
         </NavigationContainer>
       </AuthContextProvider>
-    </MockedProvider>,
+    </server.Provider>,
   );
 }
 
@@ -113,15 +110,7 @@ describe('LoadingScreen', () => {
 
   it('shows only the activity indicator, with no text', async () => {
     // Alone in its navigator, so its move to "Login" goes nowhere.
-    render(
-      <MockedProvider mocks={[]}>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Loading" component={LoadingScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </MockedProvider>,
-    );
+    renderScreen(LoadingScreen, { route: 'Loading' });
     await pause(20);
     expect(screen.UNSAFE_getByType(ActivityIndicator).props.size).toBe('large');
     expect(screen.queryByText(/\S/)).toBeNull();
@@ -141,7 +130,13 @@ describe('LoadingScreen', () => {
   it('an offline start with a stored client stays on "Login"', async () => {
     await storage.setItem(STORAGE_KEYS.user, JSON.stringify(stored));
     jest.mocked(NetInfo.fetch).mockResolvedValue({ isConnected: false } as never);
-    renderStart([reload({ result: undefined, error: new Error('Network request failed') })]);
+    renderStart([
+      reload([
+        () => {
+          throw new Error('Network request failed');
+        },
+      ]),
+    ]);
     expect(await screen.findByTestId('placeholder-Login')).toBeTruthy();
     await waitFor(() =>
       expect(recordedCrashes.map(({ label }) => label)).toEqual(['AuthContextProvider line 130']),
@@ -154,7 +149,7 @@ describe('LoadingScreen', () => {
 
   it('a start with a stored client shows "Login" until the reload signs it in, then the tabs and the registration', async () => {
     await storage.setItem(STORAGE_KEYS.user, JSON.stringify(stored));
-    renderStart([reload({ delay: 50 }), registration]);
+    renderStart([reload(afterDelay(50, reloading)), registration]);
     expect(await screen.findByTestId('placeholder-Login')).toBeTruthy();
     expect(await screen.findByTestId('placeholder-Inicio')).toBeTruthy();
     await waitFor(() => expect(registrations).toHaveBeenCalledTimes(1));

@@ -1,5 +1,3 @@
-import type { MockedResponse } from '@apollo/client/testing';
-import { MockedProvider } from '@apollo/client/testing';
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import {
   NavigationContainer,
@@ -21,6 +19,13 @@ import { googleSignIn, identityFake } from '@/platform/identity/fake';
 import { setPlatformOS } from '@/platform/permissions/fake';
 import { AuthContextProvider, useAuth, type AuthContextValue } from '@/state/AuthContext';
 import { StatusDialogProvider } from '@/state/StatusDialogContext';
+import {
+  afterDelay,
+  answering,
+  testServer,
+  type Answers,
+  type Handler,
+} from '@/testing/testServer';
 
 import { Login } from '.';
 import { LoginSecondStep } from '../LoginSecondStep';
@@ -35,16 +40,14 @@ const navigation = createNavigationContainerRef<ParamListBase>();
 const lookups = jest.fn((email: string) => ({
   data: { emailExists: email.toLowerCase() === EMAIL ? 'Cliente Exemplo' : null },
 }));
-const lookup = (answer: Partial<MockedResponse> = {}): MockedResponse => ({
-  request: { query: EMAIL_EXISTS },
-  variableMatcher: () => true,
-  maxUsageCount: Number.POSITIVE_INFINITY,
-  result: (variables) => {
+const lookup = ({ error, delay = 0 }: { error?: Error; delay?: number } = {}) => {
+  const check: Handler = (variables) => {
+    if (error) throw error;
     expect(variables.customer).toBe(CUSTOMER_ID);
     return lookups(variables.email as string);
-  },
-  ...answer,
-});
+  };
+  return answering(EMAIL_EXISTS, delay ? afterDelay(delay, check) : check);
+};
 
 const signIns = jest.fn((variables: Record<string, string>) => ({
   data: {
@@ -54,13 +57,10 @@ const signIns = jest.fn((variables: Record<string, string>) => ({
         : { error: REFUSAL, client: null },
   },
 }));
-const authMock: MockedResponse = {
-  request: { query: AUTH_CLIENT },
-  variableMatcher: () => true,
-  maxUsageCount: Number.POSITIVE_INFINITY,
-  delay: 100,
-  result: (variables) => signIns(variables as Record<string, string>),
-};
+const authMock = answering(
+  AUTH_CLIENT,
+  afterDelay(100, (variables) => signIns(variables as Record<string, string>)),
+);
 
 let auth: AuthContextValue;
 function Probe({ onDraw }: { onDraw(value: AuthContextValue): void }) {
@@ -70,11 +70,12 @@ function Probe({ onDraw }: { onDraw(value: AuthContextValue): void }) {
 
 function renderSignIn(
   initialState: InitialState = { routes: [{ name: 'Login' }] },
-  mocks: MockedResponse[] = [lookup(), authMock],
+  answers: Record<string, Answers>[] = [lookup(), authMock],
 ) {
+  const server = testServer(Object.assign({}, ...answers));
   return render(
     <PaperProvider theme={kitTheme}>
-      <MockedProvider mocks={mocks}>
+      <server.Provider>
         <StatusDialogProvider>
           <AuthContextProvider>
             <Probe onDraw={(value) => (auth = value)} />
@@ -89,7 +90,7 @@ function renderSignIn(
           </AuthContextProvider>
           <StatusDialogHost />
         </StatusDialogProvider>
-      </MockedProvider>
+      </server.Provider>
     </PaperProvider>,
   );
 }
@@ -163,11 +164,11 @@ describe('Login', () => {
     expect(top()[1]).toEqual({ email: 'Cliente@Exemplo.com.br', clientName: 'Cliente Exemplo' });
   });
 
-  it.each<[string, MockedResponse]>([
+  it.each<[string, Record<string, Answers>]>([
     ['an address without a client', lookup()],
-    ['a failed check', lookup({ result: undefined, error: new Error('offline') })],
-  ])('%s leads to sign-up with the e-mail filled in', async (_case, mock) => {
-    renderSignIn(undefined, [mock]);
+    ['a failed check', lookup({ error: new Error('offline') })],
+  ])('%s leads to sign-up with the e-mail filled in', async (_case, answers) => {
+    renderSignIn(undefined, [answers]);
     typeEmail('nova@exemplo.com.br');
     await press('Próximo');
     await waitFor(() => expect(top()).toEqual(['Account', { email: 'nova@exemplo.com.br' }]));

@@ -1,6 +1,5 @@
-import type { MockedResponse } from '@apollo/client/testing';
-import { MockedProvider } from '@apollo/client/testing';
 import { act, render, waitFor } from '@testing-library/react-native';
+import type { DocumentNode } from 'graphql';
 
 import type { Client } from '@/api/client';
 import { HAS_SOCIAL_ID, UPDATE_SOCIAL_USER_CLIENT, type SocialPlatform } from '@/api/social';
@@ -18,6 +17,13 @@ import {
 } from '@/platform/identity/fake';
 import { STORAGE_KEYS, storage } from '@/platform/storage';
 import { AuthContextProvider, useAuth, type AuthContextValue } from '@/state/AuthContext';
+import {
+  afterDelay,
+  answering,
+  testServer,
+  type Answers,
+  type Handler,
+} from '@/testing/testServer';
 
 import type { Navigation } from '../goTo';
 import { useSocialLogin } from './useSocialLogin';
@@ -43,18 +49,18 @@ const linked: Client = {
 const checks = jest.fn((_variables: Record<string, unknown>): unknown => undefined);
 const links = jest.fn((_variables: Record<string, unknown>): unknown => undefined);
 
-const mock = (query: MockedResponse['request']['query'], answer: jest.Mock): MockedResponse => ({
-  request: { query },
-  variableMatcher: () => true,
-  maxUsageCount: Number.POSITIVE_INFINITY,
-  result: (variables) => answer(variables) as never,
-});
+const answeredBy =
+  (answer: jest.Mock): Handler =>
+  (variables) =>
+    answer(variables) as never;
+const mock = (query: DocumentNode, answer: jest.Mock) => answering(query, answeredBy(answer));
 
-const failing = (query: MockedResponse['request']['query']): MockedResponse => ({
-  request: { query },
-  variableMatcher: () => true,
-  error: new Error('Network request failed'),
-});
+const failing = (query: DocumentNode) =>
+  answering(query, [
+    () => {
+      throw new Error('Network request failed');
+    },
+  ]);
 
 const checkAnswers = (data: Client | null) => ({
   data: { hasSocialId: { success: data !== null, message: null, data } },
@@ -80,14 +86,18 @@ function Probe({ onDraw }: { onDraw(value: Seen): void }) {
 }
 
 function renderSocial(
-  mocks = [mock(HAS_SOCIAL_ID, checks), mock(UPDATE_SOCIAL_USER_CLIENT, links)],
+  answers: Record<string, Answers>[] = [
+    mock(HAS_SOCIAL_ID, checks),
+    mock(UPDATE_SOCIAL_USER_CLIENT, links),
+  ],
 ) {
+  const server = testServer(Object.assign({}, ...answers));
   render(
-    <MockedProvider mocks={mocks}>
+    <server.Provider>
       <AuthContextProvider>
         <Probe onDraw={(value) => (seen = value)} />
       </AuthContextProvider>
-    </MockedProvider>,
+    </server.Provider>,
   );
 }
 
@@ -126,7 +136,8 @@ describe('the client check', () => {
       'apple',
       checkAnswers({ ...linked, authToken: 'segredo' }),
       null,
-      { signedIn: linked, link: null },
+      // The found record as the server names it, kept without the sign-in token.
+      { signedIn: { __typename: 'Client', ...linked } as Client, link: null },
     ],
     [
       'a client without a link: linked, and signed in with the link answer',
@@ -243,7 +254,7 @@ describe('the client check', () => {
     jest
       .spyOn(googleSignIn, 'signIn')
       .mockReturnValue(new Promise((resolve) => (answerGoogle = resolve)));
-    renderSocial([{ ...mock(HAS_SOCIAL_ID, checks), delay: 50 }]);
+    renderSocial([answering(HAS_SOCIAL_ID, afterDelay(50, answeredBy(checks)))]);
     let signing: Promise<void> = Promise.resolve();
     await act(async () => {
       signing = seen.signInWithSocialProvider('google');

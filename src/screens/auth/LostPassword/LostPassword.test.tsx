@@ -9,7 +9,7 @@ import { Text } from 'react-native';
 
 import { shownAlerts } from '@/platform/alert/fake';
 
-import { deferred, graphQLFailure, testServer } from '../testServer';
+import { deferred, graphQLFailure, testServer } from '@/testing/testServer';
 
 import { LostPassword } from '.';
 

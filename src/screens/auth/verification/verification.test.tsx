@@ -15,10 +15,10 @@ import { toast } from '@/components/Toast';
 import { AuthContext, type AuthContextValue } from '@/state/AuthContext';
 import { StatusDialogProvider } from '@/state/StatusDialogContext';
 import { appFlag } from '@/testing/parameters';
+import { deferred, graphQLFailure, testServer, type Variables } from '@/testing/testServer';
 
 import { CpfValidation } from '../CpfValidation';
 import { FinishUserVerified } from '../FinishUserVerified';
-import { deferred, graphQLFailure, testServer, type Variables } from '../testServer';
 import { UserVerfied } from '../UserVerfied';
 import { UserVerfiedSecondStep } from '../UserVerfied2Step';
 

@@ -1,21 +1,17 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { Linking, Share } from 'react-native';
 
 import type { Client } from '@/api/client';
 import { toast } from '@/components/Toast';
-import { AuthContext, type AuthContextValue } from '@/state/AuthContext';
-import { ParameterContext, type ParameterMap } from '@/state/ParameterContext';
+import type { ParameterMap } from '@/state/ParameterContext';
 import { foldParameters } from '@/state/parameterMap';
+import { renderScreen, type ScreenContexts } from '@/testing/renderScreen';
 
 import { IndiqueGanhe } from '.';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(), getStringAsync: jest.fn() }));
 jest.mock('@/components/Toast', () => ({ toast: { success: jest.fn(), error: jest.fn() } }));
-
-const Stack = createStackNavigator();
 
 function parametersWith(
   rules: Partial<ParameterMap['refer_and_win']>,
@@ -39,19 +35,13 @@ const REGISTRATION = parametersWith({
   referred_value: 5,
 });
 
-function tree(client: Client | null, parameters: ParameterMap | undefined) {
-  return (
-    <ParameterContext.Provider value={{ parameters, refetch: async () => undefined }}>
-      <AuthContext.Provider value={{ client } as AuthContextValue}>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="IndiqueGanhe" component={IndiqueGanhe} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </AuthContext.Provider>
-    </ParameterContext.Provider>
-  );
-}
+const contexts = (client: Client | null, parameters: ParameterMap | undefined): ScreenContexts => ({
+  auth: { client },
+  parameters,
+});
+
+const openScreen = (client: Client | null, parameters: ParameterMap | undefined) =>
+  renderScreen(IndiqueGanhe, { route: 'IndiqueGanhe', ...contexts(client, parameters) });
 
 const CLIENT = { _id: 'c1', referralCode: 'CLIENTE42' } as Client;
 let shareSpy: jest.SpyInstance;
@@ -65,14 +55,14 @@ beforeEach(() => {
 
 describe('IndiqueGanhe', () => {
   it('shows the header alone for a client without a referral code', () => {
-    render(tree({ _id: 'c1', referralCode: '' } as Client, REGISTRATION));
+    openScreen({ _id: 'c1', referralCode: '' } as Client, REGISTRATION);
     expect(screen.getByText('Indique e Ganhe')).toBeTruthy();
     expect(screen.queryByText('Seu Código')).toBeNull();
     expect(screen.queryByText('COMPARTILHAR')).toBeNull();
   });
 
   it('explains the rules and copies the code from the code and from the button', async () => {
-    render(tree(CLIENT, REGISTRATION));
+    openScreen(CLIENT, REGISTRATION);
     expect(screen.getByText(/Convide seus amigos e ganhe R\$10,00!/)).toBeTruthy();
     expect(screen.getByText(/Você ganha R\$10,00 e ele ganha R\$5,00!/)).toBeTruthy();
     fireEvent.press(screen.getByTestId('referral-code'));
@@ -83,7 +73,7 @@ describe('IndiqueGanhe', () => {
   });
 
   it('shares the text composed for the code, and reports a share that fails', async () => {
-    render(tree(CLIENT, REGISTRATION));
+    openScreen(CLIENT, REGISTRATION);
     fireEvent.press(screen.getByTestId('referral-share'));
     expect(shareSpy).toHaveBeenCalledWith({
       message: '\nCadastre-se utilizando meu código *CLIENTE42* e ganhe até R$5,00.',
@@ -94,13 +84,13 @@ describe('IndiqueGanhe', () => {
   });
 
   it('composes again for new parameters, not for a new client record', () => {
-    const view = render(tree(CLIENT, REGISTRATION));
-    view.rerender(tree({ ...CLIENT, referralCode: 'NOVO1' }, REGISTRATION));
+    const view = openScreen(CLIENT, REGISTRATION);
+    view.update(contexts({ ...CLIENT, referralCode: 'NOVO1' }, REGISTRATION));
     fireEvent.press(screen.getByTestId('referral-share'));
     expect(shareSpy.mock.calls[0][0].message).toContain('*CLIENTE42*');
 
-    view.rerender(
-      tree(
+    view.update(
+      contexts(
         { ...CLIENT, referralCode: 'NOVO1' },
         parametersWith({ accumulate_by_percentage: true, referrer_value: 3, referred_value: 0 }),
       ),
@@ -129,7 +119,7 @@ describe('IndiqueGanhe', () => {
     ],
   ])('reports the regulation link with %s', async (_case, address, arrange, message) => {
     arrange();
-    render(tree(CLIENT, parametersWith({}, address)));
+    openScreen(CLIENT, parametersWith({}, address));
     fireEvent.press(screen.getByText('Confira o Regulamento'));
     await waitFor(() => expect(toast.error).toHaveBeenCalledWith(message));
   });
@@ -137,7 +127,7 @@ describe('IndiqueGanhe', () => {
   it('opens the regulation in the system handler', async () => {
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    render(tree(CLIENT, REGISTRATION));
+    openScreen(CLIENT, REGISTRATION);
     fireEvent.press(screen.getByText('Confira o Regulamento'));
     await waitFor(() => expect(open).toHaveBeenCalledWith('https://rede.example/regulamento'));
     expect(toast.error).not.toHaveBeenCalled();

@@ -1,7 +1,4 @@
-import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 import { ScrollView } from 'react-native';
 
@@ -10,8 +7,9 @@ import { GETMESSAGES, UPDATEMESSAGE, type MessageClient } from '@/api/messages';
 import type { DeepPartial } from '@/api/records';
 import { colors } from '@/config/theme';
 import { recordedCrashes } from '@/platform/crashReporter/fake';
-import { AuthContext, type AuthContextValue } from '@/state/AuthContext';
 import { NotificationProvider } from '@/state/NotificationContext';
+import { renderScreen } from '@/testing/renderScreen';
+import { answering, testServer } from '@/testing/testServer';
 
 import { Notifications } from '.';
 
@@ -24,30 +22,20 @@ const marks = jest.fn();
 
 const failure = () => ({ errors: [new GraphQLError('Serviço indisponível')] });
 
-const mocks: MockedResponse[] = [
-  {
-    request: { query: GETMESSAGES },
-    variableMatcher: () => true,
-    maxUsageCount: Number.POSITIVE_INFINITY,
-    result: (variables) => {
-      loads((variables as { client: string }).client);
-      if (failLoads) return failure();
-      return { data: { messagesAppClient: server.map((row) => ({ push: null, ...row })) } };
-    },
-  },
-  {
-    request: { query: UPDATEMESSAGE },
-    variableMatcher: () => true,
-    maxUsageCount: Number.POSITIVE_INFINITY,
-    result: (variables) => {
-      const { id } = variables as { id: string };
-      marks(id);
-      if (failMarks) return failure();
-      server = server.map((row) => (row._id === id ? { ...row, view: true } : row));
-      return { data: { updateMessageClient: { message: 'ok', success: true } } };
-    },
-  },
-];
+const answers = {
+  ...answering(GETMESSAGES, (variables) => {
+    loads((variables as { client: string }).client);
+    if (failLoads) return failure();
+    return { data: { messagesAppClient: server.map((row) => ({ push: null, ...row })) } };
+  }),
+  ...answering(UPDATEMESSAGE, (variables) => {
+    const { id } = variables as { id: string };
+    marks(id);
+    if (failMarks) return failure();
+    server = server.map((row) => (row._id === id ? { ...row, view: true } : row));
+    return { data: { updateMessageClient: { message: 'ok', success: true } } };
+  }),
+};
 
 const content = (title: string, category = 'Promoção') => ({
   title,
@@ -55,23 +43,13 @@ const content = (title: string, category = 'Promoção') => ({
   text: `Texto de ${title}`,
 });
 
-const Stack = createStackNavigator();
-
-function tree(client: Client) {
-  return (
-    <MockedProvider mocks={mocks}>
-      <AuthContext.Provider value={{ client } as AuthContextValue}>
-        <NotificationProvider>
-          <NavigationContainer>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="Notification" component={Notifications} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </NotificationProvider>
-      </AuthContext.Provider>
-    </MockedProvider>
-  );
-}
+const open = (client: Client) =>
+  renderScreen(Notifications, {
+    client: testServer(answers).client,
+    route: 'Notification',
+    auth: { client },
+    around: (stack) => <NotificationProvider>{stack}</NotificationProvider>,
+  });
 
 const card = (id: string) => screen.getByTestId(`message-${id}`);
 
@@ -95,7 +73,7 @@ beforeEach(() => {
 
 describe('Notifications', () => {
   it('marks both unread messages read, the badge goes, the cards keep their look', async () => {
-    render(tree({ _id: 'c1' }));
+    open({ _id: 'c1' });
     expect(await screen.findByText('Texto de Oferta')).toBeTruthy();
     await waitFor(() => expect(marks.mock.calls).toEqual([['u1'], ['u2']]));
     await waitFor(() => expect(screen.queryByTestId('header-badge')).toBeNull());
@@ -109,7 +87,7 @@ describe('Notifications', () => {
 
   it('shows the badge of the unread count before the marks are answered', async () => {
     failMarks = true;
-    render(tree({ _id: 'c1' }));
+    open({ _id: 'c1' });
     await waitFor(() => expect(screen.getByTestId('header-badge')).toHaveTextContent('2'));
     await waitFor(() => expect(marks).toHaveBeenCalledTimes(2));
     await settle();
@@ -123,7 +101,7 @@ describe('Notifications', () => {
       { _id: 'empty', view: false },
       { _id: 'noview', message: content('Sem leitura') },
     ];
-    render(tree({ _id: 'c1' }));
+    open({ _id: 'c1' });
     expect(await screen.findByText('Texto de Sem leitura')).toBeTruthy();
     expect(screen.queryByTestId('message-empty')).toBeNull();
     await waitFor(() => expect(marks.mock.calls).toEqual([['empty'], ['noview']]));
@@ -141,7 +119,7 @@ describe('Notifications', () => {
       { _id: 'x', view: true, message: content('Aviso', 'avisos') },
       { _id: 'n', view: true, message: { title: '', text: 'Só o texto', category: 'Promoção' } },
     ];
-    render(tree({ _id: 'c1' }));
+    open({ _id: 'c1' });
     expect(await screen.findByText('Só o texto')).toBeTruthy();
     expect(screen.getByText('17/05/2024 09:05:03')).toBeTruthy();
     expect(screen.getByText('Texto de Oferta')).toBeTruthy();
@@ -152,11 +130,11 @@ describe('Notifications', () => {
   });
 
   it('loads again for every new client record and on pull-to-refresh', async () => {
-    const view = render(tree({ _id: 'c1', name: 'A' }));
+    const view = open({ _id: 'c1', name: 'A' });
     await waitFor(() => expect(marks).toHaveBeenCalledTimes(2));
     const loadsAtOpen = loads.mock.calls.length;
 
-    view.rerender(tree({ _id: 'c1', name: 'A, recarregado' }));
+    view.update({ auth: { client: { _id: 'c1', name: 'A, recarregado' } } });
     await waitFor(() => expect(loads.mock.calls.length).toBe(loadsAtOpen + 1));
 
     server = [...server, { _id: 'u3', view: false, message: content('Nova') }];
@@ -169,7 +147,7 @@ describe('Notifications', () => {
   });
 
   it('keeps the list when a load fails, and reports nothing', async () => {
-    render(tree({ _id: 'c1' }));
+    open({ _id: 'c1' });
     expect(await screen.findByText('Texto de Oferta')).toBeTruthy();
     failLoads = true;
     await act(async () => {

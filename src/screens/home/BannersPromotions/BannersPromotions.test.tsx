@@ -1,13 +1,13 @@
-import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
 import { GET_BANNERS, type Banner } from '@/api/banners';
-import { createCache } from '@/app/apolloClient';
 import { CUSTOMER_ID } from '@/config/constants';
 import { recordedCrashes } from '@/platform/crashReporter/fake';
+import { renderScreen } from '@/testing/renderScreen';
+import { navigation } from '@/testing/stackHost';
+import { answering, onlyFor, testServer, type Handler } from '@/testing/testServer';
 
-import { navigation, onHomeScreen } from '../testSupport';
 import { BannersPromotions } from '.';
 
 const banner = (n: number, fields: Partial<Banner> = {}) =>
@@ -26,11 +26,11 @@ const banner = (n: number, fields: Partial<Banner> = {}) =>
     ...fields,
   }) as Banner;
 
-function answer(banners: Banner[] | Error): MockedResponse {
-  const request = { query: GET_BANNERS, variables: { customer: CUSTOMER_ID, size: 'HALF' } };
-  return banners instanceof Error
-    ? { request, error: banners }
-    : { request, result: { data: { bannersCustomer: banners } } };
+function answer(banners: Banner[] | Error): Handler {
+  return onlyFor({ customer: CUSTOMER_ID, size: 'HALF' }, () => {
+    if (banners instanceof Error) throw banners;
+    return { data: { bannersCustomer: banners } };
+  });
 }
 
 function Strip() {
@@ -38,11 +38,12 @@ function Strip() {
 }
 
 function renderStrip(banners: Banner[] | Error) {
-  return render(
-    <MockedProvider mocks={[answer(banners)]} cache={createCache()}>
-      {onHomeScreen(Strip, { others: ['ProductDetails'] })}
-    </MockedProvider>,
-  );
+  const server = testServer(answering(GET_BANNERS, [answer(banners)]));
+  return renderScreen(Strip, {
+    client: server.client,
+    route: 'HomeScreen',
+    others: ['ProductDetails'],
+  });
 }
 
 describe('BannersPromotions', () => {

@@ -1,14 +1,14 @@
 import { FontAwesome5 } from '@expo/vector-icons';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { Client } from '@/api/client';
-import { AuthContext, type AuthContextValue } from '@/state/AuthContext';
-import { ParameterContext, type ParameterMap } from '@/state/ParameterContext';
+import type { ParameterMap } from '@/state/ParameterContext';
 import { foldParameters } from '@/state/parameterMap';
+import { renderScreen, type ScreenContexts } from '@/testing/renderScreen';
+import { currentRoute } from '@/testing/stackHost';
 
 import { HeaderHomeComponent } from '.';
-import { currentRoute, onHomeScreen } from '../testSupport';
 
 const CLIENT: Client = {
   _id: 'c1',
@@ -23,20 +23,17 @@ function withProgramme(programme: string | null): ParameterMap {
   return { ...map, general_parameters: { fidelity_program: programme } };
 }
 
-function tree(parameters: ParameterMap | undefined, client: Client | null) {
-  return (
-    <ParameterContext.Provider value={{ parameters, refetch: async () => undefined }}>
-      <AuthContext.Provider value={{ client } as AuthContextValue}>
-        {onHomeScreen(HeaderHomeComponent, {
-          others: ['Resgate', 'ResgateProduct', 'Companies', 'Abastecimento', 'IndiqueGanhe'],
-        })}
-      </AuthContext.Provider>
-    </ParameterContext.Provider>
-  );
-}
+const contexts = (parameters: ParameterMap | undefined, client: Client | null): ScreenContexts => ({
+  parameters,
+  auth: { client },
+});
 
 const renderHeader = (parameters: ParameterMap | undefined, client: Client | null = CLIENT) =>
-  render(tree(parameters, client));
+  renderScreen(HeaderHomeComponent, {
+    route: 'HomeScreen',
+    others: ['Resgate', 'ResgateProduct', 'Companies', 'Abastecimento', 'IndiqueGanhe'],
+    ...contexts(parameters, client),
+  });
 const glyphs = () => screen.UNSAFE_getAllByType(FontAwesome5).map((icon) => icon.props.name);
 const fontSize = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style).fontSize;
@@ -133,7 +130,7 @@ describe('HeaderHomeComponent', () => {
     const view = renderHeader(withProgramme('pt'));
     expect(screen.getByTestId('home-balance')).toHaveTextContent('1 Pt');
     act(() => {
-      view.rerender(tree(withProgramme('pt'), { ...CLIENT, balancePts: 12.9 }));
+      view.update(contexts(withProgramme('pt'), { ...CLIENT, balancePts: 12.9 }));
     });
     expect(screen.getByTestId('home-balance')).toHaveTextContent('12 Pts');
   });

@@ -1,24 +1,16 @@
-import { ApolloClient, ApolloProvider } from '@apollo/client';
-import { SchemaLink } from '@apollo/client/link/schema';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ApolloClient } from '@apollo/client';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { Client } from '@/api/client';
 import type { Parameter } from '@/api/parameters';
-import { createCache } from '@/app/apolloClient';
-import { AuthContext, type AuthContextValue } from '@/state/AuthContext';
-import { LocaleContext } from '@/state/LocaleContext';
-import { ParameterContext, type ParameterMap } from '@/state/ParameterContext';
+import type { ParameterMap } from '@/state/ParameterContext';
 import { foldParameters } from '@/state/parameterMap';
-import {
-  VouchersPendingContext,
-  type VouchersPendingContextValue,
-} from '@/state/VouchersPendingContext';
+import { renderScreen, type ScreenContexts } from '@/testing/renderScreen';
+import { navigation } from '@/testing/stackHost';
+import { DEMO, standInClient } from '@/testing/standIn';
 
 import { Home } from '.';
-import { buildSchema } from '../../../../server/src/schema';
 import { loadStore, type Store } from '../../../../server/src/store';
-import { DEMO } from '../../../../server/src/testing';
-import { navigation, onHomeScreen } from '../testSupport';
 
 let store: Store;
 let apollo: ApolloClient<unknown>;
@@ -40,27 +32,21 @@ function demoClient(fields: Partial<Client> = {}): Client {
   return { ...(row as unknown as Client), ...fields };
 }
 
-function tree(parameters: ParameterMap | undefined, client: Client) {
-  const vouchers = {
-    setShowVoucher,
-    refreshSupply: jest.fn(),
-  } as unknown as VouchersPendingContextValue;
-  return (
-    <ApolloProvider client={apollo}>
-      <ParameterContext.Provider value={{ parameters, refetch: async () => undefined }}>
-        <AuthContext.Provider value={{ client, refreshClient } as unknown as AuthContextValue}>
-          <VouchersPendingContext.Provider value={vouchers}>
-            <LocaleContext.Provider
-              value={{ coordenadas: { latitude: '', longitude: '' }, getLocale }}
-            >
-              {onHomeScreen(Home, { others: ['ProductList'], animation: 'none' })}
-            </LocaleContext.Provider>
-          </VouchersPendingContext.Provider>
-        </AuthContext.Provider>
-      </ParameterContext.Provider>
-    </ApolloProvider>
-  );
-}
+const contexts = (parameters: ParameterMap | undefined, client: Client): ScreenContexts => ({
+  parameters,
+  auth: { client, refreshClient },
+  vouchers: { setShowVoucher, refreshSupply: jest.fn() },
+  locale: { coordenadas: { latitude: '', longitude: '' }, getLocale },
+});
+
+const openHome = (parameters: ParameterMap | undefined, client: Client) =>
+  renderScreen(Home, {
+    client: apollo,
+    route: 'HomeScreen',
+    others: ['ProductList'],
+    animation: 'none',
+    ...contexts(parameters, client),
+  });
 
 /** Waits until every section has drawn its answer. */
 async function allSectionsDrawn() {
@@ -72,17 +58,14 @@ async function allSectionsDrawn() {
 
 beforeEach(() => {
   store = loadStore();
-  apollo = new ApolloClient({
-    cache: createCache(),
-    link: new SchemaLink({ schema: buildSchema(), context: { store } }),
-  });
+  apollo = standInClient(store);
   refreshClient.mockClear();
   setShowVoucher.mockClear();
 });
 
 describe('Home', () => {
   it('lays out the balance, shortcuts, banners, featured products and last activities', async () => {
-    render(tree(seededParameters(), demoClient()));
+    openHome(seededParameters(), demoClient());
     expect(screen.getByTestId('home-balance-cashback')).toHaveTextContent('R$ 42,50');
     expect(screen.getByTestId('home-balance-points')).toHaveTextContent('1250 Pts');
     expect(await screen.findByText('Lubrificantes')).toBeTruthy();
@@ -94,7 +77,7 @@ describe('Home', () => {
   });
 
   it('reloads the client and shows the voucher button at every focus', async () => {
-    render(tree(seededParameters(), demoClient()));
+    openHome(seededParameters(), demoClient());
     expect(refreshClient).toHaveBeenCalledTimes(1);
     expect(setShowVoucher).toHaveBeenCalledTimes(1);
     fireEvent.press(await screen.findByText('Lubrificantes'));
@@ -107,7 +90,7 @@ describe('Home', () => {
   });
 
   it('opens the profile dialog where the network asks and the client has not chosen', async () => {
-    render(tree(seededParameters(true), demoClient({ choiceProfile: false })));
+    openHome(seededParameters(true), demoClient({ choiceProfile: false }));
     expect(await screen.findByText('Seleção de Perfil')).toBeTruthy();
     await allSectionsDrawn();
   });
@@ -116,22 +99,22 @@ describe('Home', () => {
     ['the network does not ask', false, { choiceProfile: false }],
     ['the client has chosen', true, { choiceProfile: true }],
   ])('keeps the profile dialog closed when %s', async (_case, request, client) => {
-    render(tree(seededParameters(request), demoClient(client)));
+    openHome(seededParameters(request), demoClient(client));
     await allSectionsDrawn();
     expect(screen.queryByText('Seleção de Perfil')).toBeNull();
   });
 
   it('does not decide again on a reload of the client alone', async () => {
     const parameters = seededParameters(true);
-    const view = render(tree(parameters, demoClient({ choiceProfile: true })));
+    const view = openHome(parameters, demoClient({ choiceProfile: true }));
     await allSectionsDrawn();
-    view.rerender(tree(parameters, demoClient({ choiceProfile: false })));
+    view.update(contexts(parameters, demoClient({ choiceProfile: false })));
     await act(async () => {});
     expect(screen.queryByText('Seleção de Perfil')).toBeNull();
   });
 
   it('keeps the profile dialog closed until the parameters arrive', async () => {
-    render(tree(undefined, demoClient({ choiceProfile: false })));
+    openHome(undefined, demoClient({ choiceProfile: false }));
     await allSectionsDrawn();
     expect(screen.queryByText('Seleção de Perfil')).toBeNull();
     expect(screen.getByTestId('home-header-loading')).toBeTruthy();

@@ -1,17 +1,16 @@
-import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { createContext, useContext } from 'react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { createContext, useContext, type ReactNode } from 'react';
 
 import type { Client } from '@/api/client';
 import { GETEXTRACT } from '@/api/homeStatement';
 import type { ExtractEntry } from '@/api/supplies';
-import { createCache } from '@/app/apolloClient';
 import { recordedCrashes } from '@/platform/crashReporter/fake';
 import { ExtractItem } from '@/screens/supply/Extrato/ExtractItem';
-import { AuthContext, type AuthContextValue } from '@/state/AuthContext';
+import { renderScreen } from '@/testing/renderScreen';
+import { navigation } from '@/testing/stackHost';
+import { answering, onlyFor, testServer, type Handler } from '@/testing/testServer';
 
 import { LastExtractsCard } from '.';
-import { navigation, onHomeScreen } from '../testSupport';
 
 const CLIENT: Client = { _id: 'c1', name: 'Cliente' };
 
@@ -31,29 +30,31 @@ const line = (n: number, fields: Partial<ExtractEntry> = {}) => ({
   ...fields,
 });
 
-function answer(day: string, lines: ReturnType<typeof line>[] | Error): MockedResponse {
-  const request = {
-    query: GETEXTRACT,
-    variables: { client: 'c1', DateEnd: day, take: 4, orderByAscending: true },
-  };
-  return lines instanceof Error
-    ? { request, error: lines }
-    : { request, result: { data: { resumeSupplysExtract: lines } } };
+function answer(day: string, lines: ReturnType<typeof line>[] | Error): Handler {
+  return onlyFor({ client: 'c1', DateEnd: day, take: 4, orderByAscending: true }, () => {
+    if (lines instanceof Error) throw lines;
+    return { data: { resumeSupplysExtract: lines } };
+  });
 }
 
 const RefreshFlag = createContext(false);
 const Card = () => <LastExtractsCard refresh={useContext(RefreshFlag)} />;
 
-function tree(mocks: MockedResponse[], refresh: boolean, client: Client | null = CLIENT) {
-  return (
-    <MockedProvider mocks={mocks} cache={createCache()}>
-      <AuthContext.Provider value={{ client } as AuthContextValue}>
-        <RefreshFlag.Provider value={refresh}>
-          {onHomeScreen(Card, { others: ['Extrato'] })}
-        </RefreshFlag.Provider>
-      </AuthContext.Provider>
-    </MockedProvider>
-  );
+const withRefresh = (refresh: boolean) => ({
+  around: (stack: ReactNode) => (
+    <RefreshFlag.Provider value={refresh}>{stack}</RefreshFlag.Provider>
+  ),
+});
+
+function open(answers: Handler[], refresh: boolean, client: Client | null = CLIENT) {
+  const server = testServer(answering(GETEXTRACT, answers));
+  return renderScreen(Card, {
+    client: server.client,
+    route: 'HomeScreen',
+    others: ['Extrato'],
+    auth: { client },
+    ...withRefresh(refresh),
+  });
 }
 
 const drawnLines = () =>
@@ -69,7 +70,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('LastExtractsCard', () => {
   it('shows nothing until the answer, then every line in the server’s order', async () => {
-    render(tree([answer('2025-03-10', [line(3), line(1), line(2)])], false));
+    open([answer('2025-03-10', [line(3), line(1), line(2)])], false);
     expect(screen.queryByText('Suas últimas atividades')).toBeNull();
     await waitFor(() => expect(drawnLines()).toEqual(['100003', '100001', '100002']));
     // No kind of line is known here, so no amount is shown as cashback.
@@ -78,14 +79,14 @@ describe('LastExtractsCard', () => {
   });
 
   it('shows the empty label and the link for a client without lines', async () => {
-    render(tree([answer('2025-03-10', [])], false));
+    open([answer('2025-03-10', [])], false);
     expect(await screen.findByText(/Nenhuma movimentação encontrada/)).toBeTruthy();
     fireEvent.press(screen.getByText('Ver todas as suas atividades'));
     expect(navigation.getCurrentRoute()?.name).toBe('Extrato');
   });
 
   it('sends nothing before the client is known', async () => {
-    render(tree([], true, null));
+    open([], true, null);
     await act(async () => {});
     expect(recordedCrashes).toEqual([]);
     expect(screen.queryByText('Suas últimas atividades')).toBeNull();
@@ -93,19 +94,19 @@ describe('LastExtractsCard', () => {
 
   it('answers a second request of the same day from the cache, and asks again on a new day', async () => {
     const mocks = [answer('2025-03-10', [line(1)]), answer('2025-03-11', [line(1), line(2)])];
-    const view = render(tree(mocks, false));
+    const view = open(mocks, false);
     await waitFor(() => expect(drawnLines()).toEqual(['100001']));
     // The flip of `refresh` on the same day is served by the cache: no mock is used up.
-    view.rerender(tree(mocks, true));
+    view.update(withRefresh(true));
     await waitFor(() => expect(drawnLines()).toEqual(['100001']));
     jest.setSystemTime(new Date(2025, 2, 11, 8, 0, 0));
-    view.rerender(tree(mocks, false));
+    view.update(withRefresh(false));
     await waitFor(() => expect(drawnLines()).toEqual(['100001', '100002']));
     expect(recordedCrashes).toEqual([]);
   });
 
   it('records a failure and shows nothing', async () => {
-    render(tree([answer('2025-03-10', new Error('offline'))], false));
+    open([answer('2025-03-10', new Error('offline'))], false);
     await waitFor(() =>
       expect(recordedCrashes.map((crash) => crash.label)).toEqual(['LasExtractsCard line 28']),
     );

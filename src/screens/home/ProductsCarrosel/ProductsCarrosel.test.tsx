@@ -1,15 +1,14 @@
-import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { GET_FEATURED_PRODUCTS_BY_CLIENT } from '@/api/catalogue';
 import type { Client } from '@/api/client';
-import { createCache } from '@/app/apolloClient';
 import { recordedCrashes } from '@/platform/crashReporter/fake';
-import { AuthContext, type AuthContextValue } from '@/state/AuthContext';
-import { LocaleContext, type Coordenadas } from '@/state/LocaleContext';
+import type { Coordenadas } from '@/state/LocaleContext';
+import { renderScreen } from '@/testing/renderScreen';
+import { navigation } from '@/testing/stackHost';
+import { answering, onlyFor, testServer, type Handler } from '@/testing/testServer';
 
 import { ProductsCarrosel } from '.';
-import { navigation, onHomeScreen } from '../testSupport';
 
 const CLIENT: Client = { _id: 'c1', name: 'Cliente' };
 const getLocale = jest.fn(async () => {});
@@ -72,28 +71,25 @@ const TWO_PLACES = [
   featured('oil', 's1', 'STORE', promotion('pct', 'Porcentagem', 5.5)),
 ];
 
-function answer(rows: unknown[] | Error, lat = '', lng = ''): MockedResponse {
-  const request = { query: GET_FEATURED_PRODUCTS_BY_CLIENT, variables: { client: 'c1', lat, lng } };
-  return rows instanceof Error
-    ? { request, error: rows }
-    : { request, result: { data: { productsFeaturedByClient: rows } } };
+function answer(rows: unknown[] | Error, lat = '', lng = ''): Handler {
+  return onlyFor({ client: 'c1', lat, lng }, () => {
+    if (rows instanceof Error) throw rows;
+    return { data: { productsFeaturedByClient: rows } };
+  });
 }
 
 const REFUSED: Coordenadas = { latitude: '', longitude: '' };
 
-function tree(mocks: MockedResponse[], coordenadas: Coordenadas | null = REFUSED) {
-  return (
-    <MockedProvider mocks={mocks} cache={createCache()}>
-      <AuthContext.Provider value={{ client: CLIENT } as AuthContextValue}>
-        <LocaleContext.Provider value={{ coordenadas: coordenadas ?? undefined, getLocale }}>
-          {onHomeScreen(ProductsCarrosel, {
-            others: ['ProductDetails', 'Produtos'],
-            animation: 'none',
-          })}
-        </LocaleContext.Provider>
-      </AuthContext.Provider>
-    </MockedProvider>
-  );
+function open(answers: Handler[], coordenadas: Coordenadas | null = REFUSED) {
+  const server = testServer(answering(GET_FEATURED_PRODUCTS_BY_CLIENT, answers));
+  return renderScreen(ProductsCarrosel, {
+    client: server.client,
+    route: 'HomeScreen',
+    others: ['ProductDetails', 'Produtos'],
+    animation: 'none',
+    auth: { client: CLIENT },
+    locale: { coordenadas: coordenadas ?? undefined, getLocale },
+  });
 }
 
 const card = (index: number) => screen.getAllByTestId(/^product-card-/)[index];
@@ -102,7 +98,7 @@ beforeEach(() => getLocale.mockClear());
 
 describe('ProductsCarrosel', () => {
   it('asks for the position and sends nothing before one is known', async () => {
-    render(tree([], null));
+    open([], null);
     await act(async () => {});
     expect(getLocale).toHaveBeenCalledTimes(1);
     expect(recordedCrashes).toEqual([]);
@@ -110,7 +106,7 @@ describe('ProductsCarrosel', () => {
   });
 
   it('sends the position as text and shows each establishment’s own price', async () => {
-    render(tree([answer(TWO_PLACES, '-23.5', '-46.6')], { latitude: -23.5, longitude: -46.6 }));
+    open([answer(TWO_PLACES, '-23.5', '-46.6')], { latitude: -23.5, longitude: -46.6 });
     await waitFor(() => expect(screen.getAllByTestId(/^product-card-/)).toHaveLength(2));
     // Ordered by discount: the store's 5.5 before the station's 3.
     expect(within(card(0)).getByTestId('product-price')).toHaveTextContent('R$39,90 un');
@@ -125,16 +121,14 @@ describe('ProductsCarrosel', () => {
     ['money back', promotion('r', 'Reais', 5), 'R$5 de volta'],
     ['points', promotion('p', 'Pontos', 2), null],
   ])('shows the text of the first product with %s', async (_case, best, text) => {
-    render(
-      tree([answer([featured('a', 's1', 'STORE', best), featured('b', 'g1', 'GASSTATION', null)])]),
-    );
+    open([answer([featured('a', 's1', 'STORE', best), featured('b', 'g1', 'GASSTATION', null)])]);
     await waitFor(() => expect(screen.getAllByTestId(/^product-card-/)).toHaveLength(2));
     if (text) expect(screen.getAllByText(text)).toHaveLength(2);
     else expect(screen.queryByText(/de volta|Sem CashBack/)).toBeNull();
   });
 
   it('shows no price line for a product without an entry for its establishment', async () => {
-    render(tree([answer([featured('water', 'g9', 'GASSTATION', null)])]));
+    open([answer([featured('water', 'g9', 'GASSTATION', null)])]);
     await waitFor(() => expect(screen.getByText('Produto water')).toBeTruthy());
     expect(screen.queryByTestId('product-price')).toBeNull();
     expect(screen.getByText('Sem CashBack')).toBeTruthy();
@@ -144,7 +138,7 @@ describe('ProductsCarrosel', () => {
     ['no featured products', [], []],
     ['a failed request', new Error('offline'), ['ProductsCarousel line 40']],
   ])('draws no section for %s', async (_case, rows, labels) => {
-    render(tree([answer(rows)]));
+    open([answer(rows)]);
     await waitFor(() => expect(recordedCrashes.map((crash) => crash.label)).toEqual(labels));
     await act(async () => {});
     expect(screen.queryByText('Produtos')).toBeNull();
@@ -152,7 +146,7 @@ describe('ProductsCarrosel', () => {
   });
 
   it('opens a product’s details at its establishment', async () => {
-    render(tree([answer(TWO_PLACES)]));
+    open([answer(TWO_PLACES)]);
     await waitFor(() => expect(screen.getAllByTestId(/^product-card-/)).toHaveLength(2));
     fireEvent.press(card(1));
     expect(navigation.getCurrentRoute()?.name).toBe('ProductDetails');
@@ -165,7 +159,7 @@ describe('ProductsCarrosel', () => {
   });
 
   it('opens the products tab from "Ver Mais"', async () => {
-    render(tree([answer(TWO_PLACES)]));
+    open([answer(TWO_PLACES)]);
     fireEvent.press(await screen.findByText('Ver Mais'));
     expect(navigation.getCurrentRoute()?.name).toBe('Produtos');
   });

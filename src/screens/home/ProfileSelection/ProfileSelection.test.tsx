@@ -1,15 +1,21 @@
-import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { FetchResult } from '@apollo/client';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 
 import type { Client } from '@/api/client';
 import { GET_PROFILES_SELECT, SET_PROFILE_TO_CLIENT } from '@/api/profiles';
-import { createCache } from '@/app/apolloClient';
 import { Select } from '@/components/Select';
 import { toast } from '@/components/Toast';
 import { CUSTOMER_ID } from '@/config/constants';
 import { recordedCrashes } from '@/platform/crashReporter/fake';
-import { AuthContext, type AuthContextValue } from '@/state/AuthContext';
+import { renderScreen } from '@/testing/renderScreen';
+import {
+  answering,
+  onlyFor,
+  testServer,
+  type Answers,
+  type TestServer,
+} from '@/testing/testServer';
 
 import { ProfileSelection } from '.';
 
@@ -23,10 +29,9 @@ const PROFILES = ['Particular', 'Motorista de aplicativo', 'Frotista'].map((name
   isDefaultProfile: n === 0,
 }));
 
-const profilesAnswer: MockedResponse = {
-  request: { query: GET_PROFILES_SELECT, variables: { customer: CUSTOMER_ID } },
-  result: { data: { profilesCustomer: PROFILES } },
-};
+const profilesFrom = (result: () => FetchResult) =>
+  answering(GET_PROFILES_SELECT, [onlyFor({ customer: CUSTOMER_ID }, result)]);
+const profilesAnswer = profilesFrom(() => ({ data: { profilesCustomer: PROFILES } }));
 
 const SAVED = {
   __typename: 'Profile',
@@ -45,24 +50,23 @@ const SAVED = {
 };
 
 function saveAnswer(outcome: { data?: unknown; error?: Error; errors?: GraphQLError[] }) {
-  const request = { query: SET_PROFILE_TO_CLIENT, variables: { client: 'c1', profile: 'p2' } };
-  if (outcome.error) return { request, error: outcome.error };
-  return { request, result: { data: outcome.data, errors: outcome.errors } } as MockedResponse;
+  return answering(SET_PROFILE_TO_CLIENT, [
+    onlyFor({ client: 'c1', profile: 'p2' }, () => {
+      if (outcome.error) throw outcome.error;
+      return { data: outcome.data, errors: outcome.errors } as FetchResult;
+    }),
+  ]);
 }
 
 const refreshClient = jest.fn(async () => {});
 const onClose = jest.fn();
 
-function renderDialog(mocks: MockedResponse[], isOpen = true) {
-  return render(
-    <MockedProvider mocks={mocks} cache={createCache()}>
-      <AuthContext.Provider
-        value={{ client: CLIENT, refreshClient } as unknown as AuthContextValue}
-      >
-        <ProfileSelection isOpen={isOpen} onClose={onClose} />
-      </AuthContext.Provider>
-    </MockedProvider>,
-  );
+let server: TestServer;
+
+function renderDialog(answers: Record<string, Answers>[], isOpen = true) {
+  server = testServer(Object.assign({}, ...answers));
+  const Dialog = () => <ProfileSelection isOpen={isOpen} onClose={onClose} />;
+  return renderScreen(Dialog, { client: server.client, auth: { client: CLIENT, refreshClient } });
 }
 
 const select = () => screen.UNSAFE_getByType(Select);
@@ -95,7 +99,7 @@ describe('ProfileSelection', () => {
 
   it('asks for the profiles while hidden too, and draws nothing', async () => {
     const answered = jest.fn(() => ({ data: { profilesCustomer: PROFILES } }));
-    renderDialog([{ request: profilesAnswer.request, result: answered }], false);
+    renderDialog([profilesFrom(answered)], false);
     await waitFor(() => expect(answered).toHaveBeenCalledTimes(1));
     expect(screen.queryByText('Seleção de Perfil')).toBeNull();
   });
@@ -126,6 +130,18 @@ describe('ProfileSelection', () => {
     },
   );
 
+  it('saves nothing before a profile is chosen, and says it was not saved', async () => {
+    renderDialog([profilesAnswer]);
+    await waitFor(() => expect(select().props.options).toHaveLength(3));
+    fireEvent.press(screen.getByText('Confirmar'));
+    await waitFor(() =>
+      expect(toast.error).toHaveBeenCalledWith('Houve um erro ao salvar o Perfil'),
+    );
+    expect(server.sent('setProfileToClient')).toEqual([]);
+    expect(toast.success).not.toHaveBeenCalled();
+    expect(onClose).not.toHaveBeenCalled();
+  });
+
   it('closes without saving from the dim areas, not from its title bar', async () => {
     renderDialog([profilesAnswer]);
     fireEvent.press(screen.getByTestId('modal-header'));
@@ -138,7 +154,11 @@ describe('ProfileSelection', () => {
   });
 
   it('records a failed profile list and offers nothing', async () => {
-    renderDialog([{ ...profilesAnswer, result: undefined, error: new Error('offline') }]);
+    renderDialog([
+      profilesFrom(() => {
+        throw new Error('offline');
+      }),
+    ]);
     await waitFor(() =>
       expect(recordedCrashes.map((crash) => crash.label)).toEqual(['ProfileSelection line 49']),
     );

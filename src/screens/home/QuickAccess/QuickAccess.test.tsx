@@ -1,14 +1,14 @@
-import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { GET_QUICK_ACCESS_BY_CUSTOMER, type QuickAccessItem } from '@/api/quickAccess';
-import { createCache } from '@/app/apolloClient';
 import { toast } from '@/components/Toast';
 import { CUSTOMER_ID } from '@/config/constants';
 import { recordedCrashes } from '@/platform/crashReporter/fake';
+import { renderScreen } from '@/testing/renderScreen';
+import { currentRoute } from '@/testing/stackHost';
+import { answering, onlyFor, testServer, type Handler } from '@/testing/testServer';
 
-import { currentRoute, onHomeScreen } from '../testSupport';
 import { QuickAccess } from '.';
 
 jest.mock('@/components/Toast', () => ({ toast: { success: jest.fn(), error: jest.fn() } }));
@@ -29,19 +29,20 @@ const tile = (n: number, fields: Partial<QuickAccessItem> = {}): QuickAccessItem
     ...fields,
   }) as QuickAccessItem;
 
-function answer(tiles: QuickAccessItem[] | Error): MockedResponse {
-  const request = { query: GET_QUICK_ACCESS_BY_CUSTOMER, variables: { customer: CUSTOMER_ID } };
-  return tiles instanceof Error
-    ? { request, error: tiles }
-    : { request, result: { data: { getQuickAccesByCustomer: tiles } } };
+function answer(tiles: QuickAccessItem[] | Error): Handler {
+  return onlyFor({ customer: CUSTOMER_ID }, () => {
+    if (tiles instanceof Error) throw tiles;
+    return { data: { getQuickAccesByCustomer: tiles } };
+  });
 }
 
 function renderTiles(tiles: QuickAccessItem[] | Error) {
-  return render(
-    <MockedProvider mocks={[answer(tiles)]} cache={createCache()}>
-      {onHomeScreen(QuickAccess, { others: ['ProductList', 'Extrato'] })}
-    </MockedProvider>,
-  );
+  const server = testServer(answering(GET_QUICK_ACCESS_BY_CUSTOMER, [answer(tiles)]));
+  return renderScreen(QuickAccess, {
+    client: server.client,
+    route: 'HomeScreen',
+    others: ['ProductList', 'Extrato'],
+  });
 }
 
 const shownTiles = () =>

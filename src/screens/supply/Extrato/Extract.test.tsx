@@ -1,19 +1,15 @@
-import { ApolloProvider } from '@apollo/client';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { Client } from '@/api/client';
 import { colors } from '@/config/theme';
-import { AuthContext, type AuthContextValue } from '@/state/AuthContext';
-import { ParameterContext, type ParameterMap } from '@/state/ParameterContext';
+import type { ParameterMap } from '@/state/ParameterContext';
 import { foldParameters } from '@/state/parameterMap';
+import { renderScreen, type ScreenContexts } from '@/testing/renderScreen';
+import { testServer, type TestServer } from '@/testing/testServer';
 
 import { Extract } from '.';
-import { createHeldServer, type HeldServer } from '../testing/heldServer';
 
-const Stack = createStackNavigator();
-let server: HeldServer;
+let server: TestServer;
 
 function parametersWith(programme: string | null, cashbackDays = 30, pointsDays = 30) {
   const map = foldParameters([]);
@@ -29,21 +25,17 @@ function parametersWith(programme: string | null, cashbackDays = 30, pointsDays 
 
 const CLIENT = { _id: 'c1', balance: 42.5, balancePts: 1250 } as Client;
 
-function tree(client: Client | null, parameters: ParameterMap) {
-  return (
-    <ApolloProvider client={server.client}>
-      <ParameterContext.Provider value={{ parameters, refetch: async () => undefined }}>
-        <AuthContext.Provider value={{ client } as AuthContextValue}>
-          <NavigationContainer>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="Extrato" component={Extract} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </AuthContext.Provider>
-      </ParameterContext.Provider>
-    </ApolloProvider>
-  );
-}
+const contexts = (client: Client | null, parameters: ParameterMap): ScreenContexts => ({
+  auth: { client },
+  parameters,
+});
+
+const open = (client: Client | null, parameters: ParameterMap) =>
+  renderScreen(Extract, {
+    client: server.client,
+    route: 'Extrato',
+    ...contexts(client, parameters),
+  });
 
 const LINES = [
   { _id: 'l1', type: 'S', value: 42.5, fidelityMethod: 'cb' },
@@ -72,18 +64,19 @@ const answerAmount = (index: number, amount: unknown) =>
 const shownLines = () => screen.queryAllByTestId(/^extract-line-/).map((node) => node.props.testID);
 
 beforeEach(() => {
-  server = createHeldServer();
+  server = testServer();
+  server.hold();
 });
 
 describe('Extract', () => {
   it('sends nothing and shows a zero balance until a client is signed in', async () => {
-    const view = render(tree(null, parametersWith('cp')));
+    const view = open(null, parametersWith('cp'));
     expect(screen.getByTestId('extract-balance')).toHaveTextContent('Saldo Acumulado: R$ 0,00');
-    expect(server.requests).toEqual([]);
+    expect(server.calls).toEqual([]);
 
-    view.rerender(tree(CLIENT, parametersWith('cp')));
+    view.update(contexts(CLIENT, parametersWith('cp')));
     await screen.findByText('Saldo Acumulado: R$ 42,50');
-    expect(server.requests.map((request) => request.name).sort()).toEqual([
+    expect(server.calls.map((call) => call.operation).sort()).toEqual([
       'GetAmountToBeExpired',
       'extrato',
     ]);
@@ -100,7 +93,7 @@ describe('Extract', () => {
   });
 
   it('opens on cashback and switches views, asking only the amount again', async () => {
-    render(tree(CLIENT, parametersWith('pt')));
+    open(CLIENT, parametersWith('pt'));
     await answerStatement();
     await answerAmount(0, 12.5);
     expect(shownLines()).toEqual(['extract-line-l1', 'extract-line-l2']);
@@ -124,7 +117,7 @@ describe('Extract', () => {
   });
 
   it('drops a late amount answer that belongs to the view left behind', async () => {
-    render(tree(CLIENT, parametersWith('cp')));
+    open(CLIENT, parametersWith('cp'));
     fireEvent.press(screen.getByTestId('extract-view-points'));
     await answerAmount(1, 300);
     expect(screen.getByTestId('extract-expiry')).toHaveTextContent(/ 300 Pts$/);
@@ -138,7 +131,7 @@ describe('Extract', () => {
   });
 
   it('has no switch without a programme and hides the expiry line when balance never expires', async () => {
-    render(tree(CLIENT, parametersWith('', 0)));
+    open(CLIENT, parametersWith('', 0));
     await answerAmount(0, 12.5);
     expect(screen.queryByTestId('extract-view-points')).toBeNull();
     expect(screen.queryByTestId('extract-expiry')).toBeNull();
@@ -146,7 +139,7 @@ describe('Extract', () => {
   });
 
   it('keeps the lines after a failed reload', async () => {
-    render(tree(CLIENT, parametersWith('cp')));
+    open(CLIENT, parametersWith('cp'));
     await answerStatement();
     expect(shownLines()).toHaveLength(2);
     act(() => screen.getByTestId('extract-list').props.refreshControl.props.onRefresh());

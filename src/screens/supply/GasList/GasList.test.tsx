@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import type { FetchResult } from '@apollo/client';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 import { useEffect, useState } from 'react';
 import { FlatList } from 'react-native';
@@ -15,18 +16,14 @@ import { toast } from '@/components/Toast';
 import { CUSTOMER_ID, LogoIcon, NAMECUSTOMER } from '@/config/constants';
 import { recordedCrashes } from '@/platform/crashReporter/fake';
 import { STORAGE_KEYS, storage } from '@/platform/storage';
-import { AuthContext, type AuthContextValue } from '@/state/AuthContext';
 import { LocaleContext, type Coordenadas } from '@/state/LocaleContext';
-import { StatusDialogContext, type StatusDialogContextValue } from '@/state/StatusDialogContext';
-import {
-  VouchersPendingContext,
-  type VouchersPendingContextValue,
-} from '@/state/VouchersPendingContext';
+import { appParameters } from '@/testing/parameters';
 import { partialRecord } from '@/testing/records';
+import { renderScreen } from '@/testing/renderScreen';
+import { afterDelay, answering, testServer } from '@/testing/testServer';
 
 import { GasList } from '.';
 import { POSITION_WAIT_MS } from '../positionWait';
-import { answering, appParameters, inStack, withServer } from '../testSupport';
 
 jest.mock('@/components/Toast', () => ({
   toast: { success: jest.fn(), error: jest.fn(), warning: jest.fn(), info: jest.fn() },
@@ -79,30 +76,31 @@ const fuelPrice = (id: string, fuel: string, name: string): PriceGas =>
 
 let stations: Gasstation[];
 let searchFails: boolean;
-let favoriteAnswer: () => unknown;
+let favoriteAnswer: () => FetchResult;
 const searches = jest.fn();
 const favorites = jest.fn();
 const paymentQueries = jest.fn();
 
-const mocks = [
-  answering(SEARCH_GASSTATIONS_CUSTOMER, (variables) => {
-    searches(variables);
-    if (searchFails) return { errors: [new GraphQLError('fora do ar')] };
-    return { data: { gasstationsCustomerSearch: stations } };
-  }),
-  // Answered a second after it is sent, so a test sees the toggle while it runs.
-  {
-    ...answering(FAVORITE_GASSTATION, (variables) => {
-      favorites(variables);
-      return favoriteAnswer();
+const server = () =>
+  testServer({
+    ...answering(SEARCH_GASSTATIONS_CUSTOMER, (variables) => {
+      searches(variables);
+      if (searchFails) return { errors: [new GraphQLError('fora do ar')] };
+      return { data: { gasstationsCustomerSearch: stations } };
     }),
-    delay: FAVORITE_DELAY_MS,
-  },
-  answering(GET_AVAILABLE_PAYMENTS_CUSTOMER, (variables) => {
-    paymentQueries(variables);
-    return { data: { paymentsAvailableCustomer: [] } };
-  }),
-];
+    // Answered a second after it is sent, so a test sees the toggle while it runs.
+    ...answering(
+      FAVORITE_GASSTATION,
+      afterDelay(FAVORITE_DELAY_MS, (variables) => {
+        favorites(variables);
+        return favoriteAnswer();
+      }),
+    ),
+    ...answering(GET_AVAILABLE_PAYMENTS_CUSTOMER, (variables) => {
+      paymentQueries(variables);
+      return { data: { paymentsAvailableCustomer: [] } };
+    }),
+  });
 
 const getLocale = jest.fn(async () => {});
 const setShowVoucher = jest.fn();
@@ -129,27 +127,17 @@ type Setup = {
 
 async function open({ stored, coordenadas, client = {}, flags }: Setup = {}) {
   if (stored !== undefined) await storage.setItem(STORAGE_KEYS.locationConfirmation, stored);
-  render(
-    withServer(
-      mocks,
-      flags && appParameters(flags),
-      <AuthContext.Provider
-        value={{ client: { _id: 'c1', qtyGasStations: 12, ...client } } as AuthContextValue}
-      >
-        <StatusDialogContext.Provider
-          value={{ alertWarning } as unknown as StatusDialogContextValue}
-        >
-          <VouchersPendingContext.Provider
-            value={{ setShowVoucher } as unknown as VouchersPendingContextValue}
-          >
-            <Locale initial={coordenadas}>
-              {inStack({ route: 'Abastecer', screen: GasList, others: ['Payments'] })}
-            </Locale>
-          </VouchersPendingContext.Provider>
-        </StatusDialogContext.Provider>
-      </AuthContext.Provider>,
-    ),
-  );
+  renderScreen(GasList, {
+    client: server().client,
+    route: 'Abastecer',
+    others: ['Payments'],
+    animation: 'none',
+    parameters: flags && appParameters(flags),
+    auth: { client: { _id: 'c1', qtyGasStations: 12, ...client } as Client },
+    statusDialog: { alertWarning },
+    vouchers: { setShowVoucher },
+    around: (children) => <Locale initial={coordenadas}>{children}</Locale>,
+  });
 }
 
 async function flush(ms = 0) {

@@ -1,35 +1,24 @@
-import { ApolloProvider } from '@apollo/client';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { Client } from '@/api/client';
 import { recordedCrashes } from '@/platform/crashReporter/fake';
 import { deliverForegroundMessage, foregroundListenerCount } from '@/platform/push/fake';
-import { AuthContext, type AuthContextValue } from '@/state/AuthContext';
-import {
-  VouchersPendingContext,
-  type VouchersPendingContextValue,
-} from '@/state/VouchersPendingContext';
+import { renderScreen, type ScreenContexts } from '@/testing/renderScreen';
+import { testServer, type TestServer } from '@/testing/testServer';
 
 import { ModalAskAvaliacao } from '.';
-import { createHeldServer, type HeldServer } from '../testing/heldServer';
 
-let server: HeldServer;
+let server: TestServer;
 const refreshClient = jest.fn(async () => {});
 const refreshSupply = jest.fn();
 
-function tree(client: Client | null) {
-  return (
-    <ApolloProvider client={server.client}>
-      <AuthContext.Provider value={{ client, refreshClient } as unknown as AuthContextValue}>
-        <VouchersPendingContext.Provider
-          value={{ refreshSupply } as unknown as VouchersPendingContextValue}
-        >
-          <ModalAskAvaliacao />
-        </VouchersPendingContext.Provider>
-      </AuthContext.Provider>
-    </ApolloProvider>
-  );
-}
+const contexts = (client: Client | null): ScreenContexts => ({
+  auth: { client, refreshClient },
+  vouchers: { refreshSupply },
+});
+
+const open = (client: Client | null) =>
+  renderScreen(ModalAskAvaliacao, { client: server.client, ...contexts(client) });
 
 const CLIENT = { _id: 'c1', name: 'Maria Souza' } as Client;
 const fuelling = (id: string, extra: Record<string, unknown> = {}) => ({
@@ -58,14 +47,15 @@ const answerRating = () =>
   rated()[rated().length - 1].answer({ ratedSupply: { success: true, message: 'Obrigado' } });
 
 beforeEach(() => {
-  server = createHeldServer();
+  server = testServer();
+  server.hold();
   refreshClient.mockClear();
   refreshSupply.mockClear();
 });
 
 describe('ModalAskAvaliacao', () => {
   it('asks for the signed-in client now and shows the voucher the server names', async () => {
-    render(tree(CLIENT));
+    open(CLIENT);
     expect(asked()).toHaveLength(1);
     expect(asked()[0].variables.client).toBe('c1');
     expect(asked()[0].variables.date).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/);
@@ -78,15 +68,15 @@ describe('ModalAskAvaliacao', () => {
   });
 
   it('asks nothing without a client, and again for every new client record', () => {
-    const view = render(tree(null));
+    const view = open(null);
     expect(asked()).toHaveLength(0);
-    view.rerender(tree(CLIENT));
-    view.rerender(tree({ ...CLIENT }));
+    view.update(contexts(CLIENT));
+    view.update(contexts({ ...CLIENT }));
     expect(asked()).toHaveLength(2);
   });
 
   it('closing without stars sends rating "0" and no comment, then closes on the answer', async () => {
-    render(tree(CLIENT));
+    open(CLIENT);
     await nameToRate(fuelling('s1'));
     fireEvent.press(screen.getByTestId('rating-close'));
     expect(rated().map((request) => request.variables)).toEqual([
@@ -100,7 +90,7 @@ describe('ModalAskAvaliacao', () => {
   });
 
   it('sends the stars and a two-line comment joined by "<br />", once while the first is on its way', async () => {
-    render(tree(CLIENT));
+    open(CLIENT);
     await nameToRate(fuelling('s1'));
     fireEvent.press(screen.getByTestId('star-4'));
     fireEvent.changeText(screen.getByTestId('rating-comment'), 'Ótimo\natendimento');
@@ -115,7 +105,7 @@ describe('ModalAskAvaliacao', () => {
   });
 
   it('keeps the modal and the choice open after a failed send, which can be sent again', async () => {
-    render(tree(CLIENT));
+    open(CLIENT);
     await nameToRate(fuelling('s1'));
     fireEvent.press(screen.getByTestId('star-2'));
     fireEvent.press(screen.getByTestId('rating-send'));
@@ -127,16 +117,16 @@ describe('ModalAskAvaliacao', () => {
   });
 
   it('opens another voucher with no stars and no comment, the same one with the choice kept', async () => {
-    const view = render(tree(CLIENT));
+    const view = open(CLIENT);
     await nameToRate(fuelling('s1'));
     fireEvent.press(screen.getByTestId('star-5'));
     fireEvent.changeText(screen.getByTestId('rating-comment'), 'Bom');
-    view.rerender(tree({ ...CLIENT }));
+    view.update(contexts({ ...CLIENT }));
     await nameToRate(fuelling('s1'));
     expect(screen.getByTestId('star-5').props.accessibilityState.selected).toBe(true);
     expect(screen.getByTestId('rating-comment').props.value).toBe('Bom');
 
-    view.rerender(tree({ ...CLIENT }));
+    view.update(contexts({ ...CLIENT }));
     await nameToRate(
       fuelling('s2', { typeVoucher: 'R', fidelityMethod: 'pt', discountTotal: 499.6 }),
     );
@@ -149,15 +139,15 @@ describe('ModalAskAvaliacao', () => {
   });
 
   it('closes when an answer names no voucher, and the last answer to arrive decides', async () => {
-    const view = render(tree(CLIENT));
-    view.rerender(tree({ ...CLIENT }));
+    const view = open(CLIENT);
+    view.update(contexts({ ...CLIENT }));
     await nameToRate(fuelling('s1'), 1);
     await nameToRate(null, 0);
     expect(screen.queryByTestId('rating-modal')).toBeNull();
   });
 
   it('answers voucher pushes with reloads and a new question, other pushes with a client reload', () => {
-    const view = render(tree(CLIENT));
+    const view = open(CLIENT);
     act(() => deliverForegroundMessage({ data: { supply: 'false' } }));
     expect(refreshClient).toHaveBeenCalledTimes(1);
     expect(refreshSupply).not.toHaveBeenCalled();
@@ -174,7 +164,7 @@ describe('ModalAskAvaliacao', () => {
   });
 
   it('records a failed question and keeps its state', async () => {
-    render(tree(CLIENT));
+    open(CLIENT);
     await asked()[0].fail();
     expect(recordedCrashes.map((crash) => crash.label)).toEqual(['ModalAskAvaliacao line 61']);
     expect(screen.queryByTestId('rating-modal')).toBeNull();

@@ -1,15 +1,17 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 import { TextInput } from 'react-native';
 
 import { GET_AVAILABLE_PAYMENTS_CUSTOMER, type Payment } from '@/api/payments';
 import { CUSTOMER_ID } from '@/config/constants';
 import { recordedCrashes } from '@/platform/crashReporter/fake';
-import { StatusDialogContext, type StatusDialogContextValue } from '@/state/StatusDialogContext';
+import { renderScreen } from '@/testing/renderScreen';
+import { settle } from '@/testing/settle';
+import { opened } from '@/testing/stackHost';
+import { answering, testServer } from '@/testing/testServer';
 
 import { FuelVoucherForm } from '.';
 import type { PaymentsParams } from '../routes';
-import { answering, inStack, opened, settle, withServer } from '../testSupport';
 
 const payment = (id: string, name: string): Payment => ({
   _id: id,
@@ -28,13 +30,14 @@ let fails: boolean;
 const queries = jest.fn();
 const alertWarning = jest.fn();
 
-const mocks = [
-  answering(GET_AVAILABLE_PAYMENTS_CUSTOMER, (variables) => {
-    queries(variables);
-    if (fails) return { errors: [new GraphQLError('fora do ar')] };
-    return { data: { paymentsAvailableCustomer: payments } };
-  }),
-];
+const server = () =>
+  testServer(
+    answering(GET_AVAILABLE_PAYMENTS_CUSTOMER, (variables) => {
+      queries(variables);
+      if (fails) return { errors: [new GraphQLError('fora do ar')] };
+      return { data: { paymentsAvailableCustomer: payments } };
+    }),
+  );
 
 const route: PaymentsParams = {
   produto: 'g1',
@@ -44,20 +47,14 @@ const route: PaymentsParams = {
 };
 
 async function open(params: Partial<PaymentsParams> = {}) {
-  render(
-    withServer(
-      mocks,
-      undefined,
-      <StatusDialogContext.Provider value={{ alertWarning } as unknown as StatusDialogContextValue}>
-        {inStack({
-          route: 'Payments',
-          screen: FuelVoucherForm,
-          params: { ...route, ...params },
-          others: ['Promotions'],
-        })}
-      </StatusDialogContext.Provider>,
-    ),
-  );
+  renderScreen(FuelVoucherForm, {
+    client: server().client,
+    route: 'Payments',
+    params: { ...route, ...params },
+    others: ['Promotions'],
+    animation: 'none',
+    statusDialog: { alertWarning },
+  });
   await settle();
 }
 

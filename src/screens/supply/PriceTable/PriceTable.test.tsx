@@ -1,12 +1,16 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { Gasstation } from '@/api/gasstations';
 import { GET_AVAILABLE_PAYMENTS_CUSTOMER, type Payment } from '@/api/payments';
 import { CUSTOMER_ID } from '@/config/constants';
+import { appParameters } from '@/testing/parameters';
 import { partialRecord } from '@/testing/records';
+import { renderScreen } from '@/testing/renderScreen';
+import { settle } from '@/testing/settle';
+import { opened } from '@/testing/stackHost';
+import { answering, testServer } from '@/testing/testServer';
 
 import { PriceTable } from '.';
-import { answering, appParameters, inStack, opened, settle, withServer } from '../testSupport';
 
 const payment = (row: Partial<Payment> & { _id: string }): Payment =>
   partialRecord<Payment>({
@@ -56,31 +60,34 @@ const station: Gasstation = partialRecord<Gasstation>({
 });
 
 const queries = jest.fn();
-const mocks = [
-  answering(GET_AVAILABLE_PAYMENTS_CUSTOMER, (variables) => {
-    queries(variables);
-    return { data: { paymentsAvailableCustomer: payments } };
-  }),
-];
+const server = () =>
+  testServer(
+    answering(GET_AVAILABLE_PAYMENTS_CUSTOMER, (variables) => {
+      queries(variables);
+      return { data: { paymentsAvailableCustomer: payments } };
+    }),
+  );
 
-function Table({ recursive = false, index = 0 }: { recursive?: boolean; index?: number }) {
-  return <PriceTable recursive={recursive} item={station} index={index} gasstationId="s1" />;
+type TableProps = { recursive?: boolean; index?: number; item?: Gasstation };
+
+function Table({ recursive = false, index = 0, item = station }: TableProps) {
+  return <PriceTable recursive={recursive} item={item} index={index} gasstationId="s1" />;
 }
 
-let tableProps: { recursive?: boolean; index?: number } = {};
+let tableProps: TableProps = {};
 function TableScreen() {
   return <Table {...tableProps} />;
 }
 
 function draw(flags: Record<string, boolean> | undefined, props: typeof tableProps = {}) {
   tableProps = props;
-  render(
-    withServer(
-      mocks,
-      flags && appParameters(flags),
-      inStack({ route: 'Abastecer', screen: TableScreen, others: ['Payments'] }),
-    ),
-  );
+  renderScreen(TableScreen, {
+    client: server().client,
+    route: 'Abastecer',
+    others: ['Payments'],
+    animation: 'none',
+    parameters: flags && appParameters(flags),
+  });
 }
 
 beforeEach(() => queries.mockClear());
@@ -154,6 +161,19 @@ describe('PriceTable', () => {
         },
       ],
     ]);
+  });
+
+  it('opens no voucher form for a price without its fuel', async () => {
+    const withoutFuel = partialRecord<Gasstation>({
+      _id: 's1',
+      name: 'Posto Central',
+      price: [{ _id: 'pr9', decimal: 3, value: 5.8, productgas: null }],
+    });
+    draw({}, { item: withoutFuel });
+    await settle();
+    fireEvent.press(screen.getByText('Selecionar'));
+    await settle();
+    expect(opened).toEqual([]);
   });
 
   it('sends no unit params for a fuel without unit', async () => {

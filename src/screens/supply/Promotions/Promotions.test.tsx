@@ -1,5 +1,6 @@
 import { ApolloClient } from '@apollo/client';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import type { FetchResult } from '@apollo/client';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 import { useEffect, useState, type ReactNode } from 'react';
 import { AppState, ScrollView, type AppStateStatus } from 'react-native';
@@ -10,18 +11,15 @@ import { CUSTOMER_ID } from '@/config/constants';
 import { askedQuestions, lastQuestion, shownAlerts } from '@/platform/alert/fake';
 import { recordedCrashes } from '@/platform/crashReporter/fake';
 import { setPlatformOS, settingsOpened } from '@/platform/permissions/fake';
-import { AuthContext, type AuthContextValue } from '@/state/AuthContext';
 import { LocaleContext, type Coordenadas } from '@/state/LocaleContext';
-import { StatusDialogContext, type StatusDialogContextValue } from '@/state/StatusDialogContext';
-import {
-  VouchersPendingContext,
-  type VouchersPendingContextValue,
-} from '@/state/VouchersPendingContext';
+import { appParameters } from '@/testing/parameters';
+import { renderScreen } from '@/testing/renderScreen';
+import { opened } from '@/testing/stackHost';
+import { afterDelay, answering, testServer } from '@/testing/testServer';
 
 import { Promotions } from '.';
 import { POSITION_WAIT_MS } from '../positionWait';
 import type { PromotionsParams } from '../routes';
-import { answering, appParameters, inStack, opened, withServer } from '../testSupport';
 
 const offer = (id: string, extra: Partial<PromotionApp> = {}): PromotionApp => ({
   _id: id,
@@ -47,20 +45,22 @@ let addAnswer: () => unknown;
 const offerQueries = jest.fn();
 const additions = jest.fn();
 
-const mocks = [
-  answering(GETPROMOTION, (variables) => {
-    offerQueries(variables);
-    if (offersFail) return { errors: [new GraphQLError('fora do ar')] };
-    return { data: { promotionApp3: offers } };
-  }),
-  {
-    ...answering(ADD_SUPPLY, (variables) => {
-      additions(variables);
-      return addAnswer();
+const server = () =>
+  testServer({
+    ...answering(GETPROMOTION, (variables) => {
+      offerQueries(variables);
+      if (offersFail) return { errors: [new GraphQLError('fora do ar')] };
+      return { data: { promotionApp3: offers } };
     }),
-    delay: ADD_DELAY_MS,
-  },
-];
+    // The creation's answer takes a while, as the veil needs.
+    ...answering(
+      ADD_SUPPLY,
+      afterDelay(ADD_DELAY_MS, (variables) => {
+        additions(variables);
+        return addAnswer() as FetchResult;
+      }),
+    ),
+  });
 
 const created = (id: string) => () => ({
   data: {
@@ -141,28 +141,18 @@ type Setup = {
 };
 
 async function open({ params = {}, coordenadas, flags }: Setup = {}) {
-  render(
-    withServer(
-      mocks,
-      flags && appParameters(flags),
-      <AuthContext.Provider value={{ client: { _id: 'c1' } } as AuthContextValue}>
-        <StatusDialogContext.Provider value={{ alertError } as unknown as StatusDialogContextValue}>
-          <VouchersPendingContext.Provider
-            value={{ refreshSupply } as unknown as VouchersPendingContextValue}
-          >
-            <Locale initial={coordenadas}>
-              {inStack({
-                route: 'Promotions',
-                screen: Promotions,
-                params: { ...route, ...params },
-                others: ['Voucher', 'VoucherResgate'],
-              })}
-            </Locale>
-          </VouchersPendingContext.Provider>
-        </StatusDialogContext.Provider>
-      </AuthContext.Provider>,
-    ),
-  );
+  renderScreen(Promotions, {
+    client: server().client,
+    route: 'Promotions',
+    params: { ...route, ...params },
+    others: ['Voucher', 'VoucherResgate'],
+    animation: 'none',
+    parameters: flags && appParameters(flags),
+    auth: { client: { _id: 'c1' } },
+    statusDialog: { alertError },
+    vouchers: { refreshSupply },
+    around: (children) => <Locale initial={coordenadas}>{children}</Locale>,
+  });
   await flush();
 }
 

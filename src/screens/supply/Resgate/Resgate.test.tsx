@@ -1,28 +1,18 @@
-import { ApolloProvider } from '@apollo/client';
-import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { Client } from '@/api/client';
-import { AuthContext, type AuthContextValue } from '@/state/AuthContext';
-import { LocaleContext, type Coordenadas, type LocaleContextValue } from '@/state/LocaleContext';
-import { ParameterContext, type ParameterMap } from '@/state/ParameterContext';
+import type { Coordenadas } from '@/state/LocaleContext';
+import type { ParameterMap } from '@/state/ParameterContext';
 import { foldParameters } from '@/state/parameterMap';
-import { StatusDialogContext, type StatusDialogContextValue } from '@/state/StatusDialogContext';
+import { renderScreen } from '@/testing/renderScreen';
+import { opened } from '@/testing/stackHost';
+import { testServer, type TestServer } from '@/testing/testServer';
 
 import { Resgate } from '.';
-import { createHeldServer, type HeldServer } from '../testing/heldServer';
 
-const Stack = createStackNavigator();
-let server: HeldServer;
+let server: TestServer;
 const alertWarning = jest.fn();
 const getLocale = jest.fn(async () => {});
-
-function VoucherProbe() {
-  const route = useRoute();
-  return <Text>{`voucher ${JSON.stringify(route.params)}`}</Text>;
-}
 
 function parametersWith(voucher: Partial<ParameterMap['voucher_parameter']>): ParameterMap {
   const map = foldParameters([]);
@@ -31,35 +21,22 @@ function parametersWith(voucher: Partial<ParameterMap['voucher_parameter']>): Pa
 
 const AT_PAULISTA = { latitude: -23.5, longitude: -46.6 } as Coordenadas;
 
-function tree(
+function open(
   client: Client | null,
   {
     coordenadas = AT_PAULISTA,
     parameters = parametersWith({}),
   }: { coordenadas?: Coordenadas | null; parameters?: ParameterMap | null } = {},
 ) {
-  return (
-    <ApolloProvider client={server.client}>
-      <StatusDialogContext.Provider value={{ alertWarning } as unknown as StatusDialogContextValue}>
-        <ParameterContext.Provider
-          value={{ parameters: parameters ?? undefined, refetch: async () => undefined }}
-        >
-          <LocaleContext.Provider
-            value={{ coordenadas: coordenadas ?? undefined, getLocale } as LocaleContextValue}
-          >
-            <AuthContext.Provider value={{ client } as AuthContextValue}>
-              <NavigationContainer>
-                <Stack.Navigator screenOptions={{ headerShown: false }}>
-                  <Stack.Screen name="Resgate" component={Resgate} />
-                  <Stack.Screen name="VoucherResgate" component={VoucherProbe} />
-                </Stack.Navigator>
-              </NavigationContainer>
-            </AuthContext.Provider>
-          </LocaleContext.Provider>
-        </ParameterContext.Provider>
-      </StatusDialogContext.Provider>
-    </ApolloProvider>
-  );
+  return renderScreen(Resgate, {
+    client: server.client,
+    route: 'Resgate',
+    others: ['VoucherResgate'],
+    statusDialog: { alertWarning },
+    parameters: parameters ?? undefined,
+    locale: { coordenadas: coordenadas ?? undefined, getLocale },
+    auth: { client },
+  });
 }
 
 const CLIENT = { _id: 'c1', balance: '10,50' } as unknown as Client;
@@ -69,14 +46,15 @@ const sent = () => server.sent('addResgate');
 const warned = () => alertWarning.mock.calls.map(([request]) => request);
 
 beforeEach(() => {
-  server = createHeldServer();
+  server = testServer();
+  server.hold();
   alertWarning.mockClear();
   getLocale.mockClear();
 });
 
 describe('Resgate', () => {
   it('titles the balance, asks for a position once and limits the value at a "10,50" balance', () => {
-    render(tree(CLIENT));
+    open(CLIENT);
     expect(screen.getByText('Acumulado Disponível: R$ 10,50')).toBeTruthy();
     expect(getLocale).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByText('+R$5,00'));
@@ -97,7 +75,7 @@ describe('Resgate', () => {
     ['an empty value', 'Valor não pode ser vazio'],
     ['a zero value', 'Valor não pode ser zerado'],
   ])('sends nothing for %s', (_case, message) => {
-    render(tree({ ...CLIENT, balance: 0 }));
+    open({ ...CLIENT, balance: 0 });
     // The whole of a zero balance is the only way to a value of 0,00.
     if (message.endsWith('zerado')) fireEvent.press(screen.getByText('Valor Total'));
     submit();
@@ -106,7 +84,7 @@ describe('Resgate', () => {
   });
 
   it('sends the amount in the server form once, while a first press runs', async () => {
-    render(tree(CLIENT));
+    open(CLIENT);
     fireEvent.changeText(field(), '1050');
     submit();
     submit();
@@ -136,7 +114,7 @@ describe('Resgate', () => {
         message: 'ok',
       },
     });
-    expect(await screen.findByText('voucher {"id":"r1"}')).toBeTruthy();
+    await waitFor(() => expect(opened).toEqual([['VoucherResgate', { id: 'r1' }]]));
   });
 
   it.each<[string, () => Promise<void>, string]>([
@@ -153,7 +131,7 @@ describe('Resgate', () => {
     ],
     ['a failed request', () => sent()[0].fail('Falha de rede'), 'Falha de rede'],
   ])('warns of %s and stays with the value', async (_case, settle, message) => {
-    render(tree(CLIENT, { coordenadas: { latitude: '', longitude: '' } }));
+    open(CLIENT, { coordenadas: { latitude: '', longitude: '' } });
     fireEvent.changeText(field(), '500');
     submit();
     expect(sent()[0].variables).toMatchObject({ lat: '', lng: '' });
@@ -166,7 +144,7 @@ describe('Resgate', () => {
   });
 
   it('sends no position before one was read', () => {
-    render(tree(CLIENT, { coordenadas: null }));
+    open(CLIENT, { coordenadas: null });
     fireEvent.changeText(field(), '500');
     submit();
     expect(sent()[0].variables).not.toHaveProperty('lat');
@@ -174,14 +152,12 @@ describe('Resgate', () => {
   });
 
   it('shows the rules card while it has something to say, and the network note', () => {
-    render(
-      tree(CLIENT, {
-        parameters: parametersWith({
-          resgate_percentage_on_sale: 25,
-          msg_acumulo_resgate: 'Não acumula.',
-        }),
+    open(CLIENT, {
+      parameters: parametersWith({
+        resgate_percentage_on_sale: 25,
+        msg_acumulo_resgate: 'Não acumula.',
       }),
-    );
+    });
     expect(screen.queryByTestId('resgate-rules')).toBeNull();
     fireEvent.changeText(field(), '1000');
     expect(screen.getByTestId('resgate-rules')).toHaveTextContent(
@@ -193,7 +169,7 @@ describe('Resgate', () => {
   });
 
   it('shows neither card before the parameters arrive', () => {
-    render(tree(CLIENT, { parameters: null }));
+    open(CLIENT, { parameters: null });
     fireEvent.changeText(field(), '1000');
     expect(screen.queryByTestId('resgate-rules')).toBeNull();
     expect(screen.queryByTestId('resgate-note')).toBeNull();

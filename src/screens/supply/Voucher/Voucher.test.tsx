@@ -1,4 +1,5 @@
-import { render, screen, within } from '@testing-library/react-native';
+import type { FetchResult } from '@apollo/client';
+import { screen, within } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 import { ScrollView } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
@@ -9,23 +10,17 @@ import { GETVOUCHER, type Voucher as FuelVoucher } from '@/api/supplies';
 import { CUSTOMER_ID } from '@/config/constants';
 import { generateJWT } from '@/lib/voucherToken';
 import { recordedCrashes } from '@/platform/crashReporter/fake';
-import { AuthContext, type AuthContextValue } from '@/state/AuthContext';
-import { StatusDialogContext, type StatusDialogContextValue } from '@/state/StatusDialogContext';
-import {
-  VouchersPendingContext,
-  type VouchersPendingContextValue,
-} from '@/state/VouchersPendingContext';
+import { renderScreen } from '@/testing/renderScreen';
+import { settle } from '@/testing/settle';
+import { answering, testServer } from '@/testing/testServer';
 
 import { Voucher } from '.';
-import { answering, inStack, settle, withServer } from '../testSupport';
 
 const nulls = (fields: string[]) => Object.fromEntries(fields.map((field) => [field, null]));
 
 /** A voucher with every field GETVOUCHER selects. */
 function fuelVoucher(extra: DeepPartial<FuelVoucher> = {}): FuelVoucher {
   return {
-    // As the server names it: the shared selections are fragments on the type.
-    __typename: 'Supply',
     ...nulls([
       'date',
       'hour',
@@ -121,7 +116,7 @@ const method = (id: string, name: string, type: string, refPrice: number | null)
   paymentIcon: null,
 });
 
-let answer: () => unknown;
+let answer: () => FetchResult;
 let paymentsFail: boolean;
 const voucherQueries = jest.fn();
 const paymentQueries = jest.fn();
@@ -129,44 +124,37 @@ const refreshSupply = jest.fn();
 const setHideVoucher = jest.fn();
 const alertError = jest.fn();
 
-const mocks = [
-  answering(GETVOUCHER, (variables) => {
-    voucherQueries(variables);
-    return answer();
-  }),
-  answering(GET_AVAILABLE_PAYMENTS_CUSTOMER, (variables) => {
-    paymentQueries(variables);
-    if (paymentsFail) return { errors: [new GraphQLError('fora do ar')] };
-    return {
-      data: {
-        paymentsAvailableCustomer: [
-          method('pix', 'Pix', 'customizado', 1),
-          method('frota', 'Frota', 'customizado', 2),
-          method('cash', 'Dinheiro', 'padrao', null),
-        ],
-      },
-    };
-  }),
-];
+const server = () =>
+  testServer({
+    ...answering(GETVOUCHER, (variables) => {
+      voucherQueries(variables);
+      return answer();
+    }),
+    ...answering(GET_AVAILABLE_PAYMENTS_CUSTOMER, (variables) => {
+      paymentQueries(variables);
+      if (paymentsFail) return { errors: [new GraphQLError('fora do ar')] };
+      return {
+        data: {
+          paymentsAvailableCustomer: [
+            method('pix', 'Pix', 'customizado', 1),
+            method('frota', 'Frota', 'customizado', 2),
+            method('cash', 'Dinheiro', 'padrao', null),
+          ],
+        },
+      };
+    }),
+  });
 
 async function open() {
-  render(
-    withServer(
-      mocks,
-      undefined,
-      <AuthContext.Provider
-        value={{ client: { _id: 'c1', name: 'Maria Souza' } } as AuthContextValue}
-      >
-        <StatusDialogContext.Provider value={{ alertError } as unknown as StatusDialogContextValue}>
-          <VouchersPendingContext.Provider
-            value={{ refreshSupply, setHideVoucher } as unknown as VouchersPendingContextValue}
-          >
-            {inStack({ route: 'Voucher', screen: Voucher, params: { id: 'v1' } })}
-          </VouchersPendingContext.Provider>
-        </StatusDialogContext.Provider>
-      </AuthContext.Provider>,
-    ),
-  );
+  renderScreen(Voucher, {
+    client: server().client,
+    route: 'Voucher',
+    params: { id: 'v1' },
+    animation: 'none',
+    auth: { client: { _id: 'c1', name: 'Maria Souza' } },
+    statusDialog: { alertError },
+    vouchers: { refreshSupply, setHideVoucher },
+  });
   await settle();
   await settle();
 }

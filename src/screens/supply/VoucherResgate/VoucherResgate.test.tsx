@@ -1,37 +1,26 @@
-import { ApolloProvider } from '@apollo/client';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { jwtVerify } from 'jose';
 import { Text } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
 import type { Client } from '@/api/client';
 import { toast } from '@/components/Toast';
-import { AuthContext, type AuthContextValue } from '@/state/AuthContext';
-import { ParameterContext, type ParameterMap } from '@/state/ParameterContext';
+import type { ParameterMap } from '@/state/ParameterContext';
 import { foldParameters } from '@/state/parameterMap';
-import { StatusDialogContext, type StatusDialogContextValue } from '@/state/StatusDialogContext';
-import {
-  VouchersPendingContext,
-  type VouchersPendingContextValue,
-} from '@/state/VouchersPendingContext';
+import { renderScreen } from '@/testing/renderScreen';
+import { navigation } from '@/testing/stackHost';
+import { testServer, type TestServer } from '@/testing/testServer';
 import { askedQuestions, shownAlerts } from '@/platform/alert/fake';
 
 import { VoucherResgate } from '.';
-import { createHeldServer, type HeldServer } from '../testing/heldServer';
 
 jest.mock('@/components/Toast', () => ({ toast: { success: jest.fn(), error: jest.fn() } }));
 
 const Tab = createBottomTabNavigator();
 const Stack = createStackNavigator();
-const navigation = createNavigationContainerRef<ParamListBase>();
-let server: HeldServer;
+let server: TestServer;
 const refreshSupply = jest.fn();
 const setHideVoucher = jest.fn();
 const alertError = jest.fn();
@@ -70,27 +59,20 @@ function renderIn(
   params: Record<string, unknown>,
   parameters = parametersWith({ resgate_percentage_on_sale: 20 }),
 ) {
-  const tree = (
-    <ApolloProvider client={server.client}>
-      <StatusDialogContext.Provider value={{ alertError } as unknown as StatusDialogContextValue}>
-        <ParameterContext.Provider value={{ parameters, refetch: async () => undefined }}>
-          <AuthContext.Provider value={{ client: CLIENT } as AuthContextValue}>
-            <VouchersPendingContext.Provider
-              value={{ refreshSupply, setHideVoucher } as unknown as VouchersPendingContextValue}
-            >
-              <NavigationContainer ref={navigation}>
-                <Tab.Navigator initialRouteName={tab} screenOptions={{ headerShown: false }}>
-                  <Tab.Screen name="Home" component={HomeStack} />
-                  <Tab.Screen name="Abastecimento" component={SupplyStack} />
-                </Tab.Navigator>
-              </NavigationContainer>
-            </VouchersPendingContext.Provider>
-          </AuthContext.Provider>
-        </ParameterContext.Provider>
-      </StatusDialogContext.Provider>
-    </ApolloProvider>
+  // The two tabs whose stacks register the voucher, as the app's tab navigator holds them.
+  const Tabs = () => (
+    <Tab.Navigator initialRouteName={tab} screenOptions={{ headerShown: false }}>
+      <Tab.Screen name="Home" component={HomeStack} />
+      <Tab.Screen name="Abastecimento" component={SupplyStack} />
+    </Tab.Navigator>
   );
-  render(tree);
+  renderScreen(Tabs, {
+    client: server.client,
+    statusDialog: { alertError },
+    parameters,
+    auth: { client: CLIENT },
+    vouchers: { refreshSupply, setHideVoucher },
+  });
   act(() => navigation.navigate(tab, { screen: 'VoucherResgate', params }));
 }
 
@@ -149,7 +131,8 @@ async function confirmCancel() {
 }
 
 beforeEach(() => {
-  server = createHeldServer();
+  server = testServer();
+  server.hold();
   jest.clearAllMocks();
 });
 
@@ -239,7 +222,7 @@ describe('VoucherResgate', () => {
       expect(toast.success).toHaveBeenCalledWith('Voucher cancelado com sucesso!');
       expect(await screen.findByText('screen HomeScreen')).toBeTruthy();
       expect(navigation.getCurrentRoute()?.name).toBe('HomeScreen');
-      const tabs = navigation.getRootState();
+      const tabs = navigation.getRootState()?.routes[0]?.state;
       expect(tabs?.routes[tabs.index ?? 0]?.name).toBe('Home');
     },
   );
