@@ -4,10 +4,10 @@ import { Text } from 'react-native';
 import type { Client } from '@/api/client';
 import type { Parameter } from '@/api/parameters';
 import { chooseScreenSet } from '@/navigation/screenSets';
-import { AuthContext, type AuthContextValue } from '@/state/AuthContext';
 import { appFlag } from '@/testing/parameters';
 import { graphQLFailure, testServer } from '@/testing/testServer';
 
+import { AuthContext, type AuthContextValue } from './AuthContext';
 import { foldCheckParameters } from './checkParameters';
 import { useCheckParameters } from './useCheckParameters';
 
