@@ -57,6 +57,19 @@ export const BEST_PROMOTION_AT_PLACE = graphql(`
   }
 `);
 
+/** The rule that pays most for a payment method in a category. */
+export const CASHBACK_PROMOTION = graphql(`
+  fragment CashbackPromotion on CategoryPayment {
+    bestPromotion {
+      _id
+      name
+      discount
+      typeFormat
+      type
+    }
+  }
+`);
+
 export const GETCATEGORYSPAGES = graphql(`
   query CategoryPage($id: ID, $offset: Int, $limit: Int, $search: String) {
     categoryPaginate(customer: $id, offset: $offset, limit: $limit, search: $search) {
@@ -192,23 +205,11 @@ export const GET_CATEGORY_CASHBACKS = graphql(`
         name
         ref
         paymentIcon
-        bestPromotion {
-          _id
-          name
-          discount
-          typeFormat
-          type
-        }
+        ...CashbackPromotion
       }
       bestCashbackPayment {
         name
-        bestPromotion {
-          _id
-          name
-          discount
-          typeFormat
-          type
-        }
+        ...CashbackPromotion
       }
       empresas {
         _id

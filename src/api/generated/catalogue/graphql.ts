@@ -47,6 +47,16 @@ export type ProductBestPromotionFragment = {
   } | null;
 };
 
+export type CashbackPromotionFragment = {
+  bestPromotion: {
+    _id: string;
+    name: string | null;
+    discount: number | string | null;
+    typeFormat: string | null;
+    type: string | null;
+  } | null;
+};
+
 export type CategoryPageQueryVariables = Exact<{
   id?: string | number | null | undefined;
   offset?: number | null | undefined;
@@ -589,6 +599,17 @@ export const ProductBestPromotionFragmentDoc = gql`
     }
   }
 ` as unknown as DocumentNode<ProductBestPromotionFragment, unknown>;
+export const CashbackPromotionFragmentDoc = gql`
+  fragment CashbackPromotion on CategoryPayment {
+    bestPromotion {
+      _id
+      name
+      discount
+      typeFormat
+      type
+    }
+  }
+` as unknown as DocumentNode<CashbackPromotionFragment, unknown>;
 export const ProfileRulesFragmentDoc = gql`
   fragment ProfileRules on Profile {
     _id
@@ -754,23 +775,11 @@ export const GetCategoryCashbacksDocument = gql`
         name
         ref
         paymentIcon
-        bestPromotion {
-          _id
-          name
-          discount
-          typeFormat
-          type
-        }
+        ...CashbackPromotion
       }
       bestCashbackPayment {
         name
-        bestPromotion {
-          _id
-          name
-          discount
-          typeFormat
-          type
-        }
+        ...CashbackPromotion
       }
       empresas {
         _id
@@ -785,6 +794,7 @@ export const GetCategoryCashbacksDocument = gql`
       }
     }
   }
+  ${CashbackPromotionFragmentDoc}
 ` as unknown as DocumentNode<GetCategoryCashbacksQuery, GetCategoryCashbacksQueryVariables>;
 export const ProductStoreCategoryDocument = gql`
   query productStoreCategory(
