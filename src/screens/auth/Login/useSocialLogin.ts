@@ -3,8 +3,8 @@ import { useCallback, useState } from 'react';
 
 import type { Client } from '@/api/client';
 import { HAS_SOCIAL_ID, UPDATE_SOCIAL_USER_CLIENT, type SocialPlatform } from '@/api/social';
-import { showNativeAlert } from '@/platform/alert';
 import { CUSTOMER_ID } from '@/config/constants';
+import { showNativeAlert } from '@/platform/alert';
 import { STORAGE_KEYS, storage } from '@/platform/storage';
 import { useAuth } from '@/state/AuthContext';
 

@@ -8,7 +8,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { shownAlerts } from '@/platform/alert/fake';
-
 import { deferred, graphQLFailure, testServer } from '@/testing/testServer';
 
 import { LostPassword } from '.';

@@ -8,9 +8,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { sendPass } from '@/api/password';
 import { ButtonComponent } from '@/components/ButtonComponent';
 import { InputComponent } from '@/components/InputComponent';
-import { showNativeAlert } from '@/platform/alert';
 import { CUSTOMER_ID } from '@/config/constants';
 import { colors } from '@/config/theme';
+import { showNativeAlert } from '@/platform/alert';
 import { useMountedRef } from '@/state/useMountedRef';
 
 import { BackButton, BandEnd, Column, Instructions, Logo, Page, TopBand } from './styles';

@@ -7,12 +7,12 @@ import QRCode from 'react-native-qrcode-svg';
 
 import type { Client } from '@/api/client';
 import { toast } from '@/components/Toast';
+import { askedQuestions, shownAlerts } from '@/platform/alert/fake';
 import type { ParameterMap } from '@/state/ParameterContext';
 import { foldParameters } from '@/state/parameterMap';
 import { renderScreen } from '@/testing/renderScreen';
 import { navigation } from '@/testing/stackHost';
 import { testServer, type TestServer } from '@/testing/testServer';
-import { askedQuestions, shownAlerts } from '@/platform/alert/fake';
 
 import { VoucherResgate } from '.';
 

@@ -7,7 +7,6 @@ import type { Client } from '@/api/client';
 import { CANCEL_VOUCHER, GETVOUCHER, type Voucher } from '@/api/supplies';
 import { ButtonComponent } from '@/components/ButtonComponent';
 import { HeaderComponent } from '@/components/HeaderComponent';
-import { showNativeAlert, showNativeQuestion } from '@/platform/alert';
 import { BoxShadow, Divider } from '@/components/PageLayoutStyles';
 import { RefreshControl } from '@/components/RefreshControl';
 import {
@@ -33,6 +32,7 @@ import { TextRuns } from '@/components/TextRuns';
 import { toast } from '@/components/Toast';
 import { colors } from '@/config/theme';
 import { redemptionVoucherPayload } from '@/lib/voucherToken';
+import { showNativeAlert, showNativeQuestion } from '@/platform/alert';
 import { useAuth } from '@/state/AuthContext';
 import { useParameters, type ParameterMap } from '@/state/ParameterContext';
 import { useStatusDialog } from '@/state/StatusDialogContext';
