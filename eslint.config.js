@@ -11,6 +11,18 @@ module.exports = defineConfig([
       'no-console': ['error', { allow: ['warn', 'error'] }],
       // styled-components/native is used through its default export by design.
       'import/no-named-as-default': 'off',
+      // The index of all icon sets pulls every glyph map into the bundle.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@expo/vector-icons',
+              message: 'Import one family: @expo/vector-icons/<Family>.',
+            },
+          ],
+        },
+      ],
     },
   },
   {

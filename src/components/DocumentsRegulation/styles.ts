@@ -1,4 +1,4 @@
-import { FontAwesome } from '@expo/vector-icons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Platform } from 'react-native';
 import { Checkbox } from 'react-native-paper';
 import styled from 'styled-components/native';

@@ -1,5 +1,5 @@
 import { useApolloClient } from '@apollo/client';
-import { FontAwesome } from '@expo/vector-icons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useRef, useState, type RefObject } from 'react';

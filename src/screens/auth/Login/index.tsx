@@ -1,5 +1,5 @@
 import { useApolloClient } from '@apollo/client';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { yupResolver } from '@hookform/resolvers/yup';
 import NetInfo from '@react-native-community/netinfo';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';

@@ -1,5 +1,5 @@
 import { useApolloClient } from '@apollo/client';
-import { Feather } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Platform } from 'react-native';

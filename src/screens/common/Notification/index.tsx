@@ -1,5 +1,6 @@
 import { useApolloClient } from '@apollo/client';
-import { FontAwesome5, Ionicons } from '@expo/vector-icons';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useState } from 'react';
 
 import { GETMESSAGES, UPDATEMESSAGE, type MessageClient } from '@/api/messages';

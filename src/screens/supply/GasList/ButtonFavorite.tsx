@@ -1,4 +1,4 @@
-import { FontAwesome } from '@expo/vector-icons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { ActivityIndicator } from 'react-native';
 
 import { colors } from '@/config/theme';

@@ -1,5 +1,5 @@
 import { useQuery } from '@apollo/client';
-import { FontAwesome5 } from '@expo/vector-icons';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useState } from 'react';
 import { Modal } from 'react-native';
 

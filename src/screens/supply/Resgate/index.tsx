@@ -1,5 +1,5 @@
 import { useApolloClient } from '@apollo/client';
-import { FontAwesome5 } from '@expo/vector-icons';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { TextInput } from 'react-native-paper';
