@@ -14,6 +14,7 @@ import * as profiles from './domains/profiles';
 import * as quickAccess from './domains/quickAccess';
 import * as banners from './domains/banners';
 import * as password from './domains/password';
+import * as customers from './domains/customers';
 
 // One module per domain; each adds its own types and extends Query or Mutation.
 const domains = [
@@ -30,6 +31,7 @@ const domains = [
   quickAccess,
   banners,
   password,
+  customers,
 ];
 
 export const typeDefs = domains.map((domain) => domain.typeDefs);

@@ -3,6 +3,7 @@ import { randomBytes } from 'node:crypto';
 import type { ServerContext } from '../context';
 import { hashPassword, passwordMatches } from '../passwords';
 import { byId, newId, type Row as StoreRow } from '../store';
+import { onceFilledChanges, profileRefusal } from './clientProfile';
 
 export const typeDefs = /* GraphQL */ `
   type Customer {
@@ -193,14 +194,12 @@ const token = () => randomBytes(24).toString('hex');
 
 type Args = Record<string, unknown>;
 
-// Fields a profile or device update may change; only those given are written.
+// Fields a profile or device update may change; only those given are written. The CPF, the
+// birthday and the profile follow the rules of fields filled once.
 const UPDATABLE = [
   'name',
   'phone',
   'sexo',
-  'cpf',
-  'birthday',
-  'profile',
   'fcmtoken',
   'platform',
   'versionApp',
@@ -329,9 +328,13 @@ export const resolvers = {
     updateClient: (_: unknown, args: Args, context: ServerContext) => {
       const row = byId(context.store.clients, args._id);
       if (!row) return { success: false, message: 'Cliente não encontrado.', data: null };
+      const refusal = profileRefusal(row, args, context);
+      if (refusal) return { success: false, message: refusal, data: null };
+      let message = 'Dados atualizados com sucesso!';
       if (args.password != null || args.newPassword1 != null || args.newPassword2 != null) {
         const result = changePassword(row, args);
         if (!result.success) return { ...result, data: null };
+        message = result.message;
       }
       if (args.phone != null) {
         // A number confirmed by a code authenticates the phone; any other new number does not.
@@ -341,9 +344,10 @@ export const resolvers = {
       for (const field of UPDATABLE) {
         if (args[field] !== undefined) row[field] = args[field];
       }
+      Object.assign(row, onceFilledChanges(row, args));
       return {
         success: true,
-        message: 'Dados atualizados com sucesso!',
+        message,
         data: JSON.stringify(publicClient(row, context)),
       };
     },
