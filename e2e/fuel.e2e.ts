@@ -14,7 +14,7 @@ import {
   decodeQr,
   graphql,
   SAO_PAULO,
-  signIn,
+  signInToHome,
   verifyVoucherToken,
 } from './steps';
 
@@ -100,18 +100,6 @@ const text = (value: unknown) => (value === null || value === undefined ? '' : S
 const harness = new Harness();
 before(() => harness.start());
 after(() => harness.stop());
-
-/** Signs in and waits for the home screen, free of the rating question. */
-async function signInToHome(page: Page) {
-  await signIn(page);
-  await page.getByRole('tab', { name: /Home/ }).waitFor({ timeout: 30_000 });
-  // The seeded concluded fuelling may ask for its rating over the home screen; closing skips it.
-  const rating = page.getByTestId('rating-close');
-  await rating.waitFor({ timeout: 5_000 }).then(
-    () => rating.click(),
-    () => {},
-  );
-}
 
 async function eventually<T>(read: () => Promise<T>, accept: (value: T) => boolean, what: string) {
   const deadline = Date.now() + 20_000;

@@ -48,6 +48,19 @@ export async function signIn(page: Page) {
   await enterPassword(page);
 }
 
+/** Signs in and waits for the home screen, free of the rating question. */
+export async function signInToHome(page: Page, email?: string, password?: string) {
+  await enterEmail(page, email);
+  await enterPassword(page, password);
+  await page.getByRole('tab', { name: /Home/ }).waitFor({ timeout: 30_000 });
+  // The seeded concluded fuelling may ask for its rating over the home screen; closing skips it.
+  const rating = page.getByTestId('rating-close');
+  await rating.waitFor({ timeout: 5_000 }).then(
+    () => rating.click(),
+    () => {},
+  );
+}
+
 /** Sends a document to the stand-in server directly; a test expects no GraphQL error. */
 export async function graphql<T>(query: string, variables: Record<string, unknown>): Promise<T> {
   const response = await fetch(GRAPHQL_URL, {
