@@ -19,6 +19,9 @@ jest.mock('@/screens/supply/Extrato', () => ({
 jest.mock('@/screens/supply/Voucher', () => ({
   Voucher: jest.requireActual('@/components/PlaceholderScreen').PlaceholderScreen,
 }));
+jest.mock('@/screens/more/Configuracao', () => ({
+  Configuracao: jest.requireActual('@/components/PlaceholderScreen').PlaceholderScreen,
+}));
 jest.mock('@/screens/supply/VoucherResgate', () => ({
   VoucherResgate: jest.requireActual('@/components/PlaceholderScreen').PlaceholderScreen,
 }));

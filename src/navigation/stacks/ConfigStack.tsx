@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { Configuracao } from '@/screens/more/Configuracao';
 import { IndiqueGanhe } from '@/screens/common/IndiqueGanhe';
 import { Notifications } from '@/screens/common/Notification';
 
@@ -14,7 +15,7 @@ const Stack = createStackNavigator<ConfigStackParamList>();
 export function ConfigStack() {
   return (
     <Stack.Navigator initialRouteName="More" screenOptions={tabStackOptions}>
-      <Stack.Screen name="More" component={PlaceholderScreen} />
+      <Stack.Screen name="More" component={Configuracao} />
       <Stack.Screen name="Perfil" component={PlaceholderScreen} />
       <Stack.Screen name="Abastecimentos" component={PlaceholderScreen} />
       <Stack.Screen name="MyCars" component={MyCarsStack} />
