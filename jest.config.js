@@ -1,3 +1,7 @@
+// Tests run in the clients' time zone, west of Greenwich, where a UTC midnight is still the day
+// before; the workers inherit it from here.
+process.env.TZ = 'America/Sao_Paulo';
+
 module.exports = {
   preset: 'jest-expo',
   setupFiles: [

@@ -1,4 +1,4 @@
-import { validateCPF } from '../../../src/screens/auth/CpfValidation/validateCPF';
+import { validateCPF } from '../../../src/lib/validateCPF';
 import type { ServerContext } from '../context';
 import { byId, type Row } from '../store';
 

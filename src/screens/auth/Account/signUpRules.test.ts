@@ -1,5 +1,4 @@
 import {
-  birthdayForServer,
   prepareSignUp,
   signUpRefusal,
   signUpVariables,
@@ -117,17 +116,6 @@ describe('signUpRefusal', () => {
   it('passes a full form, also with the phone code required', () => {
     expect(signUpRefusal(VALID, STATE)).toBeNull();
     expect(signUpRefusal(VALID, { ...STATE, phoneCodeRequired: true })).toBeNull();
-  });
-});
-
-describe('birthdayForServer', () => {
-  it.each([
-    ['25/12/1990', '1990-12-25'],
-    ['01/01/0999', '0999-01-01'],
-    ['29/02/2001', null],
-    ['2/12/1990', null],
-  ])('%s gives %s', (typed, expected) => {
-    expect(birthdayForServer(typed)).toBe(expected);
   });
 });
 

@@ -1,6 +1,7 @@
 // The sign-up's checks after the form's own, and the variables of the account it creates.
 import type { SocialPlatform } from '@/api/social';
 import { CUSTOMER_ID, VERSION } from '@/config/constants';
+import { birthdayForServer, pastBirthday } from '@/lib/birthday';
 
 import { generateRandomPassword } from './generateRandomPassword';
 
@@ -42,24 +43,6 @@ export function prepareSignUp(values: SignUpValues, social: SocialSignUp): SignU
   return { ...values, password, passwordConfirm: password };
 }
 
-const pad = (value: number, length = 2) => String(value).padStart(length, '0');
-
-/** "DD/MM/YYYY" as "YYYY-MM-DD" when it is a whole date that exists in the calendar. */
-export function birthdayForServer(typed: string): string | null {
-  const match = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(typed);
-  if (!match) return null;
-  const [day, month, year] = match.slice(1).map(Number);
-  const date = new Date(2000, 0, 1);
-  date.setFullYear(year, month - 1, day);
-  if (date.getFullYear() !== year || date.getMonth() !== month - 1 || date.getDate() !== day) {
-    return null;
-  }
-  return `${pad(year, 4)}-${pad(month)}-${pad(day)}`;
-}
-
-const localDay = (date: Date) =>
-  `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-
 /** A refusal: the text of the warning, or none when the server gave no text to show. */
 export type Refusal = { message?: string };
 
@@ -77,12 +60,8 @@ export function signUpRefusal(values: SignUpValues, state: SignUpState): Refusal
   if (password !== passwordConfirm) return { message: 'Favor preencher as duas senhas iguais' };
   if (!values.name.split(' ')[1]) return { message: 'Favor preencher seu Sobrenome' };
   if (state.phoneCodeRequired && !state.phone) return { message: 'Favor preencher seu Celular' };
-  if (values.birthday) {
-    const day = birthdayForServer(values.birthday);
-    // Text comparison of "YYYY-MM-DD" orders the days; a birthday of today passes.
-    if (day === null || day > localDay(state.today)) {
-      return { message: 'Preencha uma data de aniversário válida' };
-    }
+  if (values.birthday && pastBirthday(values.birthday, state.today) === null) {
+    return { message: 'Preencha uma data de aniversário válida' };
   }
   if (password.length < 6) return { message: 'A senha deve conter no mínimo 6 caracteres' };
   return null;

@@ -9,7 +9,7 @@ import { useAuth } from '@/state/AuthContext';
 import { useStatusDialog } from '@/state/StatusDialogContext';
 import { useMountedRef } from '@/state/useMountedRef';
 
-import { validateCPF } from './validateCPF';
+import { validateCPF } from '@/lib/validateCPF';
 import type { VerificationNavigation } from '../verification/useValidatePhone';
 
 type CpfForm = { cpf: string };
