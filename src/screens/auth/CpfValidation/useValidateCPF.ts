@@ -5,11 +5,11 @@ import { useForm } from 'react-hook-form';
 import { UPDATECLIENT } from '@/api/client';
 import { toast } from '@/components/Toast';
 import { onlyDigits } from '@/lib/masks';
+import { validateCPF } from '@/lib/validateCPF';
 import { useAuth } from '@/state/AuthContext';
 import { useStatusDialog } from '@/state/StatusDialogContext';
 import { useMountedRef } from '@/state/useMountedRef';
 
-import { validateCPF } from '@/lib/validateCPF';
 import type { VerificationNavigation } from '../verification/useValidatePhone';
 
 type CpfForm = { cpf: string };
