@@ -1,11 +1,8 @@
+import { GET_ALL_CUSTOMERS, GETCUSTOMER } from '../../../src/api/customer';
 import flavors from '../../../src/config/flavors.json';
 import { CUSTOMER, freshStoreRunner } from '../testing';
 
 const { run } = freshStoreRunner();
-
-const GETCUSTOMER = `query getcustomer($customer: ID!) {
-  customer(_id: $customer) { _id name email active phone site whatsapp }
-}`;
 
 type FlavorRow = { CUSTOMER_ID: string; CUSTOMER_NAME: string };
 const networks = [
@@ -38,7 +35,7 @@ describe('the networks on the stand-in', () => {
 
   it('answers nothing for an unknown network and lists every network once', async () => {
     expect((await run(GETCUSTOMER, { customer: '0'.repeat(24) })).customer).toBeNull();
-    const { customers } = await run(`{ customers { _id name active } }`);
+    const { customers } = await run(GET_ALL_CUSTOMERS);
     expect(customers.map((row: { _id: string }) => row._id).sort()).toEqual(
       networks.map(([customer]) => customer).sort(),
     );
