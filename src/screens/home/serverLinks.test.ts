@@ -1,4 +1,4 @@
-import { bannerAction, isOpenableLink, tileAction, type PressAction } from './serverLinks';
+import { bannerAction, tileAction, type PressAction } from './serverLinks';
 
 describe('shortcut tile press', () => {
   it.each<[string, Parameters<typeof tileAction>[0], PressAction['kind'], unknown]>([
@@ -79,20 +79,5 @@ describe('banner press', () => {
     ['no route', { route: null, idRef: 'x' }, { kind: 'nothing' }],
   ])('%s', (_case, banner, action) => {
     expect(bannerAction(banner)).toEqual(action);
-  });
-});
-
-describe('links that may leave the app', () => {
-  it.each([
-    ['https://www.rede.com.br', true],
-    ['http://rede.com.br', true],
-    ['mailto:contato@rede.com.br', true],
-    ['tel:1133334444', true],
-    ['whatsapp://send?phone=+5511999990000', true],
-    ['javascript:alert(1)', false],
-    ['data:text/html,<p>oi</p>', false],
-    ['', false],
-  ])('%j openable: %j', (url, openable) => {
-    expect(isOpenableLink(url)).toBe(openable);
   });
 });

@@ -10,12 +10,6 @@ export type PressAction =
 
 export const LINK_FAILED_MESSAGE = 'Não foi possível acessar o Link';
 
-// Schemes the system opener may hand to a browser or an app; a "javascript:" or "data:" text
-// from the server would run inside the web build's page instead.
-const OPENABLE = /^(https?|mailto|tel|whatsapp):/i;
-
-export const isOpenableLink = (url: string) => OPENABLE.test(url.trim());
-
 function paramsOf(idRef: string): Record<string, unknown> | null | undefined {
   const params: unknown = JSON.parse(idRef);
   if (params === null) return null;

@@ -3,9 +3,10 @@ import { useCallback } from 'react';
 import { Linking } from 'react-native';
 
 import { toast } from '@/components/Toast';
+import { isOpenableLink } from '@/lib/links';
 import { crashReporter } from '@/platform/crashReporter';
 
-import { isOpenableLink, LINK_FAILED_MESSAGE, type PressAction } from './serverLinks';
+import { LINK_FAILED_MESSAGE, type PressAction } from './serverLinks';
 
 /** Carries out a tile's or banner's action; `label` names the section in crash reports. */
 export function useServerLink(label: string) {
