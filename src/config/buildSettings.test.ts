@@ -1,4 +1,4 @@
-import { checkEndpoint, readBuildSettings } from './buildSettings';
+import { checkEndpoint, checkProductSite, readBuildSettings } from './buildSettings';
 
 describe('build settings', () => {
   it.each<[string, boolean, boolean]>([
@@ -34,5 +34,21 @@ describe('build settings', () => {
     const settings = readBuildSettings({ GOOGLE_WEB_CLIENT_ID_FIREBASE_OBRIX: 'obrix-id' });
     expect(settings.GOOGLE_SIGN_IN_CLIENT_ID.FIREBASE_OBRIX).toBe('obrix-id');
     expect(settings.GOOGLE_SIGN_IN_CLIENT_ID.FIREBASE_1).toBe('');
+  });
+
+  it.each([
+    ['https://www.tovra.com.br', true],
+    ['https://tovra.com.br/sobre', true],
+    ['http://www.tovra.com.br', false],
+    ['javascript:alert(1)', false],
+    ['www.tovra.com.br', false],
+  ])("takes %s as the product's site: %s", (address, accepted) => {
+    const check = () => checkProductSite(address);
+    if (accepted) expect(check()).toBe(address);
+    else expect(check).toThrow(/PRODUCT_SITE_URL/);
+  });
+
+  it("defaults the product's site", () => {
+    expect(readBuildSettings({}).PRODUCT_SITE_URL).toBe('https://www.tovra.com.br');
   });
 });

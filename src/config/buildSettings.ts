@@ -13,6 +13,7 @@ export type GoogleClientKey = (typeof GOOGLE_CLIENT_KEYS)[number];
 
 export const DEFAULT_FLAVOR = 'zodevavaz';
 export const DEFAULT_GRAPHQL_API = 'http://127.0.0.1:4000/graphql';
+export const DEFAULT_PRODUCT_SITE_URL = 'https://www.tovra.com.br';
 
 export type BuildSettings = {
   FLAVOR: string;
@@ -20,6 +21,8 @@ export type BuildSettings = {
   GRAPHQL_API: string;
   VOUCHER_SIGNING_KEY: string;
   GOOGLE_SIGN_IN_CLIENT_ID: Record<GoogleClientKey, string>;
+  /** The product's own web site, which the about screen's product logo opens. */
+  PRODUCT_SITE_URL: string;
 };
 
 type Env = Record<string, string | undefined>;
@@ -51,6 +54,20 @@ export function checkEndpoint(address: string, production: boolean): string {
   );
 }
 
+/** The product's site opens in the browser, so it has to be a web address, over https. */
+export function checkProductSite(address: string): string {
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    throw new Error(`PRODUCT_SITE_URL is not a valid address: "${address}"`);
+  }
+  if (url.protocol !== 'https:') {
+    throw new Error(`PRODUCT_SITE_URL must be an https address: "${address}"`);
+  }
+  return address;
+}
+
 export function readBuildSettings(env: Env): BuildSettings {
   const production = env.APP_ENV === 'production';
   if (production && !env.GRAPHQL_API) {
@@ -66,5 +83,6 @@ export function readBuildSettings(env: Env): BuildSettings {
     GRAPHQL_API: checkEndpoint(env.GRAPHQL_API || DEFAULT_GRAPHQL_API, production),
     VOUCHER_SIGNING_KEY: env.VOUCHER_SIGNING_KEY ?? '',
     GOOGLE_SIGN_IN_CLIENT_ID: google,
+    PRODUCT_SITE_URL: checkProductSite(env.PRODUCT_SITE_URL || DEFAULT_PRODUCT_SITE_URL),
   };
 }

@@ -22,6 +22,8 @@ const constants = buildFlavorConstants(
 
 // Read only by the voucher token module; never logged or shown.
 export const VOUCHER_SIGNING_KEY = settings.VOUCHER_SIGNING_KEY;
+/** The product's own web site, opened by its logo on the about screen. */
+export const PRODUCT_SITE_URL = settings.PRODUCT_SITE_URL;
 
 export const {
   GOOGLE_WEB_CLIENT_ID,
