@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { About } from '@/screens/more/About';
 import { Configuracao } from '@/screens/more/Configuracao';
 import { IndiqueGanhe } from '@/screens/common/IndiqueGanhe';
 import { Notifications } from '@/screens/common/Notification';
@@ -20,7 +21,7 @@ export function ConfigStack() {
       <Stack.Screen name="Abastecimentos" component={PlaceholderScreen} />
       <Stack.Screen name="MyCars" component={MyCarsStack} />
       <Stack.Screen name="Password" component={PlaceholderScreen} />
-      <Stack.Screen name="About" component={PlaceholderScreen} />
+      <Stack.Screen name="About" component={About} />
       <Stack.Screen name="DeleteAccount" component={PlaceholderScreen} />
       <Stack.Screen name="Notification" component={Notifications} />
       <Stack.Screen name="IndiqueGanhe" component={IndiqueGanhe} />

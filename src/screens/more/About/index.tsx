@@ -1,0 +1,30 @@
+import { Pressable } from 'react-native';
+
+import { HeaderComponent } from '@/components/HeaderComponent';
+import { Container, Content } from '@/components/PageLayoutStyles';
+import { LogoTovra, VERSION } from '@/config/constants';
+
+import { DisplayInfo } from './DisplayInfo';
+import { Footer, ProductLogo, Screen, VersionNumber, VersionText } from './styles';
+import { useAbout } from './useAbout';
+
+/** The network's documents and contacts, and the app's version. */
+export function About() {
+  const { network, urls, openProductSite } = useAbout();
+  return (
+    <Screen>
+      <Container>
+        <HeaderComponent title="Sobre" back />
+        <Content>{network && <DisplayInfo data={network} {...urls} />}</Content>
+      </Container>
+      <Footer>
+        <VersionText>
+          Versão do App: <VersionNumber>{VERSION}</VersionNumber>
+        </VersionText>
+        <Pressable accessibilityRole="link" testID="product-logo" onPress={openProductSite}>
+          <ProductLogo source={LogoTovra} />
+        </Pressable>
+      </Footer>
+    </Screen>
+  );
+}
