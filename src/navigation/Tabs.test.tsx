@@ -22,6 +22,9 @@ jest.mock('@/screens/supply/Voucher', () => ({
 jest.mock('@/screens/more/Configuracao', () => ({
   Configuracao: jest.requireActual('@/components/PlaceholderScreen').PlaceholderScreen,
 }));
+jest.mock('@/screens/more/Perfil', () => ({
+  Perfil: jest.requireActual('@/components/PlaceholderScreen').PlaceholderScreen,
+}));
 jest.mock('@/screens/supply/VoucherResgate', () => ({
   VoucherResgate: jest.requireActual('@/components/PlaceholderScreen').PlaceholderScreen,
 }));

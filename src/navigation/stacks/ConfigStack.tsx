@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { PlaceholderScreen } from '@/components/PlaceholderScreen';
 import { About } from '@/screens/more/About';
 import { Configuracao } from '@/screens/more/Configuracao';
+import { Perfil } from '@/screens/more/Perfil';
 import { IndiqueGanhe } from '@/screens/common/IndiqueGanhe';
 import { Notifications } from '@/screens/common/Notification';
 
@@ -17,7 +18,7 @@ export function ConfigStack() {
   return (
     <Stack.Navigator initialRouteName="More" screenOptions={tabStackOptions}>
       <Stack.Screen name="More" component={Configuracao} />
-      <Stack.Screen name="Perfil" component={PlaceholderScreen} />
+      <Stack.Screen name="Perfil" component={Perfil} />
       <Stack.Screen name="Abastecimentos" component={PlaceholderScreen} />
       <Stack.Screen name="MyCars" component={MyCarsStack} />
       <Stack.Screen name="Password" component={PlaceholderScreen} />

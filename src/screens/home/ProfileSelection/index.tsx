@@ -6,13 +6,14 @@ import { ButtonComponent } from '@/components/ButtonComponent';
 import { Modal, ModalBody, ModalHeader, ModalTitle } from '@/components/Modal';
 import { Text } from '@/components/PageLayoutStyles';
 import { Select } from '@/components/Select';
+import { profileOptions } from '@/components/SelectProfile';
 import { toast } from '@/components/Toast';
 import { CUSTOMER_ID } from '@/config/constants';
 import { colors } from '@/config/theme';
 import { crashReporter } from '@/platform/crashReporter';
 import { useAuth } from '@/state/AuthContext';
 
-import { profileOptions, saveFailureMessage } from './profileChoice';
+import { saveFailureMessage } from './profileChoice';
 
 type Props = { isOpen: boolean; onClose: () => void };
 
