@@ -15,6 +15,7 @@ export type PasswordInputComponentProps = Pick<
   | 'bgWhite'
   | 'autoCapitalize'
   | 'marginTop'
+  | 'testID'
 >;
 
 /** A password field that always starts masked; it takes only the props it names. */
@@ -31,6 +32,7 @@ export function PasswordInputComponent({
   bgWhite,
   autoCapitalize = 'sentences',
   marginTop = true,
+  testID,
 }: PasswordInputComponentProps) {
   const { masked, eye } = usePasswordEye(true);
   return (
@@ -47,6 +49,7 @@ export function PasswordInputComponent({
       bgWhite={bgWhite}
       autoCapitalize={autoCapitalize}
       marginTop={marginTop}
+      testID={testID}
       secureTextEntry={masked}
       right={eye}
     />

@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { PlaceholderScreen } from '@/components/PlaceholderScreen';
 import { About } from '@/screens/more/About';
 import { Configuracao } from '@/screens/more/Configuracao';
+import { Password } from '@/screens/more/Password';
 import { Perfil } from '@/screens/more/Perfil';
 import { IndiqueGanhe } from '@/screens/common/IndiqueGanhe';
 import { Notifications } from '@/screens/common/Notification';
@@ -21,7 +22,7 @@ export function ConfigStack() {
       <Stack.Screen name="Perfil" component={Perfil} />
       <Stack.Screen name="Abastecimentos" component={PlaceholderScreen} />
       <Stack.Screen name="MyCars" component={MyCarsStack} />
-      <Stack.Screen name="Password" component={PlaceholderScreen} />
+      <Stack.Screen name="Password" component={Password} />
       <Stack.Screen name="About" component={About} />
       <Stack.Screen name="DeleteAccount" component={PlaceholderScreen} />
       <Stack.Screen name="Notification" component={Notifications} />

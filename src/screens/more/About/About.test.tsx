@@ -46,7 +46,7 @@ function open(
   { parameters }: { parameters?: ParameterMap } = { parameters: LINKS },
 ) {
   const server = testServer(answering(GETCUSTOMER, () => ({ data: { customer: network } })));
-  renderScreen(About, { client: server.client, parameters });
+  renderScreen(About, { client: server.client, parameters, animation: 'none' });
   return server;
 }
 
@@ -131,7 +131,7 @@ describe('About', () => {
     ],
   ])('keeps to the header and the footer when %s', async (_, answer) => {
     const server = testServer(answering(GETCUSTOMER, answer));
-    renderScreen(About, { client: server.client, parameters: LINKS });
+    renderScreen(About, { client: server.client, parameters: LINKS, animation: 'none' });
     await settle();
     expect(server.sent('getcustomer')).toHaveLength(1);
     expect(screen.queryByTestId('about-documents')).toBeNull();

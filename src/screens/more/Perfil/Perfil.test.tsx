@@ -231,6 +231,7 @@ describe('Perfil', () => {
     server = testServer();
     renderScreen(Perfil, {
       client: server.client,
+      animation: 'none',
       auth: { client: NEWCOMER, refreshClient },
       statusDialog: { alertWarning, alertSuccess, alertError },
     });
