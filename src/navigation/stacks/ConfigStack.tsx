@@ -1,12 +1,13 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { PlaceholderScreen } from '@/components/PlaceholderScreen';
-import { About } from '@/screens/more/About';
-import { Configuracao } from '@/screens/more/Configuracao';
-import { Password } from '@/screens/more/Password';
-import { Perfil } from '@/screens/more/Perfil';
 import { IndiqueGanhe } from '@/screens/common/IndiqueGanhe';
 import { Notifications } from '@/screens/common/Notification';
+import { About } from '@/screens/more/About';
+import { Configuracao } from '@/screens/more/Configuracao';
+import { DeleteAccount } from '@/screens/more/DeleteAccount';
+import { Password } from '@/screens/more/Password';
+import { Perfil } from '@/screens/more/Perfil';
 
 import type { ConfigStackParamList } from '../paramLists';
 import { MyCarsStack } from './MyCarsStack';
@@ -24,7 +25,7 @@ export function ConfigStack() {
       <Stack.Screen name="MyCars" component={MyCarsStack} />
       <Stack.Screen name="Password" component={Password} />
       <Stack.Screen name="About" component={About} />
-      <Stack.Screen name="DeleteAccount" component={PlaceholderScreen} />
+      <Stack.Screen name="DeleteAccount" component={DeleteAccount} />
       <Stack.Screen name="Notification" component={Notifications} />
       <Stack.Screen name="IndiqueGanhe" component={IndiqueGanhe} />
       <Stack.Screen name="BalancePortability" component={PlaceholderScreen} />

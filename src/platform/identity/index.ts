@@ -19,6 +19,7 @@ import { AccessToken, LoginManager, Settings } from 'react-native-fbsdk-next';
 
 import { firebaseIsConfigured } from '../firebase';
 import {
+  APPLE_PROVIDER_ID,
   GOOGLE_SIGN_IN_CODES,
   PROVIDER_UNAVAILABLE,
   type AppleSignIn,
@@ -30,8 +31,6 @@ import {
 } from './types';
 
 export * from './types';
-
-const APPLE_PROVIDER_ID = 'apple.com';
 
 function codedError(message: string, code: string): CodedError {
   const error: CodedError = new Error(message);

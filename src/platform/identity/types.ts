@@ -58,5 +58,8 @@ export const GOOGLE_SIGN_IN_CODES = {
 export const APPLE_AUTHORIZATION_ERROR_DOMAIN =
   'com.apple.AuthenticationServices.AuthorizationError';
 
+/** The provider id under which an identity signed in with Apple lists that provider. */
+export const APPLE_PROVIDER_ID = 'apple.com';
+
 /** The code of a failure because this build has no such provider. */
 export const PROVIDER_UNAVAILABLE = 'PROVIDER_UNAVAILABLE';
