@@ -48,10 +48,8 @@ export async function signIn(page: Page) {
   await enterPassword(page);
 }
 
-/** Signs in and waits for the home screen, free of the rating question. */
-export async function signInToHome(page: Page, email?: string, password?: string) {
-  await enterEmail(page, email);
-  await enterPassword(page, password);
+/** Waits for the home screen and closes the rating question it may open with. */
+export async function reachHome(page: Page) {
   await page.getByRole('tab', { name: /Home/ }).waitFor({ timeout: 30_000 });
   // The seeded concluded fuelling may ask for its rating over the home screen; closing skips it.
   const rating = page.getByTestId('rating-close');
@@ -59,6 +57,13 @@ export async function signInToHome(page: Page, email?: string, password?: string
     () => rating.click(),
     () => {},
   );
+}
+
+/** Signs in and waits for the home screen, free of the rating question. */
+export async function signInToHome(page: Page, email?: string, password?: string) {
+  await enterEmail(page, email);
+  await enterPassword(page, password);
+  await reachHome(page);
 }
 
 /** Sends a document to the stand-in server directly; a test expects no GraphQL error. */
