@@ -4,6 +4,12 @@ import styled from 'styled-components/native';
 
 import { colors, fonts } from '@/config/theme';
 
+/** The whole screen: the header on top, the scrolling page below it. */
+export const Page = styled.View`
+  flex: 1;
+  background-color: ${colors.background};
+`;
+
 /** The page; screens hand it their RefreshControl. */
 export const Container = styled.ScrollView.attrs({
   contentContainerStyle: { paddingBottom: 10 },

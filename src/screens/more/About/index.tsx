@@ -1,20 +1,20 @@
 import { Pressable } from 'react-native';
 
 import { HeaderComponent } from '@/components/HeaderComponent';
-import { Container, Content } from '@/components/PageLayoutStyles';
+import { Container, Content, Page } from '@/components/PageLayoutStyles';
 import { LogoTovra, VERSION } from '@/config/constants';
 
 import { DisplayInfo } from './DisplayInfo';
-import { Footer, ProductLogo, Screen, VersionNumber, VersionText } from './styles';
+import { Footer, ProductLogo, VersionNumber, VersionText } from './styles';
 import { useAbout } from './useAbout';
 
 /** The network's documents and contacts, and the app's version. */
 export function About() {
   const { network, urls, openProductSite } = useAbout();
   return (
-    <Screen>
+    <Page>
+      <HeaderComponent title="Sobre" back />
       <Container>
-        <HeaderComponent title="Sobre" back />
         <Content>{network && <DisplayInfo data={network} {...urls} />}</Content>
       </Container>
       <Footer>
@@ -25,6 +25,6 @@ export function About() {
           <ProductLogo source={LogoTovra} />
         </Pressable>
       </Footer>
-    </Screen>
+    </Page>
   );
 }

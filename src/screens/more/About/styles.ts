@@ -3,11 +3,6 @@ import styled from 'styled-components/native';
 import { LOJA } from '@/config/constants';
 import { colors, fonts } from '@/config/theme';
 
-export const Screen = styled.View`
-  flex: 1;
-  background-color: ${colors.background};
-`;
-
 export const IconRow = styled.TouchableOpacity`
   flex-direction: row;
   align-items: center;

@@ -3,10 +3,11 @@ import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { HeaderComponent } from '@/components/HeaderComponent';
+import { Container, Page } from '@/components/PageLayoutStyles';
 import { colors } from '@/config/theme';
 
 import type { MenuEntry } from './menuEntries';
-import { Container, IconBox, Row, RowStart, Title } from './styles';
+import { IconBox, Row, RowStart, Title } from './styles';
 import { useConfiguracao } from './useConfiguracao';
 
 function EntryIcon({ entry }: { entry: MenuEntry }) {
@@ -22,21 +23,23 @@ function EntryIcon({ entry }: { entry: MenuEntry }) {
 export function Configuracao() {
   const { entries, open } = useConfiguracao();
   return (
-    <Container>
+    <Page>
       <HeaderComponent />
-      {entries.map((entry) => (
-        <Row key={entry.title} accessibilityRole="button" onPress={() => open(entry)}>
-          <RowStart>
-            <IconBox>
-              <EntryIcon entry={entry} />
-            </IconBox>
-            <Title testID="menu-title" $signOut={entry.title === 'Sair'}>
-              {entry.title}
-            </Title>
-          </RowStart>
-          <AntDesign name="right" size={16} color="#b2bec3" />
-        </Row>
-      ))}
-    </Container>
+      <Container>
+        {entries.map((entry) => (
+          <Row key={entry.title} accessibilityRole="button" onPress={() => open(entry)}>
+            <RowStart>
+              <IconBox>
+                <EntryIcon entry={entry} />
+              </IconBox>
+              <Title testID="menu-title" $signOut={entry.title === 'Sair'}>
+                {entry.title}
+              </Title>
+            </RowStart>
+            <AntDesign name="right" size={16} color="#b2bec3" />
+          </Row>
+        ))}
+      </Container>
+    </Page>
   );
 }

@@ -2,11 +2,6 @@ import styled from 'styled-components/native';
 
 import { colors, fonts } from '@/config/theme';
 
-export const Container = styled.ScrollView`
-  flex: 1;
-  background-color: ${colors.background};
-`;
-
 export const Row = styled.TouchableOpacity`
   flex-direction: row;
   align-items: center;

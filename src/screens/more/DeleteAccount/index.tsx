@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { ButtonComponent } from '@/components/ButtonComponent';
 import { HeaderComponent } from '@/components/HeaderComponent';
 import { InputComponent } from '@/components/InputComponent';
-import { Container, Content } from '@/components/PageLayoutStyles';
+import { Container, Content, Page } from '@/components/PageLayoutStyles';
 
 import { Form, Instructions, ReasonInput } from './styles';
 import { useDeleteAccount } from './useDeleteAccount';
@@ -13,41 +13,43 @@ export function DeleteAccount() {
   const { email, changeEmail, reason, setReason, locked, tryDeleteAccount } = useDeleteAccount();
   const [reasonFocused, setReasonFocused] = useState(false);
   return (
-    <Container keyboardShouldPersistTaps="handled">
+    <Page>
       <HeaderComponent title="Excluir Conta" back />
-      <Content>
-        <Instructions>
-          Para exclusão, digite o e-mail vinculado a sua conta e o motivo nos campos abaixo:
-        </Instructions>
-        <Form>
-          <InputComponent
-            testID="delete-email"
-            label="E-mail"
-            marginTop={false}
-            value={email}
-            onChangeText={changeEmail}
-            keyboardType="email-address"
-            autoCapitalize="none"
-          />
-          <ReasonInput
-            testID="delete-reason"
-            placeholder="Deixe seu Motivo"
-            value={reason}
-            onChangeText={setReason}
-            onFocus={() => setReasonFocused(true)}
-            onBlur={() => setReasonFocused(false)}
-            $focused={reasonFocused}
-          />
-          <ButtonComponent
-            testID="delete-submit"
-            buttonText="Excluir"
-            icon="trash"
-            color="#FF0000"
-            disabled={locked}
-            onPress={tryDeleteAccount}
-          />
-        </Form>
-      </Content>
-    </Container>
+      <Container keyboardShouldPersistTaps="handled">
+        <Content>
+          <Instructions>
+            Para exclusão, digite o e-mail vinculado a sua conta e o motivo nos campos abaixo:
+          </Instructions>
+          <Form>
+            <InputComponent
+              testID="delete-email"
+              label="E-mail"
+              marginTop={false}
+              value={email}
+              onChangeText={changeEmail}
+              keyboardType="email-address"
+              autoCapitalize="none"
+            />
+            <ReasonInput
+              testID="delete-reason"
+              placeholder="Deixe seu Motivo"
+              value={reason}
+              onChangeText={setReason}
+              onFocus={() => setReasonFocused(true)}
+              onBlur={() => setReasonFocused(false)}
+              $focused={reasonFocused}
+            />
+            <ButtonComponent
+              testID="delete-submit"
+              buttonText="Excluir"
+              icon="trash"
+              color="#FF0000"
+              disabled={locked}
+              onPress={tryDeleteAccount}
+            />
+          </Form>
+        </Content>
+      </Container>
+    </Page>
   );
 }
