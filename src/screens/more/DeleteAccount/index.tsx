@@ -3,9 +3,9 @@ import { useState } from 'react';
 import { ButtonComponent } from '@/components/ButtonComponent';
 import { HeaderComponent } from '@/components/HeaderComponent';
 import { InputComponent } from '@/components/InputComponent';
-import { Container, Content, Page } from '@/components/PageLayoutStyles';
+import { Card, Container, Content, Page } from '@/components/PageLayoutStyles';
 
-import { Form, Instructions, ReasonInput } from './styles';
+import { Instructions, ReasonInput } from './styles';
 import { useDeleteAccount } from './useDeleteAccount';
 
 /** The request to delete the account: the e-mail linked to it and, if the client wishes, why. */
@@ -20,7 +20,7 @@ export function DeleteAccount() {
           <Instructions>
             Para exclusão, digite o e-mail vinculado a sua conta e o motivo nos campos abaixo:
           </Instructions>
-          <Form>
+          <Card>
             <InputComponent
               testID="delete-email"
               label="E-mail"
@@ -47,7 +47,7 @@ export function DeleteAccount() {
               disabled={locked}
               onPress={tryDeleteAccount}
             />
-          </Form>
+          </Card>
         </Content>
       </Container>
     </Page>

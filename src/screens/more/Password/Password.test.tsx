@@ -112,9 +112,18 @@ describe('Password', () => {
   });
 
   it.each([
-    ['a transport failure', () => Promise.reject(new Error('offline segredo1 nova12'))],
-    ['a GraphQL error', () => graphQLFailure('Variable "$password" got invalid value "segredo1"')],
-  ])('reports %s without the passwords, and keeps the fields', async (_, update) => {
+    [
+      'a transport failure, recorded without the passwords',
+      () => Promise.reject(new Error('offline segredo1 nova12')),
+      ['Password line 59'],
+    ],
+    [
+      'a GraphQL error, recorded without the passwords',
+      () => graphQLFailure('Variable "$password" got invalid value "segredo1"'),
+      ['Password line 59'],
+    ],
+    ['an answer without a result', () => ({ data: { updateClient: null } }), []],
+  ])('shows the fixed failure for %s, and keeps the fields', async (_, update, crashes) => {
     open(update);
     fill('segredo1', 'nova12', 'nova12');
     save();
@@ -124,22 +133,13 @@ describe('Password', () => {
         message: 'Houve um erro ao atualizar a senha, favor tentar novamente!',
       }),
     );
-    expect(recordedCrashes.map(({ label }) => label)).toEqual(['Password line 59']);
-    const report = recordedCrashes[0].error as Error;
-    expect(`${report.message} ${report.stack}`).not.toMatch(/segredo1|nova12/);
+    expect(recordedCrashes.map(({ label }) => label)).toEqual(crashes);
+    for (const { error } of recordedCrashes) {
+      expect(`${(error as Error).message} ${(error as Error).stack}`).not.toMatch(
+        /segredo1|nova12/,
+      );
+    }
     expect(values()).toEqual(['segredo1', 'nova12', 'nova12']);
-  });
-
-  it('shows the fixed failure when the answer holds no result', async () => {
-    open(() => ({ data: { updateClient: null } }));
-    fill('segredo1', 'nova12', 'nova12');
-    save();
-    await waitFor(() =>
-      expect(alertError).toHaveBeenCalledWith({
-        title: 'Erro',
-        message: 'Houve um erro ao atualizar a senha, favor tentar novamente!',
-      }),
-    );
   });
 
   it('sends one change for presses made before the answer', async () => {

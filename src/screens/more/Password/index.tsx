@@ -1,10 +1,17 @@
 import { ButtonComponent } from '@/components/ButtonComponent';
 import { HeaderComponent } from '@/components/HeaderComponent';
-import { Container, Content, Page } from '@/components/PageLayoutStyles';
+import { Card, Container, Content, Page } from '@/components/PageLayoutStyles';
 import { PasswordInputComponent } from '@/components/PasswordInputComponent';
 
-import { Form, SuccessText } from './styles';
+import { SuccessText } from './styles';
+import type { PasswordFields } from './passwordRules';
 import { usePassword } from './usePassword';
+
+const FIELDS: { field: keyof PasswordFields; id: string; label: string }[] = [
+  { field: 'password', id: 'current', label: 'Digite a Senha Atual' },
+  { field: 'newPassword1', id: 'new', label: 'Digite a Nova Senha' },
+  { field: 'newPassword2', id: 'confirmation', label: 'Confirme a Nova Senha' },
+];
 
 /** The password change: the current password and the new one twice, checked by the server. */
 export function Password() {
@@ -17,28 +24,17 @@ export function Password() {
           {successMessage !== null && (
             <SuccessText testID="password-success">{successMessage}</SuccessText>
           )}
-          <Form>
-            <PasswordInputComponent
-              testID="password-current"
-              label="Digite a Senha Atual"
-              value={fields.password}
-              onChangeText={change('password')}
-              autoCapitalize="none"
-            />
-            <PasswordInputComponent
-              testID="password-new"
-              label="Digite a Nova Senha"
-              value={fields.newPassword1}
-              onChangeText={change('newPassword1')}
-              autoCapitalize="none"
-            />
-            <PasswordInputComponent
-              testID="password-confirmation"
-              label="Confirme a Nova Senha"
-              value={fields.newPassword2}
-              onChangeText={change('newPassword2')}
-              autoCapitalize="none"
-            />
+          <Card>
+            {FIELDS.map(({ field, id, label }) => (
+              <PasswordInputComponent
+                key={field}
+                testID={`password-${id}`}
+                label={label}
+                value={fields[field]}
+                onChangeText={change(field)}
+                autoCapitalize="none"
+              />
+            ))}
             <ButtonComponent
               testID="password-save"
               buttonText="Atualizar"
@@ -46,7 +42,7 @@ export function Password() {
               loading={loading}
               onPress={save}
             />
-          </Form>
+          </Card>
         </Content>
       </Container>
     </Page>

@@ -2,10 +2,6 @@ import styled from 'styled-components/native';
 
 import { colors, fonts } from '@/config/theme';
 
-export const Form = styled.View`
-  width: 100%;
-`;
-
 export const SuccessText = styled.Text`
   width: 100%;
   text-align: center;

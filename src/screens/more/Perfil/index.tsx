@@ -2,11 +2,10 @@ import { ButtonComponent } from '@/components/ButtonComponent';
 import { HeaderComponent } from '@/components/HeaderComponent';
 import { InputComponent } from '@/components/InputComponent';
 import { maskedRender } from '@/components/MaskedInput';
-import { Container, Content, Page } from '@/components/PageLayoutStyles';
+import { Card, Container, Content, Page } from '@/components/PageLayoutStyles';
 import { SelectProfile } from '@/components/SelectProfile';
 import { SelectSexo } from '@/components/SelectSexo';
 
-import { Form } from './styles';
 import { usePerfil } from './usePerfil';
 
 /** The signed-in client's data: name and gender at any time, CPF, birthday and profile once. */
@@ -17,7 +16,7 @@ export function Perfil() {
       <HeaderComponent title="Meu Perfil" back />
       <Container keyboardShouldPersistTaps="handled">
         <Content>
-          <Form>
+          <Card>
             <InputComponent
               testID="profile-name"
               label="Nome"
@@ -75,7 +74,7 @@ export function Perfil() {
               loading={loading}
               onPress={save}
             />
-          </Form>
+          </Card>
         </Content>
       </Container>
     </Page>

@@ -1,5 +1,0 @@
-import styled from 'styled-components/native';
-
-export const Form = styled.View`
-  width: 100%;
-`;
