@@ -2,6 +2,7 @@ import { createServer } from 'node:http';
 import { createYoga } from 'graphql-yoga';
 
 import { applyParameterOverrides } from './parameterOverrides';
+import { servePartner } from './partner';
 import { localisePictures, servePicture } from './pictures';
 import { buildSchema } from './schema';
 import { loadStore } from './store';
@@ -20,7 +21,7 @@ const yoga = createYoga({
 });
 
 createServer((req, res) => {
-  if (!servePicture(req, res, store)) yoga(req, res);
+  if (!servePicture(req, res, store) && !servePartner(req, res, store)) yoga(req, res);
 }).listen(port, host, () => {
   console.log(`stand-in GraphQL server on http://${host}:${port}/graphql`);
 });

@@ -7,12 +7,14 @@ import { FIXTURE_PICTURE_HOST, mapTexts, type Row, type Store } from './store';
 // The fixtures describe one network in full. Every other network that a flavor serves gets
 // the same kind of data, derived from it: its own ids, its name and its site in the texts,
 // and its own picture addresses. A store-only network keeps no gas stations and sells the
-// catalogue at its stores.
+// catalogue at its stores. A network whose flavor has a portability partner offers it.
 
 export type Network = {
   customer: string;
   name: string;
   storeOnly: boolean;
+  /** Its clients may bring a partner's balance (its flavor names the partner). */
+  portability: boolean;
   /** The brand colours its pictures are drawn in. */
   brand: { primary: string; secondary: string };
 };
@@ -23,6 +25,7 @@ type FlavorRecord = {
   COLOR_PRIMARY: string;
   COLOR_SECONDARY: string;
   JUST_STORE?: boolean;
+  BALANCE_PORTABILITY?: unknown;
 };
 
 /** The networks of the flavor table, once each: several flavors may serve one network. */
@@ -36,6 +39,7 @@ export function flavorNetworks(
       customer: flavor.CUSTOMER_ID,
       name: flavor.CUSTOMER_NAME,
       storeOnly: flavor.JUST_STORE === true,
+      portability: flavor.BALANCE_PORTABILITY !== undefined,
       brand: { primary: flavor.COLOR_PRIMARY, secondary: flavor.COLOR_SECONDARY },
     });
   }
@@ -171,6 +175,15 @@ function storeOnly(rows: Collections): Collections {
   };
 }
 
+function offerPortability(rows: Collections): Collections {
+  return {
+    ...rows,
+    parameters: (rows.parameters ?? []).map((row) =>
+      row.name === 'portability_is_enabled' ? { ...row, valueBoolean: true } : row,
+    ),
+  };
+}
+
 /**
  * Gives every network its data: the fixture network keeps its rows, the others get theirs
  * derived from it, and each network's customer row carries its brand colours.
@@ -185,13 +198,15 @@ export function seedNetworks(store: Store, networks: Network[] = flavorNetworks(
 
   const seeded: Collections[] = [];
   const fixtureNetwork = networks.find((network) => network.customer === base._id);
-  seeded.push(mapTexts(rows, ownPictures(base._id)) as Collections);
-  if (fixtureNetwork) seeded[0].customers[0].brand = fixtureNetwork.brand;
+  const own = mapTexts(rows, ownPictures(base._id)) as Collections;
+  if (fixtureNetwork) own.customers[0].brand = fixtureNetwork.brand;
+  seeded.push(fixtureNetwork?.portability ? offerPortability(own) : own);
   for (const network of networks) {
     if (network === fixtureNetwork) continue;
-    const derived = derive(rows, base, network, sharedIds);
+    let derived = derive(rows, base, network, sharedIds);
     derived.customers[0].brand = network.brand;
-    seeded.push(network.storeOnly ? storeOnly(derived) : derived);
+    if (network.storeOnly) derived = storeOnly(derived);
+    seeded.push(network.portability ? offerPortability(derived) : derived);
   }
   for (const name of Object.keys(rows)) {
     store[name] = seeded.flatMap((collections) => collections[name] ?? []);

@@ -15,6 +15,7 @@ import * as quickAccess from './domains/quickAccess';
 import * as banners from './domains/banners';
 import * as password from './domains/password';
 import * as customers from './domains/customers';
+import * as portability from './domains/portability';
 
 // One module per domain; each adds its own types and extends Query or Mutation.
 const domains = [
@@ -32,6 +33,7 @@ const domains = [
   banners,
   password,
   customers,
+  portability,
 ];
 
 export const typeDefs = domains.map((domain) => domain.typeDefs);

@@ -26,6 +26,33 @@ describe('build settings', () => {
     });
   });
 
+  it.each<[string, Record<string, string>, unknown]>([
+    [
+      'the local stand-in, by default',
+      {},
+      {
+        WEB_VIEW_BASE_URL: 'http://127.0.0.1:4000/parceiro',
+        API_BASE_URL: 'http://127.0.0.1:4000/parceiro/api',
+      },
+    ],
+    [
+      'the stand-in a development build talks to',
+      { GRAPHQL_API: 'http://localhost:4200/graphql' },
+      {
+        WEB_VIEW_BASE_URL: 'http://localhost:4200/parceiro',
+        API_BASE_URL: 'http://localhost:4200/parceiro/api',
+      },
+    ],
+    ['none for a real server', { GRAPHQL_API: 'https://api.example.com/graphql' }, null],
+    [
+      'none for a production build',
+      { APP_ENV: 'production', GRAPHQL_API: 'https://api.example.com/graphql' },
+      null,
+    ],
+  ])('takes as the portability stand-in %s', (_name, env, standIn) => {
+    expect(readBuildSettings(env).PORTABILITY_STAND_IN).toEqual(standIn);
+  });
+
   it('requires an endpoint for a production build', () => {
     expect(() => readBuildSettings({ APP_ENV: 'production' })).toThrow(/GRAPHQL_API/);
   });

@@ -15,6 +15,11 @@ export const DEFAULT_FLAVOR = 'zodevavaz';
 export const DEFAULT_GRAPHQL_API = 'http://127.0.0.1:4000/graphql';
 export const DEFAULT_PRODUCT_SITE_URL = 'https://www.tovra.com.br';
 
+/** Where the stand-in server plays the balance-portability partner. */
+export const STAND_IN_PARTNER_PATHS = { WEB_VIEW: '/parceiro', API: '/parceiro/api' } as const;
+
+export type PortabilityPartner = { WEB_VIEW_BASE_URL: string; API_BASE_URL: string };
+
 export type BuildSettings = {
   FLAVOR: string;
   VERSION_NAME: string;
@@ -23,6 +28,8 @@ export type BuildSettings = {
   GOOGLE_SIGN_IN_CLIENT_ID: Record<GoogleClientKey, string>;
   /** The product's own web site, which the about screen's product logo opens. */
   PRODUCT_SITE_URL: string;
+  /** The partner that stands in for a flavor's own; null keeps the flavor's. */
+  PORTABILITY_STAND_IN: PortabilityPartner | null;
 };
 
 type Env = Record<string, string | undefined>;
@@ -68,6 +75,17 @@ export function checkProductSite(address: string): string {
   return address;
 }
 
+// A development build on the stand-in server takes the stand-in as its portability partner too,
+// so the whole road runs on this machine; every other build keeps the flavor's own partner.
+function portabilityStandIn(graphqlApi: string, production: boolean): PortabilityPartner | null {
+  const url = new URL(graphqlApi);
+  if (production || url.protocol !== 'http:' || !isLoopback(url.hostname)) return null;
+  return {
+    WEB_VIEW_BASE_URL: url.origin + STAND_IN_PARTNER_PATHS.WEB_VIEW,
+    API_BASE_URL: url.origin + STAND_IN_PARTNER_PATHS.API,
+  };
+}
+
 export function readBuildSettings(env: Env): BuildSettings {
   const production = env.APP_ENV === 'production';
   if (production && !env.GRAPHQL_API) {
@@ -77,12 +95,14 @@ export function readBuildSettings(env: Env): BuildSettings {
   for (const key of GOOGLE_CLIENT_KEYS) {
     google[key] = env[`GOOGLE_WEB_CLIENT_ID_${key}`] ?? '';
   }
+  const graphqlApi = checkEndpoint(env.GRAPHQL_API || DEFAULT_GRAPHQL_API, production);
   return {
     FLAVOR: env.FLAVOR || DEFAULT_FLAVOR,
     VERSION_NAME: env.VERSION_NAME || '1.0.0',
-    GRAPHQL_API: checkEndpoint(env.GRAPHQL_API || DEFAULT_GRAPHQL_API, production),
+    GRAPHQL_API: graphqlApi,
     VOUCHER_SIGNING_KEY: env.VOUCHER_SIGNING_KEY ?? '',
     GOOGLE_SIGN_IN_CLIENT_ID: google,
     PRODUCT_SITE_URL: checkProductSite(env.PRODUCT_SITE_URL || DEFAULT_PRODUCT_SITE_URL),
+    PORTABILITY_STAND_IN: portabilityStandIn(graphqlApi, production),
   };
 }

@@ -17,6 +17,7 @@ const settings = {
     FIREBASE_4: 'id-4',
     FIREBASE_OBRIX: 'id-obrix',
   },
+  PORTABILITY_STAND_IN: null,
 };
 const base: Flavor = {
   FIREBASE: 'FIREBASE_1',
@@ -105,6 +106,29 @@ describe('flavor constants', () => {
     ],
   ])('%s', (_name, changes, expected) => {
     expect(build(changes)).toMatchObject(expected);
+  });
+
+  describe('the portability partner', () => {
+    const partner = {
+      WEB_VIEW_BASE_URL: 'https://aceite.parceiro.example',
+      API_BASE_URL: 'https://api.parceiro.example',
+    };
+    const standIn = {
+      WEB_VIEW_BASE_URL: 'http://127.0.0.1:4000/parceiro',
+      API_BASE_URL: 'http://127.0.0.1:4000/parceiro/api',
+    };
+    it.each([
+      ['the flavor names', partner, null, partner],
+      ['the stand-in plays, for a flavor that has one', partner, standIn, standIn],
+      ['no stand-in makes up, for a flavor without one', undefined, standIn, undefined],
+    ])('is %s', (_name, own, stand, expected) => {
+      const constants = buildFlavorConstants(
+        { ...base, BALANCE_PORTABILITY: own },
+        { ...settings, PORTABILITY_STAND_IN: stand },
+        pictures,
+      );
+      expect(constants.BALANCE_PORTABILITY).toEqual(expected);
+    });
   });
 
   it('gives identical constants for a record and its twin', () => {

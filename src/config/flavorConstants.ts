@@ -34,7 +34,10 @@ export type FlavorConstants = {
 
 export function buildFlavorConstants(
   record: Flavor,
-  settings: Pick<BuildSettings, 'VERSION_NAME' | 'GRAPHQL_API' | 'GOOGLE_SIGN_IN_CLIENT_ID'>,
+  settings: Pick<
+    BuildSettings,
+    'VERSION_NAME' | 'GRAPHQL_API' | 'GOOGLE_SIGN_IN_CLIENT_ID' | 'PORTABILITY_STAND_IN'
+  >,
   pictures: Record<string, ImageSourcePropType>,
 ): FlavorConstants {
   const picture = (name: string): ImageSourcePropType => {
@@ -67,7 +70,8 @@ export function buildFlavorConstants(
     WIDTHLOGO_TOPHEADER: record.WIDTH_LOGO_TOPHEADER,
     HEIGTHLOGO_TOPHEADER: record.HEIGTH_LOGO_TOPHEADER,
     LOJA: record.JUST_STORE ? true : false,
-    BALANCE_PORTABILITY: record.BALANCE_PORTABILITY,
+    BALANCE_PORTABILITY:
+      record.BALANCE_PORTABILITY && (settings.PORTABILITY_STAND_IN ?? record.BALANCE_PORTABILITY),
     VERSION: settings.VERSION_NAME,
     GRAPHQL_API: settings.GRAPHQL_API,
     GOOGLE_SIGN_IN_CLIENT_ID: settings.GOOGLE_SIGN_IN_CLIENT_ID,

@@ -169,7 +169,7 @@ const sameText = (a: unknown, b: unknown) =>
   typeof b === 'string' &&
   a.trim().toLowerCase() === b.trim().toLowerCase();
 
-const digits = (text: unknown) => (typeof text === 'string' ? text.replace(/\D/g, '') : '');
+export const digits = (text: unknown) => (typeof text === 'string' ? text.replace(/\D/g, '') : '');
 
 function clientsOf({ store }: ServerContext, customer: unknown): StoreRow[] {
   return (store.clients ?? []).filter((row) => customer == null || row.customer === customer);
