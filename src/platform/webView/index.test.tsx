@@ -40,3 +40,14 @@ it('takes the texts of the allowed origin when one is given', () => {
   post('https://aceite.parceiro.example/fim', 'do aceite');
   expect(onMessage.mock.calls).toEqual([['do aceite']]);
 });
+
+it('loads pages of the allowed origin only, frames within them aside', () => {
+  const { view } = showPage();
+  const loads = (url: string, isTopFrame = true) =>
+    view.props.onShouldStartLoadWithRequest({ url, isTopFrame });
+  expect(view.props.originWhitelist).toEqual(['https://parceiro.example']);
+  expect(loads('https://parceiro.example/aceite/fim')).toBe(true);
+  expect(loads('https://parceiro.example.evil.test/aceite')).toBe(false);
+  expect(loads('http://parceiro.example/aceite')).toBe(false);
+  expect(loads('https://widget.example/frame', false)).toBe(true);
+});

@@ -35,9 +35,11 @@ const post = (data: unknown, origin: string, source: Window | null) =>
     window.dispatchEvent(new MessageEvent('message', { data, origin, source }));
   });
 
-it('shows the page in a frame', () => {
+it('shows the page in a frame that cannot navigate the app away', () => {
   showPage();
   expect(shownFrame().props.src).toBe(PAGE);
+  expect(shownFrame().props.sandbox.split(' ')).not.toContain('allow-top-navigation');
+  expect(shownFrame().props.sandbox.split(' ')).toContain('allow-scripts');
 });
 
 it("takes the frame's texts of the page's origin only", () => {

@@ -1,7 +1,7 @@
 // The web build shows the page in a frame. A page of this app's own origin gets the script and a
 // `ReactNativeWebView.postMessage` that posts to this window; a page of another origin cannot be
 // reached by a script and posts its texts to this window itself. Either way only messages from
-// the frame, of the allowed origin, are taken.
+// the frame, of the allowed origin, are taken. The frame may not navigate the app's own window.
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
@@ -11,6 +11,8 @@ import type { MessagingWebViewProps } from './types';
 export type * from './types';
 
 const FRAME_STYLE = { border: 0, width: '100%', height: '100%' } as const;
+const FRAME_SANDBOX =
+  'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox';
 
 function inject(frame: HTMLIFrameElement, script: string): void {
   let page: Document | null = null;
@@ -56,6 +58,7 @@ export function MessagingWebView({
         ref={frame}
         src={uri}
         style={FRAME_STYLE}
+        sandbox={FRAME_SANDBOX}
         onLoad={() => frame.current && inject(frame.current, injectedJavaScript)}
       />
     </View>

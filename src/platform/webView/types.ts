@@ -12,7 +12,10 @@ export type MessagingWebViewProps = {
   injectedJavaScript: string;
   /** Receives each text the page posts; messages from any origin but the allowed one are dropped. */
   onMessage(text: string): void;
-  /** The origin whose messages are taken, such as "https://parceiro.example"; the page's own when not given. */
+  /**
+   * The origin whose messages are taken and, on phones, the only one the view loads, such as
+   * "https://parceiro.example"; the page's own when not given.
+   */
   allowedOrigin?: string;
   style?: StyleProp<ViewStyle>;
 };
