@@ -119,9 +119,14 @@ export class Harness {
   private web?: http.Server;
   private browser?: Browser;
 
+  /** A flavor other than the default runs the build that scripts/e2e.sh made of it. */
+  constructor(private readonly options: { flavor?: string } = {}) {}
+
   async start(): Promise<void> {
     this.stopStandIn = await startStandIn(SERVER_PORT);
-    this.web = await serveWeb(path.resolve(root, process.env.E2E_WEB_DIR ?? 'dist/e2e'), WEB_PORT);
+    const build = process.env.E2E_WEB_DIR ?? 'dist/e2e';
+    const flavored = this.options.flavor ? `${build}-${this.options.flavor}` : build;
+    this.web = await serveWeb(path.resolve(root, flavored), WEB_PORT);
     this.browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_FLAGS });
   }
 
