@@ -1,3 +1,4 @@
+import { AUTHORIZE_PORTABILITY } from '../../../src/api/portability';
 import flavors from '../../../src/config/flavors.json';
 import { issueToken } from '../partner';
 import { freshStoreRunner } from '../testing';
@@ -5,9 +6,6 @@ import { freshStoreRunner } from '../testing';
 const { run, store } = freshStoreRunner();
 
 const PORTABIL = flavors.portabil.CUSTOMER_ID;
-const AUTHORIZE = `mutation ($clientId: ID!, $token: String!, $customerId: ID!) {
-  authorizePortability(clientId: $clientId, token: $token, customerId: $customerId)
-}`;
 
 const demoOf = (customer: string) =>
   store().clients.find(
@@ -22,7 +20,7 @@ function acceptedToken(customer = PORTABIL, cpf: string | null = '52998224725') 
 }
 
 const authorize = async (variables: { clientId: string; token: string; customerId: string }) =>
-  (await run(AUTHORIZE, variables)).authorizePortability;
+  (await run(AUTHORIZE_PORTABILITY, variables)).authorizePortability;
 
 describe('balance portability on the stand-in server', () => {
   it("carries out an accepted portability once, marking the client's portability done", async () => {

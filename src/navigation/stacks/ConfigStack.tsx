@@ -4,6 +4,7 @@ import { PlaceholderScreen } from '@/components/PlaceholderScreen';
 import { IndiqueGanhe } from '@/screens/common/IndiqueGanhe';
 import { Notifications } from '@/screens/common/Notification';
 import { About } from '@/screens/more/About';
+import { BalancePortability } from '@/screens/more/BalancePortability';
 import { Configuracao } from '@/screens/more/Configuracao';
 import { DeleteAccount } from '@/screens/more/DeleteAccount';
 import { Password } from '@/screens/more/Password';
@@ -28,7 +29,7 @@ export function ConfigStack() {
       <Stack.Screen name="DeleteAccount" component={DeleteAccount} />
       <Stack.Screen name="Notification" component={Notifications} />
       <Stack.Screen name="IndiqueGanhe" component={IndiqueGanhe} />
-      <Stack.Screen name="BalancePortability" component={PlaceholderScreen} />
+      <Stack.Screen name="BalancePortability" component={BalancePortability} />
     </Stack.Navigator>
   );
 }

@@ -1,0 +1,45 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ButtonComponent } from '@/components/ButtonComponent';
+import { LoadingFullScreen } from '@/components/LoadingFullScreen';
+import { BALANCE_PORTABILITY } from '@/config/constants';
+import { colors } from '@/config/theme';
+import { MessagingWebView } from '@/platform/webView';
+import { useParameters } from '@/state/ParameterContext';
+
+import { NOT_STARTED, PAGE_WATCHER } from './portability';
+import { Failure, FailureText, FailureTitle, PageFrame } from './styles';
+import { useBalancePortability } from './useBalancePortability';
+
+/** Brings the balance the client holds at the network's partner, through the partner's page. */
+export function BalancePortability() {
+  const { parameters } = useParameters();
+  const { view, receivePageText, goBack } = useBalancePortability(
+    BALANCE_PORTABILITY,
+    parameters?.customer_portability,
+  );
+  const { top } = useSafeAreaInsets();
+
+  if (view.kind === 'empty') return null;
+  if (view.kind === 'loading') return <LoadingFullScreen />;
+  if (view.kind === 'failed') {
+    return (
+      <Failure testID="portability-failed">
+        <Ionicons name="alert-circle-outline" size={56} color={colors.danger} />
+        <FailureTitle>Portabilidade de Saldo</FailureTitle>
+        <FailureText>{NOT_STARTED}</FailureText>
+        <ButtonComponent buttonText="Voltar" icon="arrow-back" onPress={goBack} />
+      </Failure>
+    );
+  }
+  return (
+    <PageFrame $top={top}>
+      <MessagingWebView
+        uri={view.address}
+        injectedJavaScript={PAGE_WATCHER}
+        onMessage={receivePageText}
+      />
+    </PageFrame>
+  );
+}

@@ -1,0 +1,132 @@
+import { useApolloClient } from '@apollo/client';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { GETCLIENT } from '@/api/client';
+import { AUTHORIZE_PORTABILITY } from '@/api/portability';
+import { toast } from '@/components/Toast';
+import { CUSTOMER_ID } from '@/config/constants';
+import { errorText } from '@/lib/errorText';
+import { useAuth } from '@/state/AuthContext';
+import { useMountedRef } from '@/state/useMountedRef';
+
+import {
+  acceptancePageAddress,
+  accessTokenOf,
+  AUTHORIZED,
+  NOT_AUTHORIZED,
+  portabilitySetup,
+  reportsAcceptance,
+  tokenRequest,
+  type PortabilityAddresses,
+  type PortabilityParameters,
+  type PortabilitySetup,
+} from './portability';
+
+/** How long the page's sentence is left on screen before the authorisation goes out. */
+export const AUTHORIZATION_DELAY_MS = 3000;
+export const UNCONFIRMED =
+  'Não foi possível confirmar a portabilidade. Confira o seu saldo em instantes.';
+
+type Authorization = { clientId: string; token: string; customerId: string };
+
+/** What the screen shows: nothing, the wait for the token, the failure, or the partner's page. */
+export type PortabilityView =
+  { kind: 'empty' } | { kind: 'loading' } | { kind: 'failed' } | { kind: 'page'; address: string };
+
+/**
+ * The whole exchange of one visit: the partner's token, its acceptance page, and the
+ * authorisation sent to the server once the page reports the acceptance. The token, the page's
+ * address and its texts stay in here: nothing of them is logged or reported.
+ */
+export function useBalancePortability(
+  addresses: PortabilityAddresses | undefined,
+  parameters: PortabilityParameters | undefined,
+) {
+  const apollo = useApolloClient();
+  const navigation = useNavigation();
+  const { client } = useAuth();
+  const mounted = useMountedRef();
+  const setup = useMemo(() => portabilitySetup(addresses, parameters), [addresses, parameters]);
+  const [token, setToken] = useState<string>();
+  const [loading, setLoading] = useState(true);
+  const requested = useRef(false);
+  const scheduled = useRef(false);
+
+  const createAuthToken = useCallback(async (exchange: PortabilitySetup) => {
+    const { url, init } = tokenRequest(exchange);
+    try {
+      const response = await fetch(url, init);
+      // A body that is no JSON is no token either; its text is not shown.
+      const body: unknown = response.ok ? await response.json().catch(() => null) : null;
+      const received = accessTokenOf(response.ok, body);
+      if (received) setToken(received);
+    } catch (error) {
+      toast.error(errorText(error));
+    } finally {
+      setLoading(false);
+    }
+  }, []);
+
+  // One token per visit, asked for as soon as the exchange is set up.
+  useEffect(() => {
+    if (!setup || requested.current) return;
+    requested.current = true;
+    createAuthToken(setup);
+  }, [setup, createAuthToken]);
+
+  /** After a lost or unreadable answer, the client's record tells whether it was carried out. */
+  const reportUnanswered = useCallback(
+    async (error: unknown, clientId: string) => {
+      const done = await apollo
+        .query({ query: GETCLIENT, variables: { _id: clientId }, fetchPolicy: 'network-only' })
+        .then(
+          ({ data }) => data?.client?.portabilityHasBeenDone === true,
+          () => null,
+        );
+      if (done) toast.success(AUTHORIZED);
+      else if (done === false) toast.error(errorText(error));
+      else toast.error(UNCONFIRMED);
+    },
+    [apollo],
+  );
+
+  const authorizePortability = useCallback(
+    async (variables: Authorization) => {
+      try {
+        const { data } = await apollo.mutate({
+          mutation: AUTHORIZE_PORTABILITY,
+          variables,
+          fetchPolicy: 'no-cache',
+        });
+        if (data?.authorizePortability) toast.success(AUTHORIZED);
+        else toast.error(NOT_AUTHORIZED);
+      } catch (error) {
+        await reportUnanswered(error, variables.clientId);
+      }
+      // A client who has left meanwhile stays where they went; the toast tells the outcome.
+      if (mounted.current) navigation.navigate('Home');
+    },
+    [apollo, mounted, navigation, reportUnanswered],
+  );
+
+  const receivePageText = useCallback(
+    (text: string) => {
+      if (scheduled.current || !token || !client || !reportsAcceptance(text)) return;
+      // One authorisation per visit, however often the page repeats the sentence. A plain timer:
+      // it goes out even when the client leaves during the wait.
+      scheduled.current = true;
+      const variables = { token, customerId: CUSTOMER_ID, clientId: client._id };
+      setTimeout(() => authorizePortability(variables), AUTHORIZATION_DELAY_MS);
+    },
+    [token, client, authorizePortability],
+  );
+
+  let view: PortabilityView;
+  if (!setup) view = { kind: 'empty' };
+  else if (loading) view = { kind: 'loading' };
+  else if (!token) view = { kind: 'failed' };
+  else view = { kind: 'page', address: acceptancePageAddress(setup, token, client?.cpf) };
+
+  return { view, receivePageText, goBack: () => navigation.goBack() };
+}
