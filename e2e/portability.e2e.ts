@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import flavors from '../src/config/flavors.json';
 import { PAGE_WATCHER, SUCCESS_SENTENCE } from '../src/screens/more/BalancePortability/portability';
 import { GRAPHQL_URL, Harness } from './harness';
-import { eventually, graphql } from './steps';
+import { DEMO_EMAIL, DEMO_PASSWORD, SAO_PAULO, eventually, graphql, signInToHome } from './steps';
 
 const PORTABIL = flavors.portabil.CUSTOMER_ID;
 const PARTNER = new URL(GRAPHQL_URL).origin;
@@ -25,6 +25,47 @@ async function partnerSettings() {
     data.parametersCustomerByGroupNames.map((row) => [row.name, row.valueString ?? '']),
   );
 }
+
+/** The demo client of the network, as the server holds it. */
+async function demoClient() {
+  const { authClient } = await graphql<{ authClient: { client: { _id: string } } }>(
+    'query ($email: String!, $password: String!, $customer: ID!) { authClient(email: $email, password: $password, customer: $customer) { client { _id } } }',
+    { email: DEMO_EMAIL, password: DEMO_PASSWORD, customer: PORTABIL },
+  );
+  const { client } = await graphql<{ client: { portabilityHasBeenDone: boolean } }>(
+    'query ($_id: ID!) { client(_id: $_id) { portabilityHasBeenDone } }',
+    { _id: authClient.client._id },
+  );
+  return client;
+}
+
+test('the demo client accepts on the partner page and lands on Home with the success', async () => {
+  const { page, context, errors, operations } = await harness.open({ geolocation: SAO_PAULO });
+  await signInToHome(page);
+  assert.equal((await demoClient()).portabilityHasBeenDone, false);
+
+  await page.getByRole('tab', { name: /Mais/ }).click();
+  await page.getByText('Portabilidade de Saldo', { exact: true }).click();
+  // The partner's page, in a frame of its own origin.
+  const partner = page.frameLocator('iframe');
+  await partner.getByText('Portabil Combustíveis', { exact: true }).first().waitFor();
+  await partner.getByText('Aceitar', { exact: true }).click();
+  await partner.getByText(SUCCESS_SENTENCE, { exact: true }).waitFor();
+
+  await page.getByText('Portabilidade autorizada com sucesso!').waitFor({ timeout: 10_000 });
+  await page.getByTestId('home-header').filter({ visible: true }).first().waitFor();
+  assert.equal((await demoClient()).portabilityHasBeenDone, true);
+  // Exactly one authorisation, also after the delay has long passed.
+  await new Promise((resolve) => setTimeout(resolve, 4000));
+  assert.equal(operations.filter((name) => name === 'authorizePortability').length, 1);
+
+  // Home reloaded the client: the menu offers portability no more.
+  await page.getByRole('tab', { name: /Mais/ }).click();
+  await page.getByText('Meu Perfil', { exact: true }).waitFor();
+  assert.equal(await page.getByText('Portabilidade de Saldo', { exact: true }).count(), 0);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
 
 test("the phone's page watcher posts what the partner page shows, once it changes", async () => {
   const settings = await partnerSettings();
