@@ -54,6 +54,7 @@ const SHARED = new Set([
   'productgasGroups',
   'twoFactor',
   'pictures',
+  'typeMaintenances',
 ]);
 
 type Collections = Record<string, Row[]>;

@@ -16,6 +16,7 @@ import * as banners from './domains/banners';
 import * as password from './domains/password';
 import * as customers from './domains/customers';
 import * as portability from './domains/portability';
+import * as vehicles from './domains/vehicles';
 
 // One module per domain; each adds its own types and extends Query or Mutation.
 const domains = [
@@ -34,6 +35,7 @@ const domains = [
   password,
   customers,
   portability,
+  vehicles,
 ];
 
 export const typeDefs = domains.map((domain) => domain.typeDefs);

@@ -12,7 +12,8 @@ const schema = buildSchema();
 /**
  * Gives every test of the calling file the fixtures as shipped: `run` sends a document (parsed or
  * as its source) against a store loaded anew before each test, fails the test on any GraphQL error
- * and answers the data; `store()` is that test's store, to look at what a mutation left.
+ * and answers the data; `send` answers the whole result, errors included; `store()` is that
+ * test's store, to look at what a mutation left.
  */
 export function freshStoreRunner() {
   let store: Store;
@@ -20,19 +21,24 @@ export function freshStoreRunner() {
     store = loadStore();
   });
 
-  async function run(
-    document: DocumentNode | string,
-    variableValues: Record<string, unknown> = {},
-  ) {
-    const result = await graphql({
+  /** The whole answer, errors included. */
+  function send(document: DocumentNode | string, variableValues: Record<string, unknown> = {}) {
+    return graphql({
       schema,
       source: typeof document === 'string' ? document : print(document),
       variableValues,
       contextValue: { store },
     });
+  }
+
+  async function run(
+    document: DocumentNode | string,
+    variableValues: Record<string, unknown> = {},
+  ) {
+    const result = await send(document, variableValues);
     expect(result.errors).toBeUndefined();
     return result.data as Record<string, any>;
   }
 
-  return { run, store: () => store };
+  return { run, send, store: () => store };
 }

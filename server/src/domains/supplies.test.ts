@@ -217,6 +217,24 @@ describe('vouchers of the stand-in server', () => {
       '560934',
     ]);
   });
+
+  it('holds fuel, shop and redemption vouchers of the last months, each stamped with its creation', async () => {
+    const { supplysclient } = await run(GETRELATORIOABASTECIMENTO, {
+      client: DEMO,
+      dataInicio: '2000-01-01',
+      dataFim: '2999-12-31',
+    });
+    expect(supplysclient).toHaveLength(9);
+    const shop = supplysclient.find((supply: any) => supply.store);
+    expect(shop).toMatchObject({ productgas: null, valueTotal: 45.9, discountTotal: '6,00' });
+    expect(supplysclient.some((supply: any) => supply.typeVoucher === 'R')).toBe(true);
+    for (const supply of supplysclient) {
+      expect(supply.createdAd).toBe(`${supply.date}T${supply.hour}.000Z`);
+    }
+    const days = supplysclient.map((supply: any) => supply.date).sort();
+    const oldest = (Date.now() - Date.parse(days[0])) / 86400000;
+    expect(Math.round(oldest)).toBeGreaterThan(62);
+  });
 });
 
 describe('statement of the stand-in server', () => {

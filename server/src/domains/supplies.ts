@@ -452,6 +452,12 @@ export const resolvers = {
   },
   Supply: {
     date: (row: Row) => dayOf(row),
+    // A seed voucher was created on its day at its hour, stamped as `wallClockStamp` does.
+    createdAd: (row: Row) => {
+      if (row.createdAd) return row.createdAd;
+      const day = dayOf(row);
+      return day && typeof row.hour === 'string' ? `${day}T${row.hour}.000Z` : null;
+    },
     price: (row: Row, _: unknown, { store }: ServerContext) =>
       priceRow(store, row.gasstation, row.productgas) ?? null,
     // The promotion as it holds for this voucher: a minimum quantity costs what it costs at the
