@@ -1,9 +1,41 @@
 // The client's cars and each car's maintenance records. Cars belong to a client and records to
 // a car, so no document carries the network. Every scalar of the maintenance writes travels as
 // text: the amount as "12.5", the days as "YYYY-MM-DD".
-import { gql } from '@apollo/client';
+import { graphql } from './generated/vehicles';
+import type {
+  GetCarQuery,
+  GetMaintenanceIdQuery,
+  GetMaintenanceQuery,
+  GetTypeQuery,
+} from './generated/vehicles/graphql';
+import type { ListItem } from './records';
 
-export const ADD_CAR = gql`
+/** One of the client's cars. */
+export type Car = ListItem<GetCarQuery['cars']>;
+
+/** A maintenance record as the list of a car's records holds it. */
+export type MaintenanceRow = ListItem<GetMaintenanceQuery['maintenances']>;
+
+/** A maintenance record in full, as the form edits it. */
+export type Maintenance = NonNullable<GetMaintenanceIdQuery['maintenance']>;
+
+/** A kind of service. */
+export type TypeMaintenance = ListItem<GetTypeQuery['typeMaintenances']>;
+
+/** The fields both car queries select. */
+export const CAR_FIELDS = graphql(`
+  fragment CarFields on Car {
+    _id
+    placa
+    ano
+    combustivel
+    kmcadastro
+    kmatual
+    seguro
+  }
+`);
+
+export const ADD_CAR = graphql(`
   mutation add_Car(
     $placa: String!
     $ano: String!
@@ -22,9 +54,9 @@ export const ADD_CAR = gql`
       _id
     }
   }
-`;
+`);
 
-export const UPDATE_CAR = gql`
+export const UPDATE_CAR = graphql(`
   mutation update_Car(
     $_id: ID
     $placa: String!
@@ -45,46 +77,34 @@ export const UPDATE_CAR = gql`
       message
     }
   }
-`;
+`);
 
-export const GET_CAR = gql`
+export const GET_CAR = graphql(`
   query getCar($client: ID!) {
     cars(client: $client) {
-      _id
-      placa
-      ano
-      combustivel
-      kmcadastro
-      kmatual
-      seguro
+      ...CarFields
     }
   }
-`;
+`);
 
-export const INACTIVATE_CAR = gql`
+export const INACTIVATE_CAR = graphql(`
   mutation inactivateCar($_id: ID!) {
     inactivateCar(_id: $_id) {
       success
       message
     }
   }
-`;
+`);
 
-export const GET_CAR_ID = gql`
+export const GET_CAR_ID = graphql(`
   query getCarId($_id: ID!) {
     car(_id: $_id) {
-      _id
-      placa
-      ano
-      combustivel
-      kmcadastro
-      kmatual
-      seguro
+      ...CarFields
     }
   }
-`;
+`);
 
-export const GET_MAINTENANCE = gql`
+export const GET_MAINTENANCE = graphql(`
   query getMaintenance($car: ID!) {
     maintenances(car: $car) {
       _id
@@ -101,9 +121,9 @@ export const GET_MAINTENANCE = gql`
       }
     }
   }
-`;
+`);
 
-export const ADD_MAINTENANCE = gql`
+export const ADD_MAINTENANCE = graphql(`
   mutation add_Maintenance(
     $car: ID!
     $client: ID!
@@ -132,9 +152,9 @@ export const ADD_MAINTENANCE = gql`
       dateNext
     }
   }
-`;
+`);
 
-export const GET_MAINTENANCE_ID = gql`
+export const GET_MAINTENANCE_ID = graphql(`
   query getMaintenanceId($id: ID!) {
     maintenance(_id: $id) {
       _id
@@ -154,18 +174,18 @@ export const GET_MAINTENANCE_ID = gql`
       }
     }
   }
-`;
+`);
 
-export const GET_TYPE = gql`
+export const GET_TYPE = graphql(`
   query getType {
     typeMaintenances {
       _id
       name
     }
   }
-`;
+`);
 
-export const UPDATE_MAINTENANCE = gql`
+export const UPDATE_MAINTENANCE = graphql(`
   mutation updateMaintenance(
     $_id: ID!
     $client: ID!
@@ -194,13 +214,13 @@ export const UPDATE_MAINTENANCE = gql`
       message
     }
   }
-`;
+`);
 
-export const REMOVE_MAINTENANCE = gql`
+export const REMOVE_MAINTENANCE = graphql(`
   mutation removeMaintenance($_id: ID) {
     removeMaintenance(_id: $_id) {
       success
       message
     }
   }
-`;
+`);
