@@ -1,11 +1,11 @@
 // The texts of a fuel voucher: the congratulation with its predicted saving or points, the
 // voucher's own rules, the network's default rules, and its two times.
 import dayjs from 'dayjs';
-import utc from 'dayjs/plugin/utc';
 
 import type { Payment } from '@/api/payments';
 import type { DeepPartial } from '@/api/records';
 import type { Voucher } from '@/api/supplies';
+import { STAMP_FORMAT } from '@/lib/calendarDay';
 import { decimalProduct } from '@/lib/decimalProduct';
 import { formatProductGasName } from '@/lib/formatProductGasName';
 import { numberCurrency } from '@/lib/numberFormat';
@@ -17,8 +17,6 @@ import { fieldText } from '@/lib/voucherToken/payloads';
 
 /** The fuel voucher as the screen loaded it. */
 export type FuelVoucher = DeepPartial<Voucher>;
-
-dayjs.extend(utc);
 
 type Amount = ServerAmount | null | undefined;
 
@@ -204,18 +202,11 @@ export function defaultRuleRate(supply: FuelVoucher, discount: Amount) {
   return { rate, label };
 }
 
-const TIME_FORMAT = 'DD/MM/YYYY [às] HH:mm';
-
-/** The creation stamp at +00:00, so its clock time shows as the server wrote it. */
-export function createdText(createdAd: string | null | undefined): string {
-  if (!createdAd) return '';
-  const stamp = dayjs.utc(createdAd);
-  return stamp.isValid() ? stamp.format(TIME_FORMAT) : createdAd;
-}
+export { createdText } from '@/lib/calendarDay';
 
 /** The validity, a device-local time as the voucher's creator sent it. */
 export function validText(valido: string | null | undefined): string {
   if (!valido) return '';
   const time = dayjs(valido);
-  return time.isValid() ? time.format(TIME_FORMAT) : valido;
+  return time.isValid() ? time.format(STAMP_FORMAT) : valido;
 }
