@@ -20,6 +20,10 @@ describe('applyMask', () => {
     ['date', '2512', '25/12'],
     ['date', '25121990', '25/12/1990'],
     ['date', '25/12/19901', '25/12/1990'],
+    ['year', '20', '20'],
+    ['year', '2019', '2019'],
+    ['year', '20a19', '2019'],
+    ['year', '201945', '2019'],
     ['money', '', ''],
     ['money', '5', '0,05'],
     ['money', '123456', '1.234,56'],
@@ -47,6 +51,7 @@ describe('applyMask', () => {
     expect(applyMask('phone', '11923456789')).toHaveLength(MASK_MAX_LENGTH.phone!);
     expect(applyMask('cpf', '52998224725')).toHaveLength(MASK_MAX_LENGTH.cpf!);
     expect(applyMask('date', '25121990')).toHaveLength(MASK_MAX_LENGTH.date!);
+    expect(applyMask('year', '2019')).toHaveLength(MASK_MAX_LENGTH.year!);
   });
 
   it('writes money that reads back as its amount', () => {

@@ -1,7 +1,7 @@
 import { mask } from 'react-native-mask-text';
 
-/** The masks that forms type through: cell phone with area code, CPF, date and money. */
-export type MaskKind = 'phone' | 'cpf' | 'date' | 'money';
+/** The masks that forms type through: cell phone with area code, CPF, date, year and money. */
+export type MaskKind = 'phone' | 'cpf' | 'date' | 'year' | 'money';
 
 /** Every character that is not a digit removed, as the server receives phones and CPFs. */
 export function onlyDigits(text: string): string {
@@ -13,6 +13,7 @@ export function onlyDigits(text: string): string {
 const PHONE_PATTERNS = ['(99) 9999-9999', '(99) 99999-9999'];
 const CPF_PATTERN = '999.999.999-99';
 const DATE_PATTERN = '99/99/9999';
+const YEAR_PATTERN = '9999';
 const MONEY_OPTIONS = { decimalSeparator: ',', groupSeparator: '.', precision: 2 };
 
 /** The longest text each mask produces; money is as long as its caller allows. */
@@ -20,6 +21,7 @@ export const MASK_MAX_LENGTH: Record<MaskKind, number | undefined> = {
   phone: 15,
   cpf: CPF_PATTERN.length,
   date: DATE_PATTERN.length,
+  year: YEAR_PATTERN.length,
   money: undefined,
 };
 
@@ -37,6 +39,8 @@ export function applyMask(kind: MaskKind, text: string): string {
       return mask(digits, CPF_PATTERN);
     case 'date':
       return mask(digits, DATE_PATTERN);
+    case 'year':
+      return mask(digits, YEAR_PATTERN);
     case 'money': {
       const significant = digits.replace(/^0+/, '');
       return significant ? mask(significant, '', 'currency', MONEY_OPTIONS) : '';

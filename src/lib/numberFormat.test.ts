@@ -1,4 +1,4 @@
-import { numberCurrency, numberCurrencyToFloat, type Amount } from './numberFormat';
+import { moneyForServer, numberCurrency, numberCurrencyToFloat, type Amount } from './numberFormat';
 
 describe('numberCurrency', () => {
   it.each<[Amount, string | undefined, number | undefined, string]>([
@@ -68,4 +68,24 @@ describe('numberCurrencyToFloat', () => {
       expect(numberCurrencyToFloat(text)).toBe(Number(amount.toFixed(decimals)));
     },
   );
+});
+
+describe('moneyForServer', () => {
+  it.each([
+    ['12,50', '12.5'],
+    ['1.500,00', '1500'],
+    ['0,00', '0'],
+    ['0,05', '0.05'],
+    ['1.234.567,89', '1234567.89'],
+    ['', '0'],
+    ['R$', '0'],
+  ])('typed %j is sent as %j', (typed, sent) => {
+    expect(moneyForServer(typed)).toBe(sent);
+  });
+
+  it('sends back what numberCurrency wrote of a stored amount unchanged', () => {
+    for (const stored of ['12.5', '1500', '0.05', '289.9']) {
+      expect(moneyForServer(numberCurrency(stored))).toBe(stored);
+    }
+  });
 });

@@ -39,3 +39,12 @@ export function numberCurrencyToFloat(
   const plain = String(text).split('.').join('').replace(separator, '.');
   return parseFloat(plain);
 }
+
+/**
+ * Typed money as the server takes it, the shortest decimal text of its number: "12,50" is
+ * "12.5" and "1.500,00" is "1500". Nothing typed, or text without a number, is "0".
+ */
+export function moneyForServer(typed: string): string {
+  const amount = numberCurrencyToFloat(typed);
+  return amount !== undefined && Number.isFinite(amount) ? String(amount) : '0';
+}
