@@ -5,6 +5,7 @@ import type {
   AddSupplyMutation,
   ExtratoQuery,
   GetVoucehrPendingQuery,
+  RelatorioAbastecimentoQuery,
   SupplyRatedQuery,
   VoucherQuery,
 } from './generated/supplies/graphql';
@@ -34,6 +35,9 @@ export type Voucher = NonNullable<VoucherQuery['supply']>;
 
 /** One statement line; `gasstation` is the station's name. */
 export type ExtractEntry = ListItem<ExtratoQuery['resumeSupplysExtract']>;
+
+/** One voucher of the client's history of a period. */
+export type HistoryVoucher = ListItem<RelatorioAbastecimentoQuery['supplysclient']>;
 
 /** The client's latest concluded fuelling, to be rated. */
 export type RatedSupply = NonNullable<SupplyRatedQuery['supplyRated']>;

@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { PlaceholderScreen } from '@/components/PlaceholderScreen';
 import { IndiqueGanhe } from '@/screens/common/IndiqueGanhe';
 import { Notifications } from '@/screens/common/Notification';
+import { Abastecimentos } from '@/screens/more/Abastecimentos';
 import { About } from '@/screens/more/About';
 import { BalancePortability } from '@/screens/more/BalancePortability';
 import { Configuracao } from '@/screens/more/Configuracao';
@@ -22,7 +23,7 @@ export function ConfigStack() {
     <Stack.Navigator initialRouteName="More" screenOptions={tabStackOptions}>
       <Stack.Screen name="More" component={Configuracao} />
       <Stack.Screen name="Perfil" component={Perfil} />
-      <Stack.Screen name="Abastecimentos" component={PlaceholderScreen} />
+      <Stack.Screen name="Abastecimentos" component={Abastecimentos} />
       <Stack.Screen name="MyCars" component={MyCarsStack} />
       <Stack.Screen name="Password" component={Password} />
       <Stack.Screen name="About" component={About} />
