@@ -42,6 +42,12 @@ describe('the phone builds', () => {
     buttons?.[1].onPress?.();
     expect(onConfirm).toHaveBeenCalledTimes(1);
   });
+
+  it('let a tap beside a question close it when the question allows it', () => {
+    native.showNativeQuestion(question(jest.fn()));
+    native.showNativeQuestion({ ...question(jest.fn()), dismissable: true });
+    expect(alert.mock.calls.map((call) => call[3])).toEqual([undefined, { cancelable: true }]);
+  });
 });
 
 describe('the web build', () => {

@@ -9,10 +9,13 @@ export const { showNativeAlert, showNativeQuestion }: NativeAlertLayer = {
   showNativeAlert(title, message, button) {
     Alert.alert(title, message, button && [button]);
   },
-  showNativeQuestion({ title, message, cancelText, confirmText, onConfirm }) {
-    Alert.alert(title, message, [
-      { text: cancelText, style: 'cancel' },
+  showNativeQuestion({ title, message, cancelText, confirmText, onConfirm, dismissable }) {
+    const buttons = [
+      { text: cancelText, style: 'cancel' as const },
       { text: confirmText, onPress: onConfirm },
-    ]);
+    ];
+    // Only Android closes an alert on a tap beside it, and only when asked to.
+    if (dismissable) Alert.alert(title, message, buttons, { cancelable: true });
+    else Alert.alert(title, message, buttons);
   },
 };

@@ -10,6 +10,8 @@ export type NativeQuestion = {
   cancelText: string;
   confirmText: string;
   onConfirm(): void;
+  /** A tap beside the alert closes it as the cancel button does, where the system allows it. */
+  dismissable?: boolean;
 };
 
 export type NativeAlertLayer = {
