@@ -13,6 +13,7 @@ import type { AccountParams } from '@/screens/auth/Account';
 import type { LoginSecondStepParams } from '@/screens/auth/LoginSecondStep';
 import type { UserVerfied2StepParams } from '@/screens/auth/UserVerfied2Step';
 import type { ProductDetailsParams } from '@/screens/home/Product';
+import type { VehicleRoutes } from '@/screens/more/vehicleRoutes';
 import type {
   PaymentsParams,
   PromotionsParams,
@@ -54,7 +55,6 @@ type EveryTabRoutes = {
 /** The params of routes still drawn by the placeholder, as their callers send them. */
 type ProductVoucherParams = { idVoucher: string };
 type ResgateProductParams = { id: string | null; type: string };
-type ListReloadParams = { refresh: boolean };
 
 export type HomeStackParamList = EveryTabRoutes & {
   HomeScreen: undefined;
@@ -102,12 +102,7 @@ export type ConfigStackParamList = EveryTabRoutes & {
   BalancePortability: undefined;
 };
 
-export type MyCarsStackParamList = EveryTabRoutes & {
-  MyCars: ListReloadParams;
-  MyCarsCadastro: undefined;
-  Manutencoes: ListReloadParams;
-  CadastroManutencao: undefined;
-};
+export type MyCarsStackParamList = EveryTabRoutes & VehicleRoutes;
 
 /**
  * Every route of the app with its params. A name used by several navigators takes the same

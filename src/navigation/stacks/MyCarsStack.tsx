@@ -3,6 +3,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { PlaceholderScreen } from '@/components/PlaceholderScreen';
 import { IndiqueGanhe } from '@/screens/common/IndiqueGanhe';
 import { Notifications } from '@/screens/common/Notification';
+import { MyCars } from '@/screens/more/MyCars';
+import { Create } from '@/screens/more/MyCarsCadastro';
 
 import type { MyCarsStackParamList } from '../paramLists';
 import { tabStackOptions } from './tabStackOptions';
@@ -15,10 +17,10 @@ export function MyCarsStack() {
     <Stack.Navigator initialRouteName="MyCars" screenOptions={tabStackOptions}>
       <Stack.Screen
         name="MyCars"
-        component={PlaceholderScreen}
+        component={MyCars}
         initialParams={{ refresh: false }}
       />
-      <Stack.Screen name="MyCarsCadastro" component={PlaceholderScreen} />
+      <Stack.Screen name="MyCarsCadastro" component={Create} />
       <Stack.Screen
         name="Manutencoes"
         component={PlaceholderScreen}

@@ -1,0 +1,84 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+
+import type { Car } from '@/api/vehicles';
+import { ButtonComponent } from '@/components/ButtonComponent';
+import { HeaderComponent } from '@/components/HeaderComponent';
+import { CarName, TitleContainer } from '@/components/MyCarsStyles';
+import { NoData } from '@/components/NoData';
+import { BoxShadow, Container, Content } from '@/components/PageLayoutStyles';
+import { RefreshControl } from '@/components/RefreshControl';
+import { colors } from '@/config/theme';
+import { OptionsMenu } from '@/platform/optionsMenu';
+
+import { CarCard, MaintenancesLink, MaintenancesText } from './styles';
+import { useMyCars } from './useMyCars';
+
+/** The client's cars, each with its maintenance records and a menu to edit or remove it. */
+export function MyCars() {
+  const { cars, loading, reload, create, edit, openMaintenances, remove } = useMyCars();
+  return (
+    <>
+      <HeaderComponent title="Veículos" back />
+      <Container
+        refreshControl={<RefreshControl refreshing={loading} onRefresh={reload} enabled />}
+      >
+        <Content>
+          <ButtonComponent
+            testID="cars-new"
+            buttonText="Novo Veículo"
+            icon="add-circle-outline"
+            onPress={create}
+            marginTop={0}
+            marginBottom={0}
+          />
+          {cars.length === 0 ? (
+            <BoxShadow>
+              <NoData>Não há veículos cadastrados</NoData>
+            </BoxShadow>
+          ) : (
+            cars.map((car) => (
+              <CarItem
+                key={car._id}
+                car={car}
+                onEdit={() => edit(car)}
+                onRemove={() => remove(car)}
+                onMaintenances={() => openMaintenances(car)}
+              />
+            ))
+          )}
+        </Content>
+      </Container>
+    </>
+  );
+}
+
+type CarItemProps = {
+  car: Car;
+  onEdit(): void;
+  onRemove(): void;
+  onMaintenances(): void;
+};
+
+function CarItem({ car, onEdit, onRemove, onMaintenances }: CarItemProps) {
+  return (
+    <CarCard testID={`car-${car.placa}`}>
+      <TitleContainer>
+        <CarName>{car.placa}</CarName>
+        <OptionsMenu
+          testID={`car-menu-${car.placa}`}
+          accessibilityLabel={`Opções do veículo ${car.placa ?? ''}`}
+          actions={[
+            { label: 'Editar', onPress: onEdit },
+            { label: 'Remover', onPress: onRemove, destructive: true },
+          ]}
+          cancelLabel="Fechar"
+        >
+          <Ionicons name="ellipsis-vertical" size={24} color={colors.regular} />
+        </OptionsMenu>
+      </TitleContainer>
+      <MaintenancesLink onPress={onMaintenances} accessibilityRole="link">
+        <MaintenancesText>Ver Manutenções</MaintenancesText>
+      </MaintenancesLink>
+    </CarCard>
+  );
+}

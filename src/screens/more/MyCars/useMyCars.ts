@@ -1,0 +1,85 @@
+import { useApolloClient, useLazyQuery } from '@apollo/client';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useEffectEvent } from 'react';
+
+import { GET_CAR, INACTIVATE_CAR, type Car } from '@/api/vehicles';
+import { toast } from '@/components/Toast';
+import { presentItems } from '@/lib/presentItems';
+import { showNativeQuestion } from '@/platform/alert';
+import { useAuth } from '@/state/AuthContext';
+
+import type { VehicleNavigation, VehicleRoute } from '../vehicleRoutes';
+
+export const REMOVE_FAILED = 'Houve um erro ao remover o veículo';
+
+/**
+ * The client's cars: loaded on opening, on each new client record, when a form returns with
+ * `refresh`, on a pull and after a removal. A failed load keeps the list as it was.
+ */
+export function useMyCars() {
+  const apollo = useApolloClient();
+  const navigation = useNavigation<VehicleNavigation>();
+  const { params } = useRoute<VehicleRoute<'MyCars'>>();
+  const { client } = useAuth();
+  const [query, { data, previousData, loading }] = useLazyQuery(GET_CAR, {
+    fetchPolicy: 'no-cache',
+    notifyOnNetworkStatusChange: true,
+  });
+
+  const load = () => {
+    if (client?._id) query({ variables: { client: client._id } });
+  };
+
+  const loadForClient = useEffectEvent(load);
+  useEffect(() => {
+    loadForClient();
+  }, [client]);
+
+  const reloadOnReturn = useEffectEvent(() => {
+    navigation.setParams({ refresh: false });
+    load();
+  });
+  useEffect(() => {
+    if (params.refresh) reloadOnReturn();
+  }, [params.refresh]);
+
+  const inactivate = async (car: Car) => {
+    try {
+      const { data } = await apollo.mutate({
+        mutation: INACTIVATE_CAR,
+        variables: { _id: car._id },
+        fetchPolicy: 'no-cache',
+      });
+      const answer = data?.inactivateCar;
+      if (answer?.success) {
+        toast.success(answer.message ?? '');
+        load();
+      } else {
+        toast.error(answer?.message || REMOVE_FAILED);
+      }
+    } catch {
+      toast.error(REMOVE_FAILED);
+    }
+  };
+
+  const remove = (car: Car) =>
+    showNativeQuestion({
+      title: 'Remover Veículo',
+      message: 'Tem certeza que deseja remover este veículo?',
+      cancelText: 'Cancelar',
+      confirmText: 'Sim',
+      dismissable: true,
+      onConfirm: () => inactivate(car),
+    });
+
+  return {
+    // A failed load answers no data: the list keeps the last one.
+    cars: presentItems((data ?? previousData)?.cars),
+    loading,
+    reload: load,
+    create: () => navigation.navigate('MyCarsCadastro', { id: null }),
+    edit: (car: Car) => navigation.navigate('MyCarsCadastro', { id: car._id }),
+    openMaintenances: (car: Car) => navigation.navigate('Manutencoes', { id: car._id }),
+    remove,
+  };
+}
