@@ -1,0 +1,216 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import type { Client } from '@/api/client';
+import { ADD_CAR, GET_CAR_ID, UPDATE_CAR } from '@/api/vehicles';
+import { toast } from '@/components/Toast';
+import { recordedCrashes } from '@/platform/crashReporter/fake';
+import { renderScreen } from '@/testing/renderScreen';
+import { settle } from '@/testing/settle';
+import { opened } from '@/testing/stackHost';
+import {
+  answering,
+  graphQLFailure,
+  testServer,
+  type Answers,
+  type TestServer,
+} from '@/testing/testServer';
+
+import { Create } from '.';
+import { UNKNOWN_ERROR } from './useCreate';
+
+const CLIENT = { _id: 'c1' } as Client;
+const STORED = {
+  _id: 'car1',
+  placa: 'FJK4E21',
+  ano: '2019',
+  combustivel: 'flex',
+  kmcadastro: '38500',
+  kmatual: '45210',
+  seguro: true,
+};
+const alertError = jest.fn();
+const alertSuccess = jest.fn();
+const alertWarning = jest.fn();
+
+let server: TestServer;
+
+function open(id: string | null, answers: Record<string, Answers> = {}) {
+  server = testServer({
+    ...answering(GET_CAR_ID, () => ({ data: { car: STORED } })),
+    ...answering(ADD_CAR, () => ({ data: { addCar: { _id: 'car2', placa: 'ABC1D23' } } })),
+    ...answering(UPDATE_CAR, () => ({ data: { updateCar: { success: true, message: 'ok' } } })),
+    ...answers,
+  });
+  return renderScreen(Create, {
+    client: server.client,
+    route: 'MyCarsCadastro',
+    params: { id },
+    others: ['MyCars'],
+    auth: { client: CLIENT },
+    statusDialog: { alertError, alertSuccess, alertWarning },
+  });
+}
+
+const type = (testID: string, text: string) =>
+  fireEvent.changeText(screen.getByTestId(testID), text);
+const value = (testID: string) => screen.getByTestId(testID).props.value;
+const save = () => fireEvent.press(screen.getByText('Salvar'));
+
+async function chooseFuel(label: string) {
+  fireEvent.press(screen.getByRole('button', { name: 'Combustível' }));
+  fireEvent.press(await screen.findByText(label));
+}
+
+async function fillNewCar() {
+  type('car-plate', 'ABC1D23');
+  type('car-year', '2019');
+  await chooseFuel('Diesel');
+}
+
+beforeEach(() => {
+  alertError.mockClear();
+  alertSuccess.mockClear();
+  alertWarning.mockClear();
+  jest.spyOn(toast, 'error').mockImplementation(() => {});
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('the new car form', () => {
+  it('starts empty and warns of the first missing field only, sending nothing', async () => {
+    open(null);
+    expect(screen.getByText('Novo Veículo')).toBeTruthy();
+    expect(['car-plate', 'car-year', 'car-km'].map(value)).toEqual(['', '', '']);
+    save();
+    type('car-plate', 'ABC1D23');
+    type('car-year', '2020');
+    save();
+    await settle();
+    expect(alertWarning.mock.calls).toEqual([
+      [{ title: 'Atenção', message: 'Favor digitar a placa' }],
+      [{ title: 'Atenção', message: 'Favor selecionar o combustível' }],
+    ]);
+    expect(server.calls).toEqual([]);
+  });
+
+  it('keeps the year to four digits and the plate to seven characters', () => {
+    open(null);
+    type('car-year', '2019-05');
+    expect(value('car-year')).toBe('2019');
+    expect(screen.getByTestId('car-plate').props.maxLength).toBe(7);
+  });
+
+  it('sends the fields as typed, an empty odometer included, and returns to the list', async () => {
+    open(null);
+    await fillNewCar();
+    save();
+    await waitFor(() => expect(opened).toEqual([['MyCars', { refresh: true }]]));
+    expect(server.variablesOf('add_Car')).toEqual([
+      { placa: 'ABC1D23', ano: '2019', combustivel: 'diesel', kmcadastro: '', client: 'c1' },
+    ]);
+    expect(alertSuccess).toHaveBeenCalledWith({
+      title: 'Sucesso',
+      message: 'Veículo cadastrado com sucesso',
+    });
+  });
+
+  it.each([
+    ['an answer without the car', () => ({ data: { addCar: null } }), 'addCar answered no car'],
+    ['a refusal', () => graphQLFailure('Você já cadastrou o veículo'), 'Você já cadastrou'],
+    [
+      'a lost answer',
+      () => {
+        throw new Error('Network request failed');
+      },
+      'Network request failed',
+    ],
+  ])('reports %s as not saved and keeps the fields', async (_case, handler, reported) => {
+    open(null, answering(ADD_CAR, handler));
+    await fillNewCar();
+    save();
+    await waitFor(() =>
+      expect(alertError).toHaveBeenCalledWith({ title: 'Erro', message: UNKNOWN_ERROR }),
+    );
+    expect(recordedCrashes.map(({ label }) => label)).toEqual(['MyCars line 40']);
+    expect(String(recordedCrashes[0].error)).toContain(reported);
+    expect(alertSuccess).not.toHaveBeenCalled();
+    expect(opened).toEqual([]);
+    expect(value('car-plate')).toBe('ABC1D23');
+  });
+
+  it('shows that it is saving and takes no second press meanwhile', async () => {
+    open(null);
+    await fillNewCar();
+    server.hold('add_Car');
+    save();
+    await settle();
+    expect(screen.getByText('Aguarde...')).toBeTruthy();
+    fireEvent.press(screen.getByText('Aguarde...'));
+    expect(server.sent('add_Car')).toHaveLength(1);
+    await server.last('add_Car').release();
+    expect(opened).toEqual([['MyCars', { refresh: true }]]);
+  });
+});
+
+describe('the form of a stored car', () => {
+  it('loads the car, keeps its plate and sends it with the update', async () => {
+    open('car1');
+    expect(screen.getByText('Editar Veículo')).toBeTruthy();
+    await waitFor(() => expect(value('car-plate')).toBe('FJK4E21'));
+    expect(server.variablesOf('getCarId')).toEqual([{ _id: 'car1' }]);
+    expect(screen.getByTestId('car-plate').props.editable).toBe(false);
+    expect(value('car-km')).toBe('38500');
+    type('car-km', '39000');
+    await chooseFuel('Gasolina');
+    save();
+    await waitFor(() => expect(opened).toEqual([['MyCars', { refresh: true }]]));
+    expect(server.variablesOf('update_Car')).toEqual([
+      {
+        _id: 'car1',
+        placa: 'FJK4E21',
+        ano: '2019',
+        combustivel: 'gasolina',
+        kmcadastro: '39000',
+        client: 'c1',
+      },
+    ]);
+    expect(alertSuccess).toHaveBeenCalledWith({
+      title: 'Sucesso',
+      message: 'Veículo atualizado com sucesso',
+    });
+    // The car is asked for again once the update is done.
+    expect(server.sent('getCarId')).toHaveLength(2);
+  });
+
+  it("shows the server's refusal and stays with the fields as they were", async () => {
+    open(
+      'car1',
+      answering(UPDATE_CAR, () => ({ data: { updateCar: { success: false, message: 'Não.' } } })),
+    );
+    await waitFor(() => expect(value('car-plate')).toBe('FJK4E21'));
+    save();
+    await waitFor(() => expect(toast.error).toHaveBeenCalledWith('Não.'));
+    expect(opened).toEqual([]);
+    expect(value('car-year')).toBe('2019');
+    expect(alertError).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [GET_CAR_ID, 'MyCars line 100'],
+    [UPDATE_CAR, 'MyCars line 65'],
+  ])('reports a failed %# with its label', async (document, label) => {
+    open(
+      'car1',
+      answering(document, () => graphQLFailure()),
+    );
+    if (document === UPDATE_CAR) {
+      await waitFor(() => expect(value('car-plate')).toBe('FJK4E21'));
+      save();
+    }
+    await waitFor(() =>
+      expect(alertError).toHaveBeenCalledWith({ title: 'Erro', message: UNKNOWN_ERROR }),
+    );
+    expect(recordedCrashes.map((crash) => crash.label)).toEqual([label]);
+    expect(opened).toEqual([]);
+  });
+});

@@ -1,0 +1,37 @@
+import { EMPTY_CAR, FUELS, carFields, carRefusal } from './carForm';
+
+describe('the vehicle form', () => {
+  it.each([
+    [EMPTY_CAR, 'Favor digitar a placa'],
+    [{ ...EMPTY_CAR, ano: '2020', combustivel: 'flex' }, 'Favor digitar a placa'],
+    [{ ...EMPTY_CAR, placa: 'ABC1D23' }, 'Favor digitar o ano'],
+    [{ ...EMPTY_CAR, placa: 'ABC1D23', ano: '2020' }, 'Favor selecionar o combustível'],
+    [{ placa: 'ABC1D23', ano: '2020', combustivel: 'diesel', kmcadastro: '' }, null],
+    [{ placa: 'a', ano: '1', combustivel: 'flex', kmcadastro: 'muito' }, null],
+  ])('%j is refused with %j', (fields, refusal) => {
+    expect(carRefusal(fields)).toBe(refusal);
+  });
+
+  it('offers the six fuels in order, the electric one with its accent', () => {
+    expect(FUELS.map(({ label, value }) => `${label}=${value}`)).toEqual([
+      'Flex=flex',
+      'Álcool=alcool',
+      'Gasolina=gasolina',
+      'Diesel=diesel',
+      'Hibrido=hibrido',
+      'Elétrico=elétrico',
+    ]);
+  });
+
+  it('edits a stored car, whatever fields it lacks', () => {
+    expect(
+      carFields({ placa: 'FJK4E21', ano: '2019', combustivel: 'flex', kmcadastro: null }),
+    ).toEqual({
+      placa: 'FJK4E21',
+      ano: '2019',
+      combustivel: 'flex',
+      kmcadastro: '',
+    });
+    expect(carFields({})).toEqual(EMPTY_CAR);
+  });
+});
