@@ -1,8 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
 import { IndiqueGanhe } from '@/screens/common/IndiqueGanhe';
 import { Notifications } from '@/screens/common/Notification';
+import { CadastroManutencao } from '@/screens/more/CadastroManutencao';
+import { Manutencoes } from '@/screens/more/Manutencoes';
 import { MyCars } from '@/screens/more/MyCars';
 import { Create } from '@/screens/more/MyCarsCadastro';
 
@@ -15,18 +16,10 @@ const Stack = createStackNavigator<MyCarsStackParamList>();
 export function MyCarsStack() {
   return (
     <Stack.Navigator initialRouteName="MyCars" screenOptions={tabStackOptions}>
-      <Stack.Screen
-        name="MyCars"
-        component={MyCars}
-        initialParams={{ refresh: false }}
-      />
+      <Stack.Screen name="MyCars" component={MyCars} initialParams={{ refresh: false }} />
       <Stack.Screen name="MyCarsCadastro" component={Create} />
-      <Stack.Screen
-        name="Manutencoes"
-        component={PlaceholderScreen}
-        initialParams={{ refresh: false }}
-      />
-      <Stack.Screen name="CadastroManutencao" component={PlaceholderScreen} />
+      <Stack.Screen name="Manutencoes" component={Manutencoes} initialParams={{ refresh: false }} />
+      <Stack.Screen name="CadastroManutencao" component={CadastroManutencao} />
       <Stack.Screen name="Notification" component={Notifications} />
       <Stack.Screen name="IndiqueGanhe" component={IndiqueGanhe} />
     </Stack.Navigator>

@@ -7,6 +7,7 @@ import { GETRELATORIOABASTECIMENTO } from '@/api/supplies';
 import { recordedCrashes } from '@/platform/crashReporter/fake';
 import { renderScreen } from '@/testing/renderScreen';
 import { settle } from '@/testing/settle';
+import { fixToday } from '@/testing/today';
 import { answering, graphQLFailure, testServer, type Handler } from '@/testing/testServer';
 
 import { Abastecimentos } from '.';
@@ -80,26 +81,8 @@ const pull = () =>
   });
 
 beforeEach(() => {
-  // Only the clock's date is fixed: 31 May, late in the evening in São Paulo.
-  jest.useFakeTimers({
-    now: new Date(2024, 4, 31, 22, 30),
-    doNotFake: [
-      'nextTick',
-      'setImmediate',
-      'setTimeout',
-      'clearTimeout',
-      'setInterval',
-      'clearInterval',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'performance',
-      'hrtime',
-      'clearImmediate',
-    ],
-  });
+  // 31 May, late in the evening in São Paulo.
+  fixToday(new Date(2024, 4, 31, 22, 30));
   alertError.mockClear();
   alertWarning.mockClear();
 });

@@ -1,0 +1,123 @@
+/** @jest-environment ./src/testing/saoPauloEnvironment.js */
+import {
+  emptied,
+  maintenanceRefusal,
+  maintenanceVariables,
+  newMaintenance,
+  storedMaintenance,
+  type MaintenanceFields,
+} from './maintenanceForm';
+
+const TODAY = new Date(2024, 4, 10, 22, 45);
+const fresh = newMaintenance(TODAY);
+const filled: MaintenanceFields = {
+  typeMaintenance: 't1',
+  description: 'Troca de óleo',
+  km: '46000',
+  kmNext: '56000',
+  date: '10/05/2024',
+  dateNext: '10/11/2024',
+  value: '12,50',
+};
+
+describe('the maintenance form', () => {
+  it('starts a record with both days today, late in the evening too, and the rest empty', () => {
+    expect(fresh).toEqual({
+      typeMaintenance: '',
+      description: '',
+      km: '',
+      kmNext: '',
+      date: '10/05/2024',
+      dateNext: '10/05/2024',
+      value: '',
+    });
+  });
+
+  it('sends a record with only its type as empty texts, "0" and today twice', () => {
+    expect(maintenanceVariables({ ...fresh, typeMaintenance: 't1' }, 'car1', 'c1')).toEqual({
+      typeMaintenance: 't1',
+      description: '',
+      km: '',
+      kmNext: '',
+      value: '0',
+      date: '2024-05-10',
+      dateNext: '2024-05-10',
+      car: 'car1',
+      client: 'c1',
+    });
+  });
+
+  it.each([
+    ['12,50', '12.5'],
+    ['0,00', '0'],
+    ['1.500,00', '1500'],
+    ['', '0'],
+  ])('sends the amount %j as %j', (value, sent) => {
+    expect(maintenanceVariables({ ...filled, value }, 'car1', 'c1').value).toBe(sent);
+  });
+
+  it.each<[Partial<MaintenanceFields>, string | null]>([
+    [{}, null],
+    [{ typeMaintenance: '' }, 'Favor selecionar o tipo!'],
+    [{ typeMaintenance: '', date: '' }, 'Favor selecionar o tipo!'],
+    [{ date: '' }, 'Favor digitar uma data válida para a manutenção'],
+    [{ date: '31/04/2024' }, 'Favor digitar uma data válida para a manutenção'],
+    [{ date: '10/05' }, 'Favor digitar uma data válida para a manutenção'],
+    [{ dateNext: '30/02/2025' }, 'Favor digitar uma data válida para a próxima manutenção'],
+    [{ description: '', km: '', kmNext: '', value: '' }, null],
+  ])('%j is refused with %j', (change, refusal) => {
+    expect(maintenanceRefusal({ ...filled, ...change })).toBe(refusal);
+  });
+
+  it.each<[string, Record<string, unknown>, Partial<MaintenanceFields>]>([
+    [
+      'midnight UTC instants',
+      { date: '2024-05-10T00:00:00.000Z', dateNext: '2024-11-10T00:00:00.000Z', value: '12.5' },
+      { date: '10/05/2024', dateNext: '10/11/2024', value: '12,50' },
+    ],
+    [
+      'milliseconds',
+      { date: Date.UTC(2024, 4, 10), dateNext: String(Date.UTC(2024, 10, 10)), value: '1500' },
+      { date: '10/05/2024', dateNext: '10/11/2024', value: '1.500,00' },
+    ],
+    ['no days or amount', { date: null, value: null }, { date: '', dateNext: '', value: '' }],
+    ['an amount of nothing', { value: '0' }, { value: '0,00' }],
+  ])('fills a stored record from %s', (_case, answer, fields) => {
+    expect(storedMaintenance(answer)).toMatchObject(fields);
+  });
+
+  it('sends a stored record saved untouched as the server holds it', () => {
+    const record = {
+      _id: 'm1',
+      typeMaintenance: { _id: 't1', name: 'Troca de óleo' },
+      description: 'Óleo',
+      km: '46000',
+      kmNext: '56000',
+      value: '12.5',
+      date: '2024-05-10T00:00:00.000Z',
+      dateNext: '2024-11-10T00:00:00.000Z',
+    };
+    expect(maintenanceVariables(storedMaintenance(record), 'car1', 'c1')).toEqual({
+      typeMaintenance: 't1',
+      description: 'Óleo',
+      km: '46000',
+      kmNext: '56000',
+      value: '12.5',
+      date: '2024-05-10',
+      dateNext: '2024-11-10',
+      car: 'car1',
+      client: 'c1',
+    });
+  });
+
+  it('empties the type, description, amount and both days after a save', () => {
+    expect(emptied(filled)).toEqual({
+      ...filled,
+      typeMaintenance: '',
+      description: '',
+      value: '',
+      date: '',
+      dateNext: '',
+    });
+  });
+});

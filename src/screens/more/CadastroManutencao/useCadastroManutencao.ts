@@ -1,0 +1,127 @@
+import { useMutation, useQuery } from '@apollo/client';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useState } from 'react';
+
+import {
+  ADD_MAINTENANCE,
+  GET_MAINTENANCE_ID,
+  GET_TYPE,
+  UPDATE_MAINTENANCE,
+  type Maintenance,
+} from '@/api/vehicles';
+import { toast } from '@/components/Toast';
+import { presentItems } from '@/lib/presentItems';
+import { crashReporter } from '@/platform/crashReporter';
+import { useAuth } from '@/state/AuthContext';
+import { useStatusDialog } from '@/state/StatusDialogContext';
+
+import type { VehicleNavigation, VehicleRoute } from '../vehicleRoutes';
+import {
+  emptied,
+  maintenanceRefusal,
+  maintenanceVariables,
+  newMaintenance,
+  storedMaintenance,
+  type MaintenanceFields,
+} from './maintenanceForm';
+
+export const ADD_FAILED = 'Houve um erro ao cadastrar a manutenção, favor tentar novamente!';
+export const UPDATE_FAILED = 'Houve um erro ao atualizar a manutenção, favor tentar novamente!';
+export const SAVE_FAILED = 'Houve um erro ao salvar a manutenção';
+
+/** A save that answered no record did not save it. */
+class UnsavedError extends Error {}
+
+/**
+ * The maintenance form of the car `id`: a new record, or the record `idMaintenance` as the
+ * server holds it. A save returns to the car's list, which reloads once.
+ */
+export function useCadastroManutencao() {
+  const navigation = useNavigation<VehicleNavigation>();
+  const { params } = useRoute<VehicleRoute<'CadastroManutencao'>>();
+  const { id, idMaintenance } = params;
+  const { client } = useAuth();
+  const { alertError, alertSuccess, alertWarning } = useStatusDialog();
+  const [fields, setFields] = useState(() => newMaintenance(new Date()));
+
+  // Without the kinds of service, or the stored record, the form stays as it is.
+  const types = useQuery(GET_TYPE);
+  const stored = useQuery(GET_MAINTENANCE_ID, {
+    variables: { id: idMaintenance ?? '' },
+    skip: !idMaintenance,
+    fetchPolicy: 'no-cache',
+  });
+  const [addMaintenance, added] = useMutation(ADD_MAINTENANCE);
+  const [updateMaintenance, updated] = useMutation(UPDATE_MAINTENANCE);
+
+  // The stored record fills the fields once it arrives.
+  const [filledFrom, setFilledFrom] = useState<Maintenance | null>(null);
+  const record = stored.data?.maintenance ?? null;
+  if (record && record !== filledFrom) {
+    setFilledFrom(record);
+    setFields(storedMaintenance(record));
+  }
+
+  const saved = () => {
+    setFields(emptied);
+    navigation.popTo('Manutencoes', { refresh: true, id });
+  };
+
+  const add = async (variables: ReturnType<typeof maintenanceVariables>) => {
+    try {
+      const { data } = await addMaintenance({ variables });
+      if (!data?.addMaintenance?._id) throw new UnsavedError('addMaintenance answered no record');
+      alertSuccess({ title: 'Sucesso', message: 'Manutenção cadastrada com sucesso' });
+      saved();
+    } catch (error) {
+      crashReporter.recordError(error, 'Maintenance/Create line 103');
+      alertError({ title: 'Erro', message: ADD_FAILED });
+    }
+  };
+
+  const update = async (record: string, variables: ReturnType<typeof maintenanceVariables>) => {
+    try {
+      const { data } = await updateMaintenance({ variables: { ...variables, _id: record } });
+      const answer = data?.updateMaintenance;
+      if (!answer) throw new UnsavedError('updateMaintenance answered nothing');
+      if (!answer.success) {
+        toast.error(answer.message ?? '');
+        return;
+      }
+      toast.success(answer.message ?? '');
+      alertSuccess({ title: 'Sucesso', message: 'Manutenção atualizada com sucesso' });
+      saved();
+    } catch (error) {
+      crashReporter.recordError(error, 'Maintenance/Create line 112');
+      toast.error(SAVE_FAILED);
+      alertError({ title: 'Erro', message: UPDATE_FAILED });
+    }
+  };
+
+  const setCarro = () => {
+    const refusal = maintenanceRefusal(fields);
+    if (refusal) {
+      alertWarning({ title: 'Atenção', message: refusal });
+      return;
+    }
+    if (!client?._id) return;
+    const variables = maintenanceVariables(fields, id, client._id);
+    if (idMaintenance) update(idMaintenance, variables);
+    else add(variables);
+  };
+
+  const setField = (field: keyof MaintenanceFields) => (text: string) =>
+    setFields((current) => ({ ...current, [field]: text }));
+
+  return {
+    editing: Boolean(idMaintenance),
+    typeOptions: presentItems(types.data?.typeMaintenances).map((type) => ({
+      label: type.name ?? '',
+      value: type._id,
+    })),
+    fields,
+    setField,
+    saving: added.loading || updated.loading,
+    save: setCarro,
+  };
+}

@@ -1,0 +1,107 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import Ionicons from '@expo/vector-icons/Ionicons';
+
+import {
+  BorderLeft,
+  DetalhesItem,
+  HeaderItens,
+  Icon,
+  ItemAbastecimento,
+  ItemDate,
+  Itens,
+  PriceAfter,
+} from '@/components/AbastecimentosStyles';
+import { ButtonComponent } from '@/components/ButtonComponent';
+import { HeaderComponent } from '@/components/HeaderComponent';
+import { Left, Right } from '@/components/MyCarsStyles';
+import { NoData } from '@/components/NoData';
+import { BoxShadow, Container, Content } from '@/components/PageLayoutStyles';
+import { RefreshControl } from '@/components/RefreshControl';
+import { colors } from '@/config/theme';
+import { dayOfServerDate } from '@/lib/calendarDay';
+import { OptionsMenu } from '@/platform/optionsMenu';
+
+import { maintenanceAmount, type MaintenanceListRow } from './maintenanceRows';
+import { useManutencoes } from './useManutencoes';
+
+/** A car's maintenance records as a timeline, latest first, each with a menu to edit or remove it. */
+export function Manutencoes() {
+  const { records, loading, reload, create, edit, remove } = useManutencoes();
+  return (
+    <>
+      <HeaderComponent title="Minhas Manutenções" back />
+      <Container
+        refreshControl={<RefreshControl refreshing={loading} onRefresh={reload} enabled />}
+      >
+        <Content>
+          <ButtonComponent
+            testID="maintenance-new"
+            buttonText="Nova Manutenção"
+            icon="add-circle-outline"
+            onPress={create}
+            marginTop={0}
+            marginBottom={0}
+          />
+          <BoxShadow testID="maintenance-list">
+            {records.length === 0 ? (
+              <NoData>Não há manutenções cadastradas</NoData>
+            ) : (
+              records.map((record, index) => (
+                <MaintenanceItem
+                  key={record._id}
+                  record={record}
+                  last={index === records.length - 1}
+                  onEdit={() => edit(record)}
+                  onRemove={() => remove(record)}
+                />
+              ))
+            )}
+          </BoxShadow>
+        </Content>
+      </Container>
+    </>
+  );
+}
+
+type MaintenanceItemProps = {
+  record: MaintenanceListRow;
+  last: boolean;
+  onEdit(): void;
+  onRemove(): void;
+};
+
+function MaintenanceItem({ record, last, onEdit, onRemove }: MaintenanceItemProps) {
+  const day = dayOfServerDate(record.date);
+  const amount = maintenanceAmount(record.value);
+  return (
+    <ItemAbastecimento testID={`maintenance-row-${record._id}`}>
+      <Left>
+        <Icon>
+          <FontAwesome5 name="users-cog" size={10} color={colors.white} />
+        </Icon>
+        <BorderLeft />
+      </Left>
+      <Right style={last ? { borderBottomWidth: 0, marginBottom: 0 } : undefined}>
+        <HeaderItens>
+          <ItemDate>{day}</ItemDate>
+          <OptionsMenu
+            testID={`maintenance-menu-${record._id}`}
+            accessibilityLabel={`Opções da manutenção de ${day}`}
+            actions={[
+              { label: 'Editar', onPress: onEdit },
+              { label: 'Remover', onPress: onRemove, destructive: true },
+            ]}
+            cancelLabel="Fechar"
+          >
+            <Ionicons name="ellipsis-vertical" size={24} color={colors.regular} />
+          </OptionsMenu>
+        </HeaderItens>
+        <DetalhesItem>
+          {record.typeMaintenance?.name ? <Itens>{record.typeMaintenance.name}</Itens> : null}
+          {amount ? <PriceAfter>{amount}</PriceAfter> : null}
+          {record.description ? <Itens>{record.description}</Itens> : null}
+        </DetalhesItem>
+      </Right>
+    </ItemAbastecimento>
+  );
+}

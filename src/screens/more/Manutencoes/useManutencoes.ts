@@ -1,0 +1,94 @@
+import { useApolloClient, useLazyQuery } from '@apollo/client';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useEffectEvent } from 'react';
+
+import { GET_MAINTENANCE, REMOVE_MAINTENANCE } from '@/api/vehicles';
+import { toast } from '@/components/Toast';
+import { presentItems } from '@/lib/presentItems';
+import { showNativeQuestion } from '@/platform/alert';
+import { crashReporter } from '@/platform/crashReporter';
+import { useStatusDialog } from '@/state/StatusDialogContext';
+
+import type { VehicleNavigation, VehicleRoute } from '../vehicleRoutes';
+import { latestFirst, type MaintenanceListRow } from './maintenanceRows';
+
+export const LOAD_FAILED = 'Houve um erro, favor tentar novamente';
+export const REMOVE_FAILED = 'Houve um erro ao remover a manutenção';
+
+/**
+ * A car's maintenance records, latest first: loaded on opening, when the form returns with
+ * `refresh`, on a pull and after a removal. A failed load keeps the list as it was.
+ */
+export function useManutencoes() {
+  const apollo = useApolloClient();
+  const navigation = useNavigation<VehicleNavigation>();
+  const { params } = useRoute<VehicleRoute<'Manutencoes'>>();
+  const { id, refresh } = params;
+  const { alertError } = useStatusDialog();
+  const [query, { data, previousData, loading }] = useLazyQuery(GET_MAINTENANCE, {
+    fetchPolicy: 'network-only',
+    notifyOnNetworkStatusChange: true,
+  });
+
+  const load = async () => {
+    if (!id) return;
+    const { error } = await query({ variables: { car: id } });
+    if (error) {
+      crashReporter.recordError(error, 'Maintenance line 56');
+      alertError({ title: 'Erro', message: LOAD_FAILED });
+    }
+  };
+
+  const loadForCar = useEffectEvent(load);
+  useEffect(() => {
+    loadForCar();
+  }, [id]);
+
+  const reloadOnReturn = useEffectEvent(() => {
+    navigation.setParams({ refresh: false });
+    load();
+  });
+  useEffect(() => {
+    if (refresh) reloadOnReturn();
+  }, [refresh]);
+
+  const removeRecord = async (record: MaintenanceListRow) => {
+    try {
+      const { data: removed } = await apollo.mutate({
+        mutation: REMOVE_MAINTENANCE,
+        variables: { _id: record._id },
+        fetchPolicy: 'no-cache',
+      });
+      const answer = removed?.removeMaintenance;
+      if (answer?.success) {
+        toast.success(answer.message ?? '');
+        load();
+      } else {
+        toast.error(answer?.message || REMOVE_FAILED);
+      }
+    } catch {
+      toast.error(REMOVE_FAILED);
+    }
+  };
+
+  const remove = (record: MaintenanceListRow) =>
+    showNativeQuestion({
+      title: 'Remover Manutenção',
+      message: 'Tem certeza que deseja remover esta manutenção?',
+      cancelText: 'Cancelar',
+      confirmText: 'Sim',
+      dismissable: true,
+      onConfirm: () => removeRecord(record),
+    });
+
+  return {
+    // A failed load answers no data: the list keeps the last one.
+    records: latestFirst(presentItems((data ?? previousData)?.maintenances)),
+    loading,
+    reload: load,
+    create: () => navigation.navigate('CadastroManutencao', { id }),
+    edit: (record: MaintenanceListRow) =>
+      navigation.navigate('CadastroManutencao', { id, idMaintenance: record._id }),
+    remove,
+  };
+}
