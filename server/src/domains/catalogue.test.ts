@@ -156,6 +156,7 @@ describe('home configuration of the stand-in server', () => {
       ['ProductList', false],
       ['Extrato', false],
       ['https://www.zodevavaz.com.br', true],
+      ['Mais', false],
     ]);
     expect(JSON.parse(tiles[0].idRef)).toEqual(expect.objectContaining({ type: 'STORE' }));
     const banners = async (size: string) =>
