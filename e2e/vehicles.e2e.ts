@@ -1,0 +1,159 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { Harness } from './harness';
+import { DEMO_CLIENT, eventually, graphql, SAO_PAULO, signInToHome } from './steps';
+
+const harness = new Harness();
+before(() => harness.start());
+after(() => harness.stop());
+
+/** Closes the status dialog that a save opens, after checking its message. */
+async function confirmDialog(page: Page, message: string) {
+  const dialog = page.getByTestId('status-dialog');
+  await dialog.getByText(message, { exact: true }).waitFor();
+  await dialog.getByText('Ok', { exact: true }).click();
+  await dialog.waitFor({ state: 'detached' });
+}
+
+const row = (page: Page, voucher: string) => page.getByTestId(`history-row-${voucher}`);
+
+test('the fuelling history shows the seeded vouchers of the last two months with their totals', async () => {
+  const { page, context, errors } = await harness.open({ geolocation: SAO_PAULO });
+  await signInToHome(page);
+  // The network's shortcut to the history.
+  await page.getByTestId('quick-access-66c500000000000000000004').click();
+  await page.getByText('Movimentações', { exact: true }).waitFor();
+  await row(page, '560934').waitFor();
+
+  // Eight seeded vouchers of the last 48 days; the one of 75 days ago is older than the period.
+  for (const voucher of [
+    '482913',
+    '503377',
+    '519086',
+    '530201',
+    '541688',
+    '560934',
+    '537412',
+    '468250',
+  ]) {
+    await row(page, voucher).waitFor();
+  }
+  assert.equal(await row(page, '451907').count(), 0);
+  assert.equal(await page.getByTestId(/^history-row-/).count(), 8);
+
+  const texts = async (voucher: string) => (await row(page, voucher).innerText()).split('\n');
+  const fuel = await texts('482913');
+  for (const line of [
+    'Posto Paulista Central',
+    'Gasolina Comum',
+    'Dinheiro',
+    'Quantidade: 35,200l',
+    'Valor Total: R$207,33',
+  ]) {
+    assert.ok(fuel.includes(line), `${line} in ${fuel.join(' | ')}`);
+  }
+  assert.ok(fuel.some((line) => line.endsWith('CashBack: R$3,52')));
+  assert.ok(fuel.some((line) => / às \d{2}:\d{2}$/.test(line)));
+  const shop = await texts('537412');
+  assert.ok(shop.includes('Valor Total: R$45,90'));
+  assert.ok(!shop.some((line) => line.startsWith('Quantidade:')));
+  const redemption = await texts('541688');
+  assert.ok(redemption.some((line) => line.endsWith('Resgate: R$20,00')));
+
+  // A longer period reaches the older voucher.
+  await page.getByTestId('history-start').fill('01012000');
+  await page.getByText('Pesquisar', { exact: true }).click();
+  await row(page, '451907').waitFor();
+
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+type StoredRecord = { value: string; date: string };
+
+test('the demo client adds a car and a record of 12,50, edits it untouched, and removes the car', async () => {
+  const { page, context, errors, operations } = await harness.open({ geolocation: SAO_PAULO });
+  page.on('dialog', (dialog) => dialog.accept());
+  await signInToHome(page);
+  await page.getByRole('tab', { name: /Mais/ }).click();
+  await page.getByText('Veículos', { exact: true }).click();
+  await page.getByTestId('car-FJK4E21').waitFor();
+
+  // A new car.
+  await page.getByText('Novo Veículo', { exact: true }).click();
+  await page.getByTestId('car-plate').fill('E2E1A23');
+  await page.getByTestId('car-year').fill('2021');
+  await page.getByRole('button', { name: 'Combustível' }).click();
+  await page.getByRole('menuitem', { name: 'Gasolina' }).click();
+  await page.getByTestId('car-km').fill('15000');
+  await page.getByText('Salvar', { exact: true }).click();
+  await confirmDialog(page, 'Veículo cadastrado com sucesso');
+  const car = page.getByTestId('car-E2E1A23');
+  await car.waitFor();
+
+  // A maintenance record of 12,50 on 10/05/2024.
+  await car.getByText('Ver Manutenções', { exact: true }).click();
+  await page.getByText('Não há manutenções cadastradas', { exact: false }).waitFor();
+  await page.getByText('Nova Manutenção', { exact: true }).click();
+  await page.getByRole('button', { name: 'Tipo de Manutenção' }).click();
+  await page.getByRole('menuitem', { name: 'Troca de óleo e filtro' }).click();
+  await page.getByTestId('maintenance-description').fill('Óleo e filtro');
+  await page.getByTestId('maintenance-value').fill('1250');
+  assert.equal(await page.getByTestId('maintenance-value').inputValue(), '12,50');
+  await page.getByTestId('maintenance-date').fill('10052024');
+  await page.getByText('Salvar', { exact: true }).click();
+  await confirmDialog(page, 'Manutenção cadastrada com sucesso');
+  const record = page.getByTestId(/^maintenance-row-/);
+  await record.getByText('R$12,50', { exact: true }).waitFor();
+  await record.getByText('10/05/2024', { exact: true }).waitFor();
+
+  const carId = async () =>
+    (
+      await graphql<{ cars: { _id: string; placa: string }[] }>(
+        'query ($client: ID!) { cars(client: $client) { _id placa } }',
+        { client: DEMO_CLIENT },
+      )
+    ).cars.find((row) => row.placa === 'E2E1A23')?._id;
+  const stored = async () =>
+    (
+      await graphql<{ maintenances: StoredRecord[] }>(
+        'query ($car: ID!) { maintenances(car: $car) { value date } }',
+        { car: await carId() },
+      )
+    ).maintenances;
+  assert.deepEqual(await stored(), [{ value: '12.5', date: '2024-05-10T00:00:00.000Z' }]);
+
+  // Edited and saved untouched, it keeps its amount and its day.
+  await page.getByTestId(/^maintenance-menu-/).click();
+  await page.getByRole('menuitem', { name: 'Editar' }).click();
+  await page.getByText('Editar Manutenção', { exact: true }).waitFor();
+  await eventually(
+    async () => (await page.getByTestId('maintenance-value').inputValue()) === '12,50',
+    'the stored amount in the form',
+  );
+  assert.equal(await page.getByTestId('maintenance-date').inputValue(), '10/05/2024');
+  const updates = operations.filter((name) => name === 'updateMaintenance').length;
+  await page.getByText('Salvar', { exact: true }).click();
+  await confirmDialog(page, 'Manutenção atualizada com sucesso');
+  await eventually(
+    () => operations.filter((name) => name === 'updateMaintenance').length === updates + 1,
+    'the update',
+  );
+  await record.getByText('R$12,50', { exact: true }).waitFor();
+  await record.getByText('10/05/2024', { exact: true }).waitFor();
+  assert.deepEqual(await stored(), [{ value: '12.5', date: '2024-05-10T00:00:00.000Z' }]);
+
+  // Back to the cars: the new one goes once its removal is confirmed.
+  await page.getByTestId('header-back').last().click();
+  await page.getByTestId('car-menu-E2E1A23').click();
+  await page.getByRole('menuitem', { name: 'Remover' }).click();
+  await car.waitFor({ state: 'detached' });
+  await page.getByTestId('car-FJK4E21').waitFor();
+  assert.equal(await carId(), undefined);
+
+  assert.deepEqual(errors, []);
+  await context.close();
+});
