@@ -218,7 +218,7 @@ describe('vouchers of the stand-in server', () => {
     ]);
   });
 
-  it('holds fuel, shop and redemption vouchers of the last months, each stamped with its creation', async () => {
+  it('holds fuel, shop and redemption vouchers of the last months, oldest first, each stamped with its creation', async () => {
     const { supplysclient } = await run(GETRELATORIOABASTECIMENTO, {
       client: DEMO,
       dataInicio: '2000-01-01',
@@ -231,8 +231,10 @@ describe('vouchers of the stand-in server', () => {
     for (const supply of supplysclient) {
       expect(supply.createdAd).toBe(`${supply.date}T${supply.hour}.000Z`);
     }
-    const days = supplysclient.map((supply: any) => supply.date).sort();
-    const oldest = (Date.now() - Date.parse(days[0])) / 86400000;
+    // Oldest first.
+    const stamps = supplysclient.map((supply: any) => supply.createdAd);
+    expect(stamps).toEqual([...stamps].sort());
+    const oldest = (Date.now() - Date.parse(supplysclient[0].date)) / 86400000;
     expect(Math.round(oldest)).toBeGreaterThan(62);
   });
 });

@@ -195,6 +195,9 @@ function dayOf(row: Row): string | null {
   return null;
 }
 
+/** Sorts rows by their day and hour. */
+const whenKey = (row: Row) => `${dayOf(row)} ${row.hour ?? ''}`;
+
 const clientSupplies = (store: Store, client: unknown) =>
   (store.supplies ?? []).filter((row) => row.client === client);
 
@@ -367,13 +370,16 @@ export const resolvers = {
       args: { client: string; dataInicio?: string | null; dataFim?: string | null },
       { store }: ServerContext,
     ) {
-      return clientSupplies(store, args.client).filter((row) => {
-        const day = dayOf(row);
-        if (!day) return false;
-        return (
-          (!args.dataInicio || day >= args.dataInicio) && (!args.dataFim || day <= args.dataFim)
-        );
-      });
+      // Oldest first, as the vouchers were created.
+      return clientSupplies(store, args.client)
+        .filter((row) => {
+          const day = dayOf(row);
+          if (!day) return false;
+          return (
+            (!args.dataInicio || day >= args.dataInicio) && (!args.dataFim || day <= args.dataFim)
+          );
+        })
+        .sort((a, b) => whenKey(a).localeCompare(whenKey(b)));
     },
     supplyRated(_: unknown, { client }: { client: string }, { store }: ServerContext) {
       return (
@@ -393,12 +399,11 @@ export const resolvers = {
       { store }: ServerContext,
     ) {
       // Movements up to the end of the window, oldest first; balance lines carry no day.
-      const key = (row: Row) => `${dayOf(row)} ${row.hour ?? ''}`;
       const lines = (store.extract ?? []).filter((row) => row.client === args.client);
       const balances = lines.filter((row) => !dayOf(row));
       let movements = lines
         .filter((row) => dayOf(row) && (!args.DateEnd || (dayOf(row) as string) <= args.DateEnd))
-        .sort((a, b) => key(a).localeCompare(key(b)));
+        .sort((a, b) => whenKey(a).localeCompare(whenKey(b)));
       // A count asks for the latest movements, as a summary of the recent ones reads.
       if (typeof args.take === 'number')
         movements = args.take > 0 ? movements.slice(-args.take) : [];
