@@ -46,11 +46,10 @@ export function Manutencoes() {
             {records.length === 0 ? (
               <NoData>Não há manutenções cadastradas</NoData>
             ) : (
-              records.map((record, index) => (
+              records.map((record) => (
                 <MaintenanceItem
                   key={record._id}
                   record={record}
-                  last={index === records.length - 1}
                   onEdit={() => edit(record)}
                   onRemove={() => remove(record)}
                 />
@@ -65,12 +64,11 @@ export function Manutencoes() {
 
 type MaintenanceItemProps = {
   record: MaintenanceListRow;
-  last: boolean;
   onEdit(): void;
   onRemove(): void;
 };
 
-function MaintenanceItem({ record, last, onEdit, onRemove }: MaintenanceItemProps) {
+function MaintenanceItem({ record, onEdit, onRemove }: MaintenanceItemProps) {
   const day = dayOfServerDate(record.date);
   const amount = maintenanceAmount(record.value);
   return (
@@ -81,7 +79,7 @@ function MaintenanceItem({ record, last, onEdit, onRemove }: MaintenanceItemProp
         </Icon>
         <BorderLeft />
       </Left>
-      <Right style={last ? { borderBottomWidth: 0, marginBottom: 0 } : undefined}>
+      <Right>
         <HeaderItens>
           <ItemDate>{day}</ItemDate>
           <OptionsMenu
