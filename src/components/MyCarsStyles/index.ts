@@ -34,12 +34,8 @@ export const CarName = styled.Text`
   text-align: center;
 `;
 
-/** The left column of a maintenance row: the badge over its line. */
-export const Left = styled.View`
-  width: 20px;
-  align-items: center;
-  margin-right: 10px;
-`;
+/** The left column of a maintenance row: the badge over its line, as a history row's. */
+export { Left } from '@/components/AbastecimentosStyles';
 
 /** The right column of a maintenance row, over a thin rule. */
 export const Right = styled.View`

@@ -11,16 +11,14 @@ import {
   Itens,
   PriceAfter,
 } from '@/components/AbastecimentosStyles';
-import { ButtonComponent } from '@/components/ButtonComponent';
-import { HeaderComponent } from '@/components/HeaderComponent';
 import { Left, Right } from '@/components/MyCarsStyles';
 import { NoData } from '@/components/NoData';
-import { BoxShadow, Container, Content } from '@/components/PageLayoutStyles';
-import { RefreshControl } from '@/components/RefreshControl';
+import { BoxShadow } from '@/components/PageLayoutStyles';
 import { colors } from '@/config/theme';
 import { dayOfServerDate } from '@/lib/calendarDay';
 import { OptionsMenu } from '@/platform/optionsMenu';
 
+import { VehicleListPage } from '../VehicleListPage';
 import { maintenanceAmount, type MaintenanceListRow } from './maintenanceRows';
 import { useManutencoes } from './useManutencoes';
 
@@ -28,37 +26,29 @@ import { useManutencoes } from './useManutencoes';
 export function Manutencoes() {
   const { records, loading, reload, create, edit, remove } = useManutencoes();
   return (
-    <>
-      <HeaderComponent title="Minhas Manutenções" back />
-      <Container
-        refreshControl={<RefreshControl refreshing={loading} onRefresh={reload} enabled />}
-      >
-        <Content>
-          <ButtonComponent
-            testID="maintenance-new"
-            buttonText="Nova Manutenção"
-            icon="add-circle-outline"
-            onPress={create}
-            marginTop={0}
-            marginBottom={0}
-          />
-          <BoxShadow testID="maintenance-list">
-            {records.length === 0 ? (
-              <NoData>Não há manutenções cadastradas</NoData>
-            ) : (
-              records.map((record) => (
-                <MaintenanceItem
-                  key={record._id}
-                  record={record}
-                  onEdit={() => edit(record)}
-                  onRemove={() => remove(record)}
-                />
-              ))
-            )}
-          </BoxShadow>
-        </Content>
-      </Container>
-    </>
+    <VehicleListPage
+      title="Minhas Manutenções"
+      newLabel="Nova Manutenção"
+      newTestID="maintenance-new"
+      onNew={create}
+      loading={loading}
+      onRefresh={reload}
+    >
+      <BoxShadow testID="maintenance-list">
+        {records.length === 0 ? (
+          <NoData>Não há manutenções cadastradas</NoData>
+        ) : (
+          records.map((record) => (
+            <MaintenanceItem
+              key={record._id}
+              record={record}
+              onEdit={() => edit(record)}
+              onRemove={() => remove(record)}
+            />
+          ))
+        )}
+      </BoxShadow>
+    </VehicleListPage>
   );
 }
 

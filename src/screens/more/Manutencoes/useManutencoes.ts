@@ -3,12 +3,11 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useEffectEvent } from 'react';
 
 import { GET_MAINTENANCE, REMOVE_MAINTENANCE } from '@/api/vehicles';
-import { toast } from '@/components/Toast';
 import { presentItems } from '@/lib/presentItems';
-import { showNativeQuestion } from '@/platform/alert';
 import { crashReporter } from '@/platform/crashReporter';
 import { useStatusDialog } from '@/state/StatusDialogContext';
 
+import { askToRemove } from '../removal';
 import type { VehicleNavigation, VehicleRoute } from '../vehicleRoutes';
 import { latestFirst, type MaintenanceListRow } from './maintenanceRows';
 
@@ -52,33 +51,20 @@ export function useManutencoes() {
     if (refresh) reloadOnReturn();
   }, [refresh]);
 
-  const removeRecord = async (record: MaintenanceListRow) => {
-    try {
-      const { data: removed } = await apollo.mutate({
-        mutation: REMOVE_MAINTENANCE,
-        variables: { _id: record._id },
-        fetchPolicy: 'no-cache',
-      });
-      const answer = removed?.removeMaintenance;
-      if (answer?.success) {
-        toast.success(answer.message ?? '');
-        load();
-      } else {
-        toast.error(answer?.message || REMOVE_FAILED);
-      }
-    } catch {
-      toast.error(REMOVE_FAILED);
-    }
-  };
-
   const remove = (record: MaintenanceListRow) =>
-    showNativeQuestion({
+    askToRemove({
       title: 'Remover Manutenção',
-      message: 'Tem certeza que deseja remover esta manutenção?',
-      cancelText: 'Cancelar',
-      confirmText: 'Sim',
-      dismissable: true,
-      onConfirm: () => removeRecord(record),
+      question: 'Tem certeza que deseja remover esta manutenção?',
+      failed: REMOVE_FAILED,
+      send: async () =>
+        (
+          await apollo.mutate({
+            mutation: REMOVE_MAINTENANCE,
+            variables: { _id: record._id },
+            fetchPolicy: 'no-cache',
+          })
+        ).data?.removeMaintenance,
+      onRemoved: load,
     });
 
   return {

@@ -1,15 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 
 import type { Car } from '@/api/vehicles';
-import { ButtonComponent } from '@/components/ButtonComponent';
-import { HeaderComponent } from '@/components/HeaderComponent';
 import { CarName, TitleContainer } from '@/components/MyCarsStyles';
 import { NoData } from '@/components/NoData';
-import { BoxShadow, Container, Content } from '@/components/PageLayoutStyles';
-import { RefreshControl } from '@/components/RefreshControl';
+import { BoxShadow } from '@/components/PageLayoutStyles';
 import { colors } from '@/config/theme';
 import { OptionsMenu } from '@/platform/optionsMenu';
 
+import { VehicleListPage } from '../VehicleListPage';
 import { CarCard, MaintenancesLink, MaintenancesText } from './styles';
 import { useMyCars } from './useMyCars';
 
@@ -17,38 +15,30 @@ import { useMyCars } from './useMyCars';
 export function MyCars() {
   const { cars, loading, reload, create, edit, openMaintenances, remove } = useMyCars();
   return (
-    <>
-      <HeaderComponent title="Veículos" back />
-      <Container
-        refreshControl={<RefreshControl refreshing={loading} onRefresh={reload} enabled />}
-      >
-        <Content>
-          <ButtonComponent
-            testID="cars-new"
-            buttonText="Novo Veículo"
-            icon="add-circle-outline"
-            onPress={create}
-            marginTop={0}
-            marginBottom={0}
+    <VehicleListPage
+      title="Veículos"
+      newLabel="Novo Veículo"
+      newTestID="cars-new"
+      onNew={create}
+      loading={loading}
+      onRefresh={reload}
+    >
+      {cars.length === 0 ? (
+        <BoxShadow>
+          <NoData>Não há veículos cadastrados</NoData>
+        </BoxShadow>
+      ) : (
+        cars.map((car) => (
+          <CarItem
+            key={car._id}
+            car={car}
+            onEdit={() => edit(car)}
+            onRemove={() => remove(car)}
+            onMaintenances={() => openMaintenances(car)}
           />
-          {cars.length === 0 ? (
-            <BoxShadow>
-              <NoData>Não há veículos cadastrados</NoData>
-            </BoxShadow>
-          ) : (
-            cars.map((car) => (
-              <CarItem
-                key={car._id}
-                car={car}
-                onEdit={() => edit(car)}
-                onRemove={() => remove(car)}
-                onMaintenances={() => openMaintenances(car)}
-              />
-            ))
-          )}
-        </Content>
-      </Container>
-    </>
+        ))
+      )}
+    </VehicleListPage>
   );
 }
 

@@ -3,11 +3,10 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useEffectEvent } from 'react';
 
 import { GET_CAR, INACTIVATE_CAR, type Car } from '@/api/vehicles';
-import { toast } from '@/components/Toast';
 import { presentItems } from '@/lib/presentItems';
-import { showNativeQuestion } from '@/platform/alert';
 import { useAuth } from '@/state/AuthContext';
 
+import { askToRemove } from '../removal';
 import type { VehicleNavigation, VehicleRoute } from '../vehicleRoutes';
 
 export const REMOVE_FAILED = 'Houve um erro ao remover o veículo';
@@ -43,33 +42,20 @@ export function useMyCars() {
     if (params.refresh) reloadOnReturn();
   }, [params.refresh]);
 
-  const inactivate = async (car: Car) => {
-    try {
-      const { data } = await apollo.mutate({
-        mutation: INACTIVATE_CAR,
-        variables: { _id: car._id },
-        fetchPolicy: 'no-cache',
-      });
-      const answer = data?.inactivateCar;
-      if (answer?.success) {
-        toast.success(answer.message ?? '');
-        load();
-      } else {
-        toast.error(answer?.message || REMOVE_FAILED);
-      }
-    } catch {
-      toast.error(REMOVE_FAILED);
-    }
-  };
-
   const remove = (car: Car) =>
-    showNativeQuestion({
+    askToRemove({
       title: 'Remover Veículo',
-      message: 'Tem certeza que deseja remover este veículo?',
-      cancelText: 'Cancelar',
-      confirmText: 'Sim',
-      dismissable: true,
-      onConfirm: () => inactivate(car),
+      question: 'Tem certeza que deseja remover este veículo?',
+      failed: REMOVE_FAILED,
+      send: async () =>
+        (
+          await apollo.mutate({
+            mutation: INACTIVATE_CAR,
+            variables: { _id: car._id },
+            fetchPolicy: 'no-cache',
+          })
+        ).data?.inactivateCar,
+      onRemoved: load,
     });
 
   return {
