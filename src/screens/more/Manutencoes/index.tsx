@@ -1,5 +1,4 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import Ionicons from '@expo/vector-icons/Ionicons';
 
 import {
   BorderLeft,
@@ -16,8 +15,8 @@ import { NoData } from '@/components/NoData';
 import { BoxShadow } from '@/components/PageLayoutStyles';
 import { colors } from '@/config/theme';
 import { dayOfServerDate } from '@/lib/calendarDay';
-import { OptionsMenu } from '@/platform/optionsMenu';
 
+import { EditRemoveMenu } from '../EditRemoveMenu';
 import { VehicleListPage } from '../VehicleListPage';
 import { maintenanceAmount, type MaintenanceListRow } from './maintenanceRows';
 import { useManutencoes } from './useManutencoes';
@@ -72,17 +71,12 @@ function MaintenanceItem({ record, onEdit, onRemove }: MaintenanceItemProps) {
       <Right>
         <HeaderItens>
           <ItemDate>{day}</ItemDate>
-          <OptionsMenu
+          <EditRemoveMenu
             testID={`maintenance-menu-${record._id}`}
             accessibilityLabel={`Opções da manutenção de ${day}`}
-            actions={[
-              { label: 'Editar', onPress: onEdit },
-              { label: 'Remover', onPress: onRemove, destructive: true },
-            ]}
-            cancelLabel="Fechar"
-          >
-            <Ionicons name="ellipsis-vertical" size={24} color={colors.regular} />
-          </OptionsMenu>
+            onEdit={onEdit}
+            onRemove={onRemove}
+          />
         </HeaderItens>
         <DetalhesItem>
           {record.typeMaintenance?.name ? <Itens>{record.typeMaintenance.name}</Itens> : null}

@@ -1,12 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-
 import type { Car } from '@/api/vehicles';
 import { CarName, TitleContainer } from '@/components/MyCarsStyles';
 import { NoData } from '@/components/NoData';
 import { BoxShadow } from '@/components/PageLayoutStyles';
-import { colors } from '@/config/theme';
-import { OptionsMenu } from '@/platform/optionsMenu';
 
+import { EditRemoveMenu } from '../EditRemoveMenu';
 import { VehicleListPage } from '../VehicleListPage';
 import { CarCard, MaintenancesLink, MaintenancesText } from './styles';
 import { useMyCars } from './useMyCars';
@@ -54,17 +51,12 @@ function CarItem({ car, onEdit, onRemove, onMaintenances }: CarItemProps) {
     <CarCard testID={`car-${car.placa}`}>
       <TitleContainer>
         <CarName>{car.placa}</CarName>
-        <OptionsMenu
+        <EditRemoveMenu
           testID={`car-menu-${car.placa}`}
           accessibilityLabel={`Opções do veículo ${car.placa ?? ''}`}
-          actions={[
-            { label: 'Editar', onPress: onEdit },
-            { label: 'Remover', onPress: onRemove, destructive: true },
-          ]}
-          cancelLabel="Fechar"
-        >
-          <Ionicons name="ellipsis-vertical" size={24} color={colors.regular} />
-        </OptionsMenu>
+          onEdit={onEdit}
+          onRemove={onRemove}
+        />
       </TitleContainer>
       <MaintenancesLink onPress={onMaintenances} accessibilityRole="link">
         <MaintenancesText>Ver Manutenções</MaintenancesText>
