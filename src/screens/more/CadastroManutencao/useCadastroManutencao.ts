@@ -29,9 +29,6 @@ export const ADD_FAILED = 'Houve um erro ao cadastrar a manutenção, favor tent
 export const UPDATE_FAILED = 'Houve um erro ao atualizar a manutenção, favor tentar novamente!';
 export const SAVE_FAILED = 'Houve um erro ao salvar a manutenção';
 
-/** A save that answered no record did not save it. */
-class UnsavedError extends Error {}
-
 /**
  * The maintenance form of the car `id`: a new record, or the record `idMaintenance` as the
  * server holds it. A save returns to the car's list, which reloads once.
@@ -70,7 +67,8 @@ export function useCadastroManutencao() {
   const add = async (variables: ReturnType<typeof maintenanceVariables>) => {
     try {
       const { data } = await addMaintenance({ variables });
-      if (!data?.addMaintenance?._id) throw new UnsavedError('addMaintenance answered no record');
+      // An answer without the record saved nothing, whatever else it holds.
+      if (!data?.addMaintenance?._id) throw new Error('addMaintenance answered no record');
       alertSuccess({ title: 'Sucesso', message: 'Manutenção cadastrada com sucesso' });
       saved();
     } catch (error) {
@@ -83,7 +81,7 @@ export function useCadastroManutencao() {
     try {
       const { data } = await updateMaintenance({ variables: { ...variables, _id: record } });
       const answer = data?.updateMaintenance;
-      if (!answer) throw new UnsavedError('updateMaintenance answered nothing');
+      if (!answer) throw new Error('updateMaintenance answered nothing');
       if (!answer.success) {
         toast.error(answer.message ?? '');
         return;

@@ -13,9 +13,6 @@ import { EMPTY_CAR, carFields, carRefusal, type CarFields } from './carForm';
 
 export const UNKNOWN_ERROR = 'Houve um erro desconhecido, favor tentar novamente';
 
-/** A save that answered no record did not save it. */
-class UnsavedError extends Error {}
-
 /**
  * The vehicle form: a new car, or the car `id` as the server holds it. A save returns to the
  * list, which reloads once.
@@ -64,7 +61,7 @@ export function useCreate() {
         refetchQueries: [{ query: GET_CAR_ID, variables: { _id: carId } }],
       });
       const answer = data?.updateCar;
-      if (!answer) throw new UnsavedError('updateCar answered nothing');
+      if (!answer) throw new Error('updateCar answered nothing');
       if (!answer.success) {
         toast.error(answer.message ?? '');
         return;
@@ -80,7 +77,8 @@ export function useCreate() {
   const add = async (variables: CarFields & { client: string }) => {
     try {
       const { data } = await addCar({ variables });
-      if (!data?.addCar?._id) throw new UnsavedError('addCar answered no car');
+      // An answer without the car saved nothing, whatever else it holds.
+      if (!data?.addCar?._id) throw new Error('addCar answered no car');
       alertSuccess({ title: 'Sucesso', message: 'Veículo cadastrado com sucesso' });
       backToList();
     } catch (error) {
