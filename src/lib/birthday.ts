@@ -1,20 +1,11 @@
 // Birthdays are calendar days: typed "DD/MM/YYYY", sent and kept "YYYY-MM-DD", never read
 // through a clock, which west of Greenwich would turn a stored midnight into the day before.
+import { dayOfServerDate, serverDay } from './calendarDay';
 
 const pad = (value: number, length = 2) => String(value).padStart(length, '0');
 
 /** "DD/MM/YYYY" as "YYYY-MM-DD" when it is a whole date that exists in the calendar. */
-export function birthdayForServer(typed: string): string | null {
-  const match = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(typed);
-  if (!match) return null;
-  const [day, month, year] = match.slice(1).map(Number);
-  const date = new Date(2000, 0, 1);
-  date.setFullYear(year, month - 1, day);
-  if (date.getFullYear() !== year || date.getMonth() !== month - 1 || date.getDate() !== day) {
-    return null;
-  }
-  return `${pad(year, 4)}-${pad(month)}-${pad(day)}`;
-}
+export const birthdayForServer = serverDay;
 
 const localDay = (date: Date) =>
   `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
@@ -30,7 +21,5 @@ export function pastBirthday(typed: string, today: Date): string | null {
  * A stored birthday as the form shows it, "DD/MM/YYYY": the day its text names, whether the
  * server wrote the day alone or the instant of its midnight. Anything else shows nothing.
  */
-export function birthdayForForm(stored: string | null | undefined): string {
-  const match = /^(\d{4})-(\d{2})-(\d{2})(?:$|T)/.exec(stored ?? '');
-  return match ? `${match[3]}/${match[2]}/${match[1]}` : '';
-}
+export const birthdayForForm = (stored: string | null | undefined): string =>
+  dayOfServerDate(stored);

@@ -31,8 +31,8 @@ export function serverDay(typed: string): string | null {
 }
 
 /**
- * The day a date of the server stands for, as "YYYY-MM-DD": the day written at the start of an
- * ISO 8601 text, or the UTC day of a number of milliseconds. Null when it holds no day.
+ * The day a date of the server stands for, as "YYYY-MM-DD": the day of an ISO 8601 day or date
+ * and time as written, or the UTC day of a number of milliseconds. Null when it holds no day.
  */
 export function serverDateKey(value: unknown): string | null {
   if (typeof value === 'string' && /^-?\d+$/.test(value.trim()))
@@ -44,7 +44,7 @@ export function serverDateKey(value: unknown): string | null {
     return `${pad(year, 4)}-${pad(date.getUTCMonth() + 1)}-${pad(date.getUTCDate())}`;
   }
   if (typeof value !== 'string') return null;
-  const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(value.trim());
+  const match = /^(\d{4})-(\d{2})-(\d{2})(?:$|T)/.exec(value.trim());
   if (!match) return null;
   const [year, month, day] = match.slice(1);
   return serverDay(`${day}/${month}/${year}`);

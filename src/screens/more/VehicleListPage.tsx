@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 
 import { ButtonComponent } from '@/components/ButtonComponent';
 import { HeaderComponent } from '@/components/HeaderComponent';
-import { Container, Content } from '@/components/PageLayoutStyles';
+import { Container, Content, Page } from '@/components/PageLayoutStyles';
 import { RefreshControl } from '@/components/RefreshControl';
 
 type VehicleListPageProps = {
@@ -28,7 +28,7 @@ export function VehicleListPage({
   children,
 }: VehicleListPageProps) {
   return (
-    <>
+    <Page>
       <HeaderComponent title={title} back />
       <Container
         refreshControl={<RefreshControl refreshing={loading} onRefresh={onRefresh} enabled />}
@@ -45,6 +45,6 @@ export function VehicleListPage({
           {children}
         </Content>
       </Container>
-    </>
+    </Page>
   );
 }

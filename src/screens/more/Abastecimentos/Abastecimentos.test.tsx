@@ -1,4 +1,3 @@
-/** @jest-environment ./src/testing/saoPauloEnvironment.js */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 

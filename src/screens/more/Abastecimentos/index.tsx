@@ -18,7 +18,7 @@ import { ButtonComponent } from '@/components/ButtonComponent';
 import { DateInput } from '@/components/DateInput';
 import { HeaderComponent } from '@/components/HeaderComponent';
 import { IconVoucher } from '@/components/IconVoucher';
-import { Bold, BoxShadow, Container, Content } from '@/components/PageLayoutStyles';
+import { Bold, BoxShadow, Container, Content, Page } from '@/components/PageLayoutStyles';
 import { RefreshControl } from '@/components/RefreshControl';
 import { colors } from '@/config/theme';
 
@@ -29,7 +29,7 @@ import { useAbastecimentos } from './useAbastecimentos';
 export function Abastecimentos() {
   const { period, setStart, setEnd, supplies, loading, search } = useAbastecimentos();
   return (
-    <>
+    <Page>
       <HeaderComponent title="Movimentações" back />
       <Container
         refreshControl={<RefreshControl refreshing={loading} onRefresh={search} enabled />}
@@ -76,7 +76,7 @@ export function Abastecimentos() {
           </BoxShadow>
         </Content>
       </Container>
-    </>
+    </Page>
   );
 }
 

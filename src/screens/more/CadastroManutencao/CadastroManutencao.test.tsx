@@ -1,4 +1,3 @@
-/** @jest-environment ./src/testing/saoPauloEnvironment.js */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { Client } from '@/api/client';

@@ -7,7 +7,7 @@ import { HeaderComponent } from '@/components/HeaderComponent';
 import { InputComponent } from '@/components/InputComponent';
 import { maskedRender } from '@/components/MaskedInput';
 import { Container, Content } from '@/components/MyCarsStyles';
-import { Container as Page } from '@/components/PageLayoutStyles';
+import { Container as ScrollPage, Page } from '@/components/PageLayoutStyles';
 import { Select } from '@/components/Select';
 
 import { useCadastroManutencao } from './useCadastroManutencao';
@@ -18,10 +18,10 @@ const moneyField = maskedRender('money');
 export function CadastroManutencao() {
   const { editing, typeOptions, fields, setField, saving, save } = useCadastroManutencao();
   return (
-    <>
+    <Page>
       <HeaderComponent title={editing ? 'Editar Manutenção' : 'Nova Manutenção'} back />
       <Container behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
-        <Page keyboardShouldPersistTaps="handled">
+        <ScrollPage keyboardShouldPersistTaps="handled">
           <Content>
             <Select
               label="Tipo de Manutenção"
@@ -82,8 +82,8 @@ export function CadastroManutencao() {
               onPress={save}
             />
           </Content>
-        </Page>
+        </ScrollPage>
       </Container>
-    </>
+    </Page>
   );
 }

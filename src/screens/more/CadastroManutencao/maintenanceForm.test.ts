@@ -1,4 +1,3 @@
-/** @jest-environment ./src/testing/saoPauloEnvironment.js */
 import {
   emptied,
   maintenanceRefusal,

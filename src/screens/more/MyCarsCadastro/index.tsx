@@ -6,7 +6,7 @@ import { HeaderComponent } from '@/components/HeaderComponent';
 import { InputComponent } from '@/components/InputComponent';
 import { maskedRender } from '@/components/MaskedInput';
 import { Container, Content } from '@/components/MyCarsStyles';
-import { Container as Page } from '@/components/PageLayoutStyles';
+import { Container as ScrollPage, Page } from '@/components/PageLayoutStyles';
 import { RefreshControl } from '@/components/RefreshControl';
 import { Select } from '@/components/Select';
 
@@ -19,10 +19,10 @@ const yearField = maskedRender('year');
 export function Create() {
   const { editing, fields, setField, busy, save } = useCreate();
   return (
-    <>
+    <Page>
       <HeaderComponent title={editing ? 'Editar Veículo' : 'Novo Veículo'} back />
       <Container behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
-        <Page refreshControl={<RefreshControl refreshing={busy} />}>
+        <ScrollPage refreshControl={<RefreshControl refreshing={busy} />}>
           <Content>
             <InputComponent
               testID="car-plate"
@@ -65,8 +65,8 @@ export function Create() {
               onPress={save}
             />
           </Content>
-        </Page>
+        </ScrollPage>
       </Container>
-    </>
+    </Page>
   );
 }
