@@ -1,6 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
 import { IndiqueGanhe } from '@/screens/common/IndiqueGanhe';
 import { Notifications } from '@/screens/common/Notification';
 import { Abastecimentos } from '@/screens/more/Abastecimentos';
