@@ -186,13 +186,13 @@ describe('the built variables', () => {
       addVoucherProductVariables(
         {
           client: DEMO,
-          discount: 5,
-          type: 'Reais',
+          discount: '5,0',
+          type: 'Porcentagem',
           payments: '66a400000000000000000001',
-          category: null,
+          category: '66c000000000000000000001',
           promotion: null,
           store: null,
-          gasstation: null,
+          gasstation: '66a500000000000000000001',
           position: null,
           platform: 'ios',
         },

@@ -17,6 +17,10 @@ const STATION_PAULISTA = '66a500000000000000000001';
 const OIL = '66c200000000000000000001';
 const CONVENIENCE = '66c000000000000000000001';
 const LUBRICANTS = '66c000000000000000000002';
+const ICE_AND_CHARCOAL = '66c00000000000000000000d';
+const TYRES = '66c00000000000000000000e';
+const SOFT_DRINK = '66c200000000000000000006';
+const WASHING = '66c200000000000000000020';
 
 const { run, store } = freshStoreRunner();
 
@@ -55,27 +59,76 @@ describe('catalogue of the stand-in server', () => {
     expect(inStore.categories).toEqual([{ _id: LUBRICANTS, name: 'Lubrificantes' }]);
   });
 
-  it('pages categories and the products of a category at one establishment', async () => {
-    const { categoryPaginate } = await run(GETCATEGORYSPAGES, {
-      id: CUSTOMER,
-      offset: 1,
-      limit: 1,
-      search: '',
-    });
-    expect(categoryPaginate).toEqual(
-      expect.objectContaining({ totalDocs: 2, totalPages: 2, page: 2, docs: [expect.anything()] }),
+  it('pages the categories, more of them than one page holds, and finds them by name', async () => {
+    const categories = async (offset: number, search = '') =>
+      (await run(GETCATEGORYSPAGES, { id: CUSTOMER, offset, limit: 10, search })).categoryPaginate;
+    const first = await categories(0);
+    expect(first).toEqual(expect.objectContaining({ totalDocs: 14, totalPages: 2, page: 1 }));
+    expect(first.docs).toHaveLength(10);
+    const second = await categories(10);
+    expect(second.docs.map((row: any) => row.name)).toEqual([
+      'Limpeza Automotiva',
+      'Baterias',
+      'Gelo e Carvão',
+      'Pneus',
+    ]);
+    expect(second.docs.every((row: any) => row.image.endsWith('.png'))).toBe(true);
+    // Letter case and accents do not count.
+    expect((await categories(0, 'CONVENIENCIA')).docs.map((row: any) => row._id)).toEqual([
+      CONVENIENCE,
+    ]);
+  });
+
+  it('pages the products of a category at one establishment, each with its best rule there', async () => {
+    const products = async (variables: Record<string, unknown>) =>
+      (
+        await run(GET_PRODUCT_DISTANCE, {
+          customer: CUSTOMER,
+          category: CONVENIENCE,
+          store: [STORE_PAULISTA],
+          gasstation: null,
+          offset: 0,
+          limit: 10,
+          client: DEMO,
+          search: '',
+          ...variables,
+        })
+      ).productStoreCategory;
+    const page = await products({});
+    expect(page.totalDocs).toBe(11);
+    expect(page.docs).toHaveLength(10);
+    expect((await products({ limit: 20 })).docs).toHaveLength(11);
+    expect((await products({ search: 'sanduiche' })).docs.map((row: any) => row.name)).toEqual([
+      'Sanduíche Natural',
+    ]);
+    // Only the category's own rules count: a drink that is also in "Bebidas" earns the
+    // convenience cashback here, the network's rule for every establishment.
+    const drink = page.docs.find((row: any) => row.name === 'Refrigerante Lata 350ml');
+    expect(drink.bestPromotion).toEqual(
+      expect.objectContaining({ type: 'Porcentagem', discount: '4,0', store: null }),
     );
-    const { productStoreCategory } = await run(GET_PRODUCT_DISTANCE, {
-      customer: CUSTOMER,
-      category: CONVENIENCE,
-      store: [STORE_PAULISTA],
-      gasstation: [],
-      offset: 0,
-      limit: 10,
-      client: DEMO,
-      search: '',
-    });
-    expect(productStoreCategory.docs.map((row: any) => row.name)).toEqual(['Café Expresso']);
+    const atStation = await products({ store: null, gasstation: [STATION_PAULISTA] });
+    expect(
+      atStation.docs.find((row: any) => row.name === 'Água Mineral 500ml').bestPromotion,
+    ).toEqual(expect.objectContaining({ discount: '7,5', gasstation: expect.anything() }));
+  });
+
+  it("gives a product without categories no rule, and a product its first category's best", async () => {
+    const product = async (id: string, idEstabelecimento: string) =>
+      (
+        await run(GET_PRODUCT_BY_ID_AND_CLIENT, {
+          id,
+          client: DEMO,
+          idEstabelecimento,
+          type: 'GASSTATION',
+        })
+      ).productByIdAndClient;
+    const washing = await product(WASHING, STATION_PAULISTA);
+    expect(washing).toEqual(expect.objectContaining({ categories: [], bestPromotion: null }));
+    // A soft drink is first of all a drink: R$ 1 back in cash beats 4 % of R$ 5,50.
+    const drink = await product(SOFT_DRINK, STATION_PAULISTA);
+    expect(drink.categories[0].name).toBe('Bebidas');
+    expect(drink.bestPromotion).toEqual(expect.objectContaining({ type: 'Reais', discount: 1 }));
   });
 
   it('lists the products exchanged for points, filtered by establishment', async () => {
@@ -89,20 +142,33 @@ describe('catalogue of the stand-in server', () => {
   });
 
   it('gives each payment method its best rule in a category, null where none pays', async () => {
-    const { categoryCashbacks } = await run(GET_CATEGORY_CASHBACKS, {
-      category: LUBRICANTS,
-      client: DEMO,
-    });
+    const cashbacks = async (category: string) =>
+      (await run(GET_CATEGORY_CASHBACKS, { category, client: DEMO })).categoryCashbacks;
+    const lubricants = await cashbacks(LUBRICANTS);
     const byName = Object.fromEntries(
-      categoryCashbacks.payments.map((row: any) => [row.name, row.bestPromotion?.discount ?? null]),
+      lubricants.payments.map((row: any) => [row.name, row.bestPromotion?.discount ?? null]),
     );
-    expect(byName).toEqual(
-      expect.objectContaining({ Pix: 5.5, Dinheiro: 3, 'Cartão de Crédito': null }),
+    expect(byName).toEqual({
+      Dinheiro: 3,
+      'Cartão de Crédito': 2,
+      'Cartão de Débito': null,
+      Pix: 5.5,
+      'Frota | Convênio': 3,
+    });
+    expect(lubricants.bestCashbackPayment.name).toBe('Pix');
+    expect(lubricants.payments.every((row: any) => row.paymentIcon.endsWith('.png'))).toBe(true);
+    expect(lubricants.empresas.map((row: any) => row._id).sort()).toEqual(
+      [
+        STORE_PAULISTA,
+        STATION_PAULISTA,
+        '66a500000000000000000002',
+        '66a500000000000000000003',
+      ].sort(),
     );
-    expect(categoryCashbacks.bestCashbackPayment.name).toBe('Pix');
-    expect(categoryCashbacks.empresas.map((row: any) => row._id).sort()).toEqual(
-      [STATION_PAULISTA, STORE_PAULISTA].sort(),
-    );
+    // A category that earns nothing, paid however.
+    const ice = await cashbacks(ICE_AND_CHARCOAL);
+    expect(ice.payments.map((row: any) => row.bestPromotion)).toEqual(ice.payments.map(() => null));
+    expect(ice.bestCashbackPayment).toBeNull();
   });
 });
 
@@ -128,22 +194,35 @@ describe('stores of the stand-in server', () => {
     expect(unplaced.every((row: any) => row.distance === null)).toBe(true);
   });
 
-  it('lists the establishments that sell a category, in upper-case kinds', async () => {
-    const { storeCategory } = await run(GET_STORE_PAGE, {
-      category: CONVENIENCE,
-      customer: CUSTOMER,
-      lat: '',
-      lng: '',
-      offset: 0,
-      search: '',
-      limit: 10,
-    });
-    expect(storeCategory.totalDocs).toBe(3);
-    expect(storeCategory.docs.map((row: any) => row.type).sort()).toEqual([
-      'GASSTATION',
-      'GASSTATION',
-      'STORE',
+  it('pages the establishments that sell a category, in upper-case kinds, nearest first', async () => {
+    const sellers = async (variables: Record<string, unknown>) =>
+      (
+        await run(GET_STORE_PAGE, {
+          category: CONVENIENCE,
+          customer: CUSTOMER,
+          lat: null,
+          lng: null,
+          offset: 0,
+          search: '',
+          limit: 10,
+          ...variables,
+        })
+      ).storeCategory;
+    const first = await sellers({});
+    expect(first.totalDocs).toBe(14);
+    expect(first.docs).toHaveLength(10);
+    expect(first.docs.every((row: any) => row.distance === null)).toBe(true);
+    const all = await sellers({ limit: 20, lat: '-23.5618', lng: '-46.6565' });
+    expect(all.docs).toHaveLength(14);
+    expect(all.docs[0]).toEqual(
+      expect.objectContaining({ _id: STORE_PAULISTA, type: 'STORE', distance: 0 }),
+    );
+    expect(new Set(all.docs.map((row: any) => row.type))).toEqual(new Set(['STORE', 'GASSTATION']));
+    expect((await sellers({ search: 'pinheiros' })).docs.map((row: any) => row.name)).toEqual([
+      'Posto Pinheiros',
+      'Tovra Store Pinheiros',
     ]);
+    expect(await sellers({ category: TYRES })).toEqual({ docs: [], totalDocs: 0 });
   });
 });
 

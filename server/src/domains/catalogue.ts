@@ -1,6 +1,7 @@
 import type { ServerContext } from '../context';
 import { byId, type Row, type Store } from '../store';
 import { amount, fold } from './gasstations';
+import { best, categoryRules, holdsAt, placeOfRule, REFERENCE_PURCHASE } from './productRules';
 import { establishments, sellersOf } from './stores';
 
 // The catalogue: categories, products with their price at each establishment, the products
@@ -137,31 +138,19 @@ const matches = (row: Row, search: unknown) => {
   return !query || fold(row.name).includes(query);
 };
 
-/** The product rules that cover a product, optionally only those of one establishment. */
-function rulesFor(store: Store, product: Row, place?: unknown): Row[] {
-  const categories = categoriesOf(product);
+/**
+ * The product rules that cover a product, optionally only those that pay at one establishment
+ * and those of one of its categories.
+ */
+function rulesFor(store: Store, product: Row, place?: unknown, category?: unknown): Row[] {
+  const categories = category === undefined ? categoriesOf(product) : [category];
   return (store.promotions ?? []).filter(
     (rule) =>
       rule.kind === 'product' &&
       rule.customer === product.customer &&
       categories.includes(rule.category as string) &&
-      (place === undefined || rule.store === place || rule.gasstation === place),
+      (place === undefined || holdsAt(rule, place)),
   );
-}
-
-/** What a rule pays on a price: money back, or its share of the price. */
-function pays(rule: Row, price: number): number {
-  if (rule.type === 'Reais') return amount(rule.discount);
-  if (rule.type === 'Porcentagem') return (price * amount(rule.discount)) / 100;
-  return 0;
-}
-
-function best(rules: Row[], priceOf: (rule: Row) => number): Row | null {
-  let found: Row | null = null;
-  for (const rule of rules) {
-    if (!found || pays(rule, priceOf(rule)) > pays(found, priceOf(found))) found = rule;
-  }
-  return found;
 }
 
 function salePrice(price: PriceRow | undefined): number {
@@ -170,11 +159,22 @@ function salePrice(price: PriceRow | undefined): number {
   return discounted > 0 ? discounted : amount(price.value);
 }
 
-/** The best rule for a product at one establishment, or over all of them. */
-function bestPromotion(store: Store, product: Row, place?: unknown): Row | null {
+/**
+ * The best rule for a product at one establishment or over all of them, in one of its
+ * categories or in any. Each rule is weighed on the product's price where it pays; a rule of
+ * the whole network, at the establishment asked for or at the product's first one.
+ */
+function bestPromotion(
+  store: Store,
+  product: Row,
+  place?: unknown,
+  category?: unknown,
+): Row | null {
   const prices = pricesOf(product);
-  return best(rulesFor(store, product, place), (rule) =>
-    salePrice(prices.find((price) => placeOf(price) === (rule.store ?? rule.gasstation))),
+  const priceAt = (where: unknown) =>
+    salePrice(where == null ? prices[0] : prices.find((price) => placeOf(price) === where));
+  return best(rulesFor(store, product, place, category), (rule) =>
+    priceAt(placeOfRule(rule) ?? place),
   );
 }
 
@@ -290,24 +290,20 @@ export const resolvers = {
       { store }: ServerContext,
     ) {
       const customer = customerOfClient(store, client);
-      const rules = (store.promotions ?? []).filter(
-        (rule) =>
-          rule.kind === 'product' && rule.category === category && rule.customer === customer,
-      );
-      // Money back is compared with a percentage of a 100-real purchase.
+      const rules = categoryRules(store, customer, category);
       const payments = (store.payments ?? [])
         .filter((row) => row.customer === customer && row.active !== false)
         .map((payment) => ({
           ...payment,
           bestPromotion: best(
             rules.filter((rule) => rule.payments === payment._id),
-            () => 100,
+            () => REFERENCE_PURCHASE,
           ),
         }));
       const earning = payments.filter((payment) => payment.bestPromotion);
       const top = best(
         earning.map((payment) => payment.bestPromotion as Row),
-        () => 100,
+        () => REFERENCE_PURCHASE,
       );
       const sellers = sellersOf(store, category);
       return {
@@ -323,7 +319,7 @@ export const resolvers = {
         .filter((row) => matches(row, args.search) && soldAt(row, places))
         .map((row) =>
           productView(store, row, {
-            bestPromotion: bestPromotion(store, row, places[0]),
+            bestPromotion: bestPromotion(store, row, places[0], args.category ?? undefined),
           }),
         );
       return page(rows, args.offset, args.limit);
@@ -339,8 +335,14 @@ export const resolvers = {
     ) {
       const product = byId(store.products, args._id);
       if (!product) return null;
+      // The first category is the one the product screens use.
       return productView(store, product, {
-        bestPromotion: bestPromotion(store, product, args.idEstabelecimento ?? undefined),
+        bestPromotion: bestPromotion(
+          store,
+          product,
+          args.idEstabelecimento ?? undefined,
+          categoriesOf(product)[0] ?? null,
+        ),
       });
     },
     productsClient(

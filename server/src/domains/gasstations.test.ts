@@ -149,9 +149,16 @@ describe('offers of the stand-in server', () => {
       id: '66b100000000000000000011',
       category: '66c000000000000000000001',
     });
+    // A rule that names no establishment pays at every one of the network.
     expect(
-      promotionByIdProductResume.map((rule: any) => [rule.payments.name, rule.gasstation.name]),
+      promotionByIdProductResume.map((rule: any) => [
+        rule.payments.name,
+        rule.gasstation?.name ?? null,
+      ]),
     ).toEqual([
+      ['Pix', null],
+      ['Dinheiro', null],
+      ['Cartão de Débito', null],
       ['Dinheiro', 'Posto Paulista Central'],
       ['Pix', 'Posto Paulista Central'],
       ['Cartão de Crédito', 'Posto Vila Mariana'],

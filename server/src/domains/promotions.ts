@@ -1,6 +1,7 @@
 import type { ServerContext } from '../context';
 import { byId, type Row, type Store } from '../store';
 import { amount, priceForPayment, priceRow } from './gasstations';
+import { categoryRules, holdsAt } from './productRules';
 
 // Promotions of the network: the fuel offers computed for a voucher request and the cashback
 // rules of product categories, by payment method and establishment.
@@ -142,17 +143,27 @@ export const resolvers = {
     },
     promotionByIdProductResume(
       _: unknown,
-      { id, category }: { id: string; category: string },
+      { id, category, supply }: { id: string; category: string; supply?: string | null },
       { store }: ServerContext,
     ) {
       const promotion = byId(store.promotions, id);
       if (!promotion) return [];
-      return (store.promotions ?? []).filter(
-        (row) =>
-          row.kind === 'product' &&
-          row.category === category &&
-          (row._id === promotion._id || (promotion.group && row.group === promotion.group)),
+      const rules = categoryRules(store, promotion.customer, category).filter(
+        (row) => row._id === promotion._id || (promotion.group && row.group === promotion.group),
       );
+      const voucher = supply ? byId(store.supplies, supply) : undefined;
+      if (!voucher) return rules;
+      // For a voucher: the rules of its group that pay where it was made, its own first, each
+      // at the voucher's establishment.
+      const place = voucher.store ?? voucher.gasstation;
+      return rules
+        .filter((row) => holdsAt(row, place))
+        .sort((a, b) => Number(b._id === voucher.promotion) - Number(a._id === voucher.promotion))
+        .map((row) => ({
+          ...row,
+          store: voucher.store ?? null,
+          gasstation: voucher.gasstation ?? null,
+        }));
     },
     promotionsByProductCategories(
       _: unknown,

@@ -1,12 +1,15 @@
+import { GET_PROMOTION_GUID } from '../../../src/api/promotions';
 import {
   ADD_RESGATE,
   ADD_SUPPLY,
+  ADD_VOUCHER_PRODUCT,
   CANCEL_VOUCHER,
   GETEXTRATO,
   GETRELATORIOABASTECIMENTO,
   GETVOUCHER,
   GETVOUCHERPENDING,
   GET_AMOUNT_TO_BE_EXPIRED,
+  GET_VOUCHER_PRODUCT,
   MUTATIONRATEDQUERY,
   SUPPLYRATED,
 } from '../../../src/api/supplies';
@@ -236,6 +239,100 @@ describe('vouchers of the stand-in server', () => {
     expect(stamps).toEqual([...stamps].sort());
     const oldest = (Date.now() - Date.parse(supplysclient[0].date)) / 86400000;
     expect(Math.round(oldest)).toBeGreaterThan(62);
+  });
+});
+
+const STORE_PAULISTA = '66c100000000000000000001';
+const CONVENIENCE = '66c000000000000000000001';
+const PIX = '66a400000000000000000004';
+const CREDITO = '66a400000000000000000002';
+const productVoucher = (overrides: Record<string, unknown> = {}) => ({
+  client: DEMO,
+  customer: CUSTOMER,
+  discount: '7.5',
+  type: 'Porcentagem',
+  payments: PIX,
+  date: '2030-01-01',
+  hour: '10:00:00',
+  typeVoucher: 'A',
+  category: CONVENIENCE,
+  promotion: '66b100000000000000000012',
+  lat: null,
+  lng: null,
+  typeItem: 'PRODUCT',
+  store: STORE_PAULISTA,
+  gasstation: null,
+  versionApp: '9.9.9',
+  platform: 'android',
+  ...overrides,
+});
+
+describe('product vouchers of the stand-in server', () => {
+  it("records the cashback that the server's rule pays where the voucher is made", async () => {
+    // The app read 7,5 % for Pix, which the network pays at one station only; at the store the
+    // network's own rule pays 4 %.
+    const { addSupply } = await run(ADD_VOUCHER_PRODUCT, productVoucher());
+    expect(addSupply).toMatchObject({ success: true, discount: '4', valido: null });
+    const { supply } = await run(GET_VOUCHER_PRODUCT, { id: addSupply._id });
+    expect(supply).toMatchObject({
+      typeVoucher: 'A',
+      type: 'Porcentagem',
+      discount: '4',
+      category: { _id: CONVENIENCE, name: 'Conveniência' },
+      payments: { name: 'Pix', ref: null },
+      promotion: { _id: '66c700000000000000000011', min: 0, typeFormat: 'V' },
+    });
+    expect(supply.createdAd).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.000Z$/);
+    expect((await pending()).map((row) => [row._id, row.typeItem])).toEqual([
+      [addSupply._id, 'PRODUCT'],
+    ]);
+
+    // The rules of its category that pay at the store, its own first, each at the store.
+    const { promotionByIdProductResume: rules } = await run(GET_PROMOTION_GUID, {
+      id: supply.promotion._id,
+      category: CONVENIENCE,
+      supply: supply._id,
+    });
+    expect(rules.map((rule: any) => [rule.payments.name, rule.discount, rule.store._id])).toEqual([
+      ['Pix', '4,0', STORE_PAULISTA],
+      ['Dinheiro', '2,5', STORE_PAULISTA],
+      ['Cartão de Débito', '2,0', STORE_PAULISTA],
+    ]);
+  });
+
+  it.each<[string, Record<string, unknown>, string]>([
+    [
+      'a payment that earns nothing there',
+      { payments: CREDITO },
+      'Esta forma de pagamento não gera CashBack nesta categoria neste estabelecimento.',
+    ],
+    [
+      'a category the establishment does not sell',
+      { category: '66c00000000000000000000e' },
+      'Este estabelecimento não vende produtos desta categoria.',
+    ],
+    ['no category', { category: null }, 'Categoria de produtos não encontrada.'],
+    ['no establishment', { store: null }, 'Estabelecimento não encontrado.'],
+    [
+      'a store sent as a gas station',
+      { store: null, gasstation: STORE_PAULISTA },
+      'Estabelecimento não encontrado.',
+    ],
+    [
+      'a payment method out of use',
+      { payments: '66a400000000000000000006' },
+      'Forma de pagamento não disponível.',
+    ],
+  ])('refuses %s without a voucher to open', async (_case, overrides, message) => {
+    const { addSupply } = await run(ADD_VOUCHER_PRODUCT, productVoucher(overrides));
+    expect(addSupply).toMatchObject({ success: false, message, _id: null });
+    expect(await pending()).toEqual([]);
+  });
+
+  it('refuses a product voucher while a redemption is pending, naming it', async () => {
+    const { addSupply: resgate } = await run(ADD_RESGATE, redemption());
+    const { addSupply } = await run(ADD_VOUCHER_PRODUCT, productVoucher());
+    expect(addSupply).toMatchObject({ success: false, _id: resgate._id });
   });
 });
 

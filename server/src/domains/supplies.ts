@@ -3,7 +3,9 @@ import dayjs from 'dayjs';
 import type { ServerContext } from '../context';
 import { byId, newId, type Row, type Store } from '../store';
 import { amount, priceForPayment, priceRow } from './gasstations';
+import { ruleForPayment } from './productRules';
 import { minimumValueAt } from './promotions';
+import { establishments, sellersOf } from './stores';
 
 // Vouchers (supplies) of the clients: creation, reading, cancelling and rating, the statement
 // lines and the balance about to expire. Seed rows give their day as `daysAgo`, so the
@@ -279,6 +281,40 @@ function fuelTotals(store: Store, args: SupplyArgs): Partial<Row> {
   };
 }
 
+/**
+ * What a product voucher earns: the rule that pays most for the chosen payment method in the
+ * category where the voucher is made. The server decides it; the amount the app read from the
+ * category's cashbacks is not taken on trust. A text is a refusal.
+ */
+function productCashback(store: Store, client: Row, args: SupplyArgs): Partial<Row> | string {
+  const category = byId(store.categories, args.category);
+  if (!category || category.customer !== client.customer) {
+    return 'Categoria de produtos não encontrada.';
+  }
+  const place = args.store ?? args.gasstation;
+  const kind = args.store ? 'store' : 'gasstation';
+  const establishment = establishments(store, client.customer).find(
+    (row) => row._id === place && row.kind === kind,
+  );
+  if (!establishment || (args.store && args.gasstation)) return 'Estabelecimento não encontrado.';
+  if (!sellersOf(store, category._id).has(place)) {
+    return 'Este estabelecimento não vende produtos desta categoria.';
+  }
+  const payment = byId(store.payments, args.payments);
+  if (!payment || payment.customer !== client.customer || payment.active === false) {
+    return 'Forma de pagamento não disponível.';
+  }
+  const rule = ruleForPayment(store, {
+    customer: client.customer,
+    category: category._id,
+    payment: payment._id,
+    place,
+  });
+  if (!rule)
+    return 'Esta forma de pagamento não gera CashBack nesta categoria neste estabelecimento.';
+  return { promotion: rule._id, type: rule.type, discount: String(amount(rule.discount)) };
+}
+
 function addSupply(args: SupplyArgs, store: Store): Row {
   const client = byId(store.clients, args.client);
   if (!client) return refusal('Cliente não encontrado.');
@@ -320,6 +356,10 @@ function addSupply(args: SupplyArgs, store: Store): Row {
     };
   } else if (args.typeItem === 'PRODUCTGAS') {
     totals = fuelTotals(store, args);
+  } else if (args.typeItem === 'PRODUCT') {
+    const earned = productCashback(store, client, args);
+    if (typeof earned === 'string') return refusal(earned);
+    totals = earned;
   }
   const row: Row = {
     ...args,
