@@ -1,0 +1,94 @@
+// The texts of the product voucher screen: the cashback it earns, its rules and what the other
+// payment methods of its promotion would earn.
+import type { ServerAmount } from '@/api/supplies';
+import { numberCurrency } from '@/components/numberFormat';
+import { highlightedPiece, plainPiece, type TextPiece } from '@/components/TextPieces/textPiece';
+
+/**
+ * The cashback of a discount kind: money back after "R$", or a percentage. The discount reads
+ * "," or "." as its decimal point; another kind earns no text.
+ */
+export function getCashback(
+  type: string | null | undefined,
+  discount: ServerAmount | null | undefined,
+): string {
+  const money = numberCurrency(String(discount ?? '').replace(',', '.'));
+  if (type === 'Reais') return `R$${money}`;
+  if (type === 'Porcentagem') return `${money}%`;
+  return '';
+}
+
+/** "Parabéns, " and the first name, with the cashback highlighted. */
+export function greeting(name: string | null | undefined, cashback: string): TextPiece[] {
+  const firstName = (name ?? '').split(' ')[0];
+  return [
+    plainPiece(`Parabéns, ${firstName}, com este voucher você ganha`),
+    highlightedPiece(` ${cashback} de CashBack`),
+  ];
+}
+
+type VoucherPromotion = {
+  min?: ServerAmount | null;
+  max?: ServerAmount | null;
+  typeFormat?: string | null;
+};
+
+export type RuleLine = { label: string; value: string };
+
+const positive = (amount: ServerAmount | null | undefined) =>
+  amount != null && Number(String(amount).replace(',', '.')) > 0;
+
+/** The rule lines above the establishment: payment, limits of the promotion and category. */
+export function voucherRules(voucher: {
+  payments?: { name?: string | null } | null;
+  promotion?: VoucherPromotion | null;
+  category?: { name?: string | null } | null;
+}): RuleLine[] {
+  const { promotion } = voucher;
+  const money = promotion?.typeFormat === 'V';
+  const limit = (amount: ServerAmount | null | undefined) =>
+    money ? `R$ ${amount}` : String(amount);
+  return [
+    { label: 'Pagamento em:', value: voucher.payments?.name ?? '' },
+    ...(positive(promotion?.min)
+      ? [{ label: money ? 'Valor Mínimo:' : 'Quantidade Mínima:', value: limit(promotion?.min) }]
+      : []),
+    ...(positive(promotion?.max)
+      ? [{ label: money ? 'Valor Máximo:' : 'Quantidade Máxima:', value: limit(promotion?.max) }]
+      : []),
+    { label: 'Produtos da categoria:', value: voucher.category?.name ?? '' },
+  ];
+}
+
+type PlaceRow = {
+  type?: string | null;
+  discount?: ServerAmount | null;
+  payments?: { name?: string | null } | null;
+  store?: { _id: string } | null;
+  gasstation?: { _id: string } | null;
+};
+
+/** One line per payment name of the promotion's rows, from the first row of each. */
+export function otherPayments(rows: readonly (PlaceRow | null)[]): RuleLine[] {
+  const seen = new Set<string>();
+  const lines: RuleLine[] = [];
+  for (const row of rows) {
+    const name = row?.payments?.name;
+    if (!row || name == null || seen.has(name)) continue;
+    seen.add(name);
+    lines.push({
+      label: `Para ${name}: `,
+      value: `${getCashback(row.type, row.discount)} de CashBack`,
+    });
+  }
+  return lines;
+}
+
+/** Where the code is valid: the first row's store, else its gas station. */
+export function voucherEstablishment<Row extends PlaceRow>(
+  rows: readonly (Row | null)[] | null | undefined,
+): NonNullable<Row['store'] | Row['gasstation']> | undefined {
+  const first = rows?.[0];
+  return (first?.store ?? first?.gasstation ?? undefined) as
+    NonNullable<Row['store'] | Row['gasstation']> | undefined;
+}
