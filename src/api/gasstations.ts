@@ -95,6 +95,8 @@ export const GETGASSTATION = graphql(`
       lat
       lng
       neighborhood
+      phone
+      whatsapp
     }
   }
 `);

@@ -42,6 +42,8 @@ export const GETSTORE = graphql(`
       lat
       lng
       neighborhood
+      phone
+      whatsapp
     }
   }
 `);

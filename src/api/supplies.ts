@@ -3,10 +3,12 @@
 import { graphql } from './generated/supplies';
 import type {
   AddSupplyMutation,
+  AddVoucherMutation,
   ExtratoQuery,
   GetVoucehrPendingQuery,
   RelatorioAbastecimentoQuery,
   SupplyRatedQuery,
+  VoucherProductQuery,
   VoucherQuery,
 } from './generated/supplies/graphql';
 import type { ListItem } from './records';
@@ -29,6 +31,12 @@ export type PendingVoucher = ListItem<GetVoucehrPendingQuery['supplysPendingClie
 
 /** The answer of a fuel voucher's creation: the voucher, or the refusal. */
 export type FuelVoucherCreation = NonNullable<AddSupplyMutation['addSupply']>;
+
+/** The answer of a product voucher's creation: the voucher, or the refusal. */
+export type ProductVoucherCreation = NonNullable<AddVoucherMutation['addSupply']>;
+
+/** A product voucher as its screen reads it. */
+export type ProductVoucher = NonNullable<VoucherProductQuery['supply']>;
 
 /** A voucher as the voucher screens read it. */
 export type Voucher = NonNullable<VoucherQuery['supply']>;

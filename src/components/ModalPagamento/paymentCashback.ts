@@ -1,5 +1,5 @@
 // The cashback line of a payment row of the payment dialog.
-import type { ServerAmount } from '@/api/supplies';
+import type { ServerAmount } from '@/lib/serverAmount';
 
 type BestPromotion = { type?: string | null; discount?: ServerAmount | null } | null | undefined;
 

@@ -118,6 +118,8 @@ export type GasstationQuery = {
     lat: string | null;
     lng: string | null;
     neighborhood: string | null;
+    phone: string | null;
+    whatsapp: string | null;
   } | null;
 };
 
@@ -237,6 +239,8 @@ export const GasstationDocument = gql`
       lat
       lng
       neighborhood
+      phone
+      whatsapp
     }
   }
 ` as unknown as DocumentNode<GasstationQuery, GasstationQueryVariables>;

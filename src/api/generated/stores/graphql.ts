@@ -89,6 +89,8 @@ export type GetStoreIdQuery = {
     lat: string | null;
     lng: string | null;
     neighborhood: string | null;
+    phone: string | null;
+    whatsapp: string | null;
   } | null;
 };
 
@@ -188,6 +190,8 @@ export const GetStoreIdDocument = gql`
       lat
       lng
       neighborhood
+      phone
+      whatsapp
     }
   }
 ` as unknown as DocumentNode<GetStoreIdQuery, GetStoreIdQueryVariables>;

@@ -5,13 +5,13 @@ import { FlatList, TouchableOpacity } from 'react-native';
 
 import { GET_FEATURED_PRODUCTS_BY_CLIENT, type ProductRecord } from '@/api/catalogue';
 import { BoxShadow, Divider } from '@/components/PageLayoutStyles';
+import { cashbackText, orderByBestDiscount } from '@/lib/bestCashback';
 import { presentItems } from '@/lib/presentItems';
 import { crashReporter } from '@/platform/crashReporter';
 import { useAuth } from '@/state/AuthContext';
 import { useLocale } from '@/state/LocaleContext';
 
 import { Product } from '../Product';
-import { cashbackText, orderByBestDiscount } from './cashbackText';
 import { Frame, HeaderRow, Page, PAGE_WIDTH, SeeMore, Title } from './styles';
 
 /** Two rows of two cards a page; the pages slide sideways. */

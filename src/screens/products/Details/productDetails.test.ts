@@ -1,4 +1,4 @@
-import type { EstablishmentPrice } from '@/api/catalogue';
+import type { EstablishmentPrice } from '@/screens/home/Product/productPrice';
 
 import {
   descriptionView,

@@ -1,8 +1,8 @@
 // The texts of the product voucher screen: the cashback it earns, its rules and what the other
 // payment methods of its promotion would earn.
-import type { ServerAmount } from '@/api/supplies';
-import { numberCurrency } from '@/components/numberFormat';
-import { highlightedPiece, plainPiece, type TextPiece } from '@/components/TextPieces/textPiece';
+import { numberCurrency } from '@/lib/numberFormat';
+import type { ServerAmount } from '@/lib/serverAmount';
+import { highlightedRun, plainRun, type TextRun } from '@/lib/textRuns';
 
 /**
  * The cashback of a discount kind: money back after "R$", or a percentage. The discount reads
@@ -19,11 +19,11 @@ export function getCashback(
 }
 
 /** "Parabéns, " and the first name, with the cashback highlighted. */
-export function greeting(name: string | null | undefined, cashback: string): TextPiece[] {
+export function greeting(name: string | null | undefined, cashback: string): TextRun[] {
   const firstName = (name ?? '').split(' ')[0];
   return [
-    plainPiece(`Parabéns, ${firstName}, com este voucher você ganha`),
-    highlightedPiece(` ${cashback} de CashBack`),
+    plainRun(`Parabéns, ${firstName}, com este voucher você ganha`),
+    highlightedRun(` ${cashback} de CashBack`),
   ];
 }
 

@@ -1,6 +1,8 @@
 // How the product screens turn the chosen payment into a product voucher request, and what
 // the server's answer means for the client.
-import type { ServerAmount, Supply } from '@/api/supplies';
+import type { DeepPartial } from '@/api/records';
+import type { ProductVoucherCreation } from '@/api/supplies';
+import type { ServerAmount } from '@/lib/serverAmount';
 import type {
   DevicePlatformName,
   PositionLike,
@@ -67,7 +69,9 @@ export type ProductVoucherOutcome =
   /** No answer that says what happened: the server may have made the voucher. */
   | { kind: 'unknown' };
 
-export function productVoucherOutcome(answer: Supply | null | undefined): ProductVoucherOutcome {
+export function productVoucherOutcome(
+  answer: DeepPartial<ProductVoucherCreation> | null | undefined,
+): ProductVoucherOutcome {
   if (answer?.success === true && answer._id) return { kind: 'created', id: answer._id };
   if (answer?.success === false) {
     const message = answer.message ?? '';

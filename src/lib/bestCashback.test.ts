@@ -1,6 +1,6 @@
 import type { ProductRecord } from '@/api/catalogue';
 
-import { cashbackText, orderByBestDiscount } from './cashbackText';
+import { cashbackText, orderByBestDiscount } from './bestCashback';
 
 type Promotion = Partial<NonNullable<ProductRecord['bestPromotion']>>;
 

@@ -1,6 +1,8 @@
-import type { Supply } from '@/api/supplies';
-
-import { requestedVoucher, type VoucherRequestStamp } from './requestedVoucher';
+import {
+  requestedVoucher,
+  type StampedVoucher,
+  type VoucherRequestStamp,
+} from './requestedVoucher';
 
 const stamp: VoucherRequestStamp = {
   typeVoucher: 'A',
@@ -10,7 +12,7 @@ const stamp: VoucherRequestStamp = {
   records: { payments: 'pix', category: 'cat', store: 's1', gasstation: null },
 };
 
-const voucher = (fields: Partial<Supply>): Supply => ({
+const voucher = (fields: Partial<StampedVoucher>): StampedVoucher => ({
   _id: 'v1',
   typeVoucher: 'A',
   typeItem: 'PRODUCT',
@@ -24,7 +26,7 @@ const voucher = (fields: Partial<Supply>): Supply => ({
 });
 
 describe('requestedVoucher', () => {
-  it.each<[string, Partial<Supply>, string | undefined]>([
+  it.each<[string, Partial<StampedVoucher>, string | undefined]>([
     ['the voucher of the request', {}, 'v1'],
     ['none made a second earlier', { hour: '09:59:59' }, undefined],
     ['none of another day', { date: '2029-12-31' }, undefined],

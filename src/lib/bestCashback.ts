@@ -1,9 +1,12 @@
-import type { ProductRecord } from '@/api/catalogue';
-import { numberCurrency } from '@/lib/numberFormat';
-import { readServerAmount } from '@/lib/serverAmount';
+// The best cashback of a list of catalogue products: the order by their best promotion's
+// discount, and the one cashback text that the cards of the list share.
+import { numberCurrency } from './numberFormat';
+import { readServerAmount, type ServerAmount } from './serverAmount';
 
 /** What the order and the text read of a product: its best promotion. */
-type Promoted = { bestPromotion: Partial<NonNullable<ProductRecord['bestPromotion']>> | null };
+type Promoted = {
+  bestPromotion?: { type?: string | null; discount?: ServerAmount | null } | null;
+};
 
 /** A discount that is a number as it stands: a JSON number, or text such as "5.5". */
 function plainNumber(discount: unknown): number | undefined {
@@ -14,7 +17,7 @@ function plainNumber(discount: unknown): number | undefined {
 }
 
 /**
- * The featured products by their best discount, highest first. Products whose discount is
+ * The products by their best discount, highest first. Products whose discount is
  * absent or not a plain number come last, in the server's order. The list from the cache is
  * read-only, so the order is built on a copy.
  */
