@@ -34,7 +34,7 @@ export function localisePictures(store: Store, origin: string): void {
 }
 
 type Picture = {
-  kind: 'banner' | 'product' | 'icon' | 'emblem';
+  kind: 'banner' | 'product' | 'category' | 'icon' | 'emblem';
   icon: string;
   /** A colour, or "primary" / "secondary" for the network's own. */
   color?: string;
@@ -154,6 +154,25 @@ function drawProduct(ctx: Context, picture: Picture, color: string) {
   drawIcon(ctx, picture.icon, w / 2, h * 0.47, size, color);
 }
 
+/**
+ * A category tile's backdrop: its colour from light to deep across the picture, a large pale
+ * icon at the right and a second, smaller one at the left, as a shelf of its goods would look
+ * under the tile's dark veil.
+ */
+function drawCategory(ctx: Context, picture: Picture, color: string) {
+  const { width: w, height: h } = picture;
+  const gradient = ctx.createLinearGradient(0, 0, w, h);
+  gradient.addColorStop(0, shade(color, 0.25));
+  gradient.addColorStop(1, shade(color, -0.3));
+  ctx.fillStyle = gradient;
+  ctx.fillRect(0, 0, w, h);
+  ctx.globalAlpha = 0.35;
+  drawIcon(ctx, picture.icon, w * 0.72, h * 0.55, h * 0.95, '#ffffff');
+  ctx.globalAlpha = 0.18;
+  drawIcon(ctx, picture.icon, w * 0.2, h * 0.3, h * 0.45, '#ffffff');
+  ctx.globalAlpha = 1;
+}
+
 /** A small sign: the icon on a rounded tile of its colour. */
 function drawTile(ctx: Context, picture: Picture, color: string) {
   const { width: w, height: h } = picture;
@@ -177,6 +196,7 @@ export function drawPicture(
   const color = colorOf(picture, brand);
   if (picture.kind === 'banner') drawBanner(ctx, picture, brand, network);
   else if (picture.kind === 'product') drawProduct(ctx, picture, color);
+  else if (picture.kind === 'category') drawCategory(ctx, picture, color);
   else if (picture.kind === 'emblem') {
     const size = Math.min(picture.width, picture.height);
     drawEmblem(ctx, picture.width / 2, picture.height / 2, size, brand);

@@ -128,8 +128,8 @@ export type ProductVoucherRequest = {
   platform: DevicePlatformName;
 };
 
-// An empty text (refused permission) and 0 are no position either.
-const productCoordinate = (value: number | string | null | undefined): string | null =>
+/** A coordinate as text, or null: an empty text (refused permission) and 0 are no position. */
+export const coordinateOrNull = (value: number | string | null | undefined): string | null =>
   value === null || value === undefined || value === '' || Number(value) === 0
     ? null
     : String(value);
@@ -145,8 +145,8 @@ export function addVoucherProductVariables(request: ProductVoucherRequest, now: 
     payments: request.payments,
     category: request.category ?? null,
     promotion: request.promotion ?? null,
-    lat: productCoordinate(request.position?.latitude),
-    lng: productCoordinate(request.position?.longitude),
+    lat: coordinateOrNull(request.position?.latitude),
+    lng: coordinateOrNull(request.position?.longitude),
     type: request.type ?? null,
     typeItem: TYPE_ITEM.product,
     store: request.store,

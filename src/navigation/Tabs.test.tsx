@@ -28,6 +28,18 @@ jest.mock('@/screens/more/Perfil', () => ({
 jest.mock('@/screens/supply/VoucherResgate', () => ({
   VoucherResgate: jest.requireActual('@/components/PlaceholderScreen').PlaceholderScreen,
 }));
+jest.mock('@/screens/products/Products', () => ({
+  Products: jest.requireActual('@/components/PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('@/screens/products/ProductList', () => ({
+  ProductList: jest.requireActual('@/components/PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('@/screens/products/Details', () => ({
+  Details: jest.requireActual('@/components/PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('@/screens/products/ProductVoucher', () => ({
+  ProductVoucher: jest.requireActual('@/components/PlaceholderScreen').PlaceholderScreen,
+}));
 
 const shown = (route: string) => screen.findByTestId(`placeholder-${route}`);
 const mounted = (route: string) =>

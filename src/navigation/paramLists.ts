@@ -14,6 +14,9 @@ import type { LoginSecondStepParams } from '@/screens/auth/LoginSecondStep';
 import type { UserVerfied2StepParams } from '@/screens/auth/UserVerfied2Step';
 import type { ProductDetailsParams } from '@/screens/home/Product';
 import type { VehicleRoutes } from '@/screens/more/vehicleRoutes';
+import type { ProductListParams } from '@/screens/products/ProductList';
+import type { ProductVoucherParams } from '@/screens/products/ProductVoucher';
+import type { StoreParams } from '@/screens/products/Store';
 import type {
   PaymentsParams,
   PromotionsParams,
@@ -53,7 +56,6 @@ type EveryTabRoutes = {
 };
 
 /** The params of routes still drawn by the placeholder, as their callers send them. */
-type ProductVoucherParams = { idVoucher: string };
 type ResgateProductParams = { id: string | null; type: string };
 
 export type HomeStackParamList = EveryTabRoutes & {
@@ -65,17 +67,17 @@ export type HomeStackParamList = EveryTabRoutes & {
   VoucherResgate: VoucherResgateParams;
   ProductDetails: ProductDetailsParams;
   ProductVoucher: ProductVoucherParams;
-  ProductList: undefined;
+  ProductList: ProductListParams;
   ProductCategories: undefined;
   Companies: undefined;
 };
 
 export type ProductStackParamList = EveryTabRoutes & {
   Products: undefined;
-  ProductList: undefined;
+  ProductList: ProductListParams;
   ProductDetails: ProductDetailsParams;
   ProductVoucher: ProductVoucherParams;
-  Store: undefined;
+  Store: StoreParams;
   VoucherResgate: VoucherResgateParams;
 };
 

@@ -3,41 +3,57 @@ import { useCallback, useRef, useState } from 'react';
 import { generateJWT } from '@/lib/voucherToken';
 import { crashReporter } from '@/platform/crashReporter';
 
-type Held = { voucherId: string | null | undefined; token: string };
+/** The outcome of the latest build, for the voucher it was started for. */
+type Held = { voucherId: string | null | undefined; token: string; failed: boolean };
 
 /**
  * The QR token of the voucher a screen shows. A token belongs to the voucher it was built
  * for: while the screen shows another `voucherId` the token reads as empty, and of builds
  * that overlap only the one started last may store its token, so a late answer for an
- * earlier voucher never puts that voucher's code on screen.
+ * earlier voucher never puts that voucher's code on screen. `failed` tells a screen that the
+ * latest build of this voucher gave no token, so it can say so rather than wait.
  */
 export function useVoucherToken<Voucher extends { _id?: string | null }>(
   voucherId: string | null | undefined,
   payloadOf: (supply: Voucher) => string | null,
 ) {
-  const [held, setHeld] = useState<Held>({ voucherId: undefined, token: '' });
+  const [held, setHeld] = useState<Held>({ voucherId: undefined, token: '', failed: false });
   const latestBuild = useRef(0);
 
   /**
-   * Builds the token of a loaded voucher; nobody waits for it, and a failure leaves none. The
-   * only failure is a build without a signing key, a fault of the build that is reported.
+   * Builds the token of a loaded voucher; nobody waits for it, and a failure leaves none: a
+   * voucher that lacks the records its code carries, or a build without a signing key, a
+   * fault of the build that is reported.
    */
   const createQrCodeData = useCallback(
     (supply: Voucher) => {
       latestBuild.current += 1;
       const build = latestBuild.current;
       const payload = payloadOf(supply);
-      if (payload === null) return;
+      const fail = () =>
+        setHeld((was) => ({
+          voucherId: supply._id,
+          token: was.voucherId === supply._id ? was.token : '',
+          failed: true,
+        }));
+      if (payload === null) {
+        fail();
+        return;
+      }
       generateJWT(payload).then(
         (token) => {
-          if (build === latestBuild.current) setHeld({ voucherId: supply._id, token });
+          if (build === latestBuild.current)
+            setHeld({ voucherId: supply._id, token, failed: false });
         },
-        (error: unknown) => crashReporter.recordError(error, 'useVoucherToken line 37'),
+        (error: unknown) => {
+          crashReporter.recordError(error, 'useVoucherToken line 37');
+          if (build === latestBuild.current) fail();
+        },
       );
     },
     [payloadOf],
   );
 
-  const token = held.voucherId === voucherId ? held.token : '';
-  return { token, createQrCodeData };
+  const own = held.voucherId === voucherId;
+  return { token: own ? held.token : '', failed: own && held.failed, createQrCodeData };
 }

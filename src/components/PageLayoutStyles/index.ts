@@ -10,6 +10,9 @@ export const Page = styled.View`
   background-color: ${colors.background};
 `;
 
+/** Room below a list's last row, so the floating buttons over the tab bar cover none of it. */
+export const LIST_END = 80;
+
 /** The page; screens hand it their RefreshControl. */
 export const Container = styled.ScrollView.attrs({
   contentContainerStyle: { paddingBottom: 10 },

@@ -3,7 +3,12 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { PlaceholderScreen } from '@/components/PlaceholderScreen';
 import { IndiqueGanhe } from '@/screens/common/IndiqueGanhe';
 import { Notifications } from '@/screens/common/Notification';
+import { Companies } from '@/screens/home/Companies';
 import { Home } from '@/screens/home/Home';
+import { Details } from '@/screens/products/Details';
+import { ProductList } from '@/screens/products/ProductList';
+import { Products } from '@/screens/products/Products';
+import { ProductVoucher } from '@/screens/products/ProductVoucher';
 import { Resgate } from '@/screens/supply/Resgate';
 import { VoucherResgate } from '@/screens/supply/VoucherResgate';
 
@@ -23,12 +28,12 @@ export function HomeStack() {
       <Stack.Screen name="ProductResgateDetail" component={PlaceholderScreen} />
       <Stack.Screen name="VoucherResgate" component={VoucherResgate} />
       <Stack.Screen name="Notification" component={Notifications} />
-      <Stack.Screen name="ProductDetails" component={PlaceholderScreen} />
-      <Stack.Screen name="ProductVoucher" component={PlaceholderScreen} />
-      <Stack.Screen name="ProductList" component={PlaceholderScreen} />
+      <Stack.Screen name="ProductDetails" component={Details} />
+      <Stack.Screen name="ProductVoucher" component={ProductVoucher} />
+      <Stack.Screen name="ProductList" component={ProductList} />
       <Stack.Screen name="IndiqueGanhe" component={IndiqueGanhe} />
-      <Stack.Screen name="ProductCategories" component={PlaceholderScreen} />
-      <Stack.Screen name="Companies" component={PlaceholderScreen} />
+      <Stack.Screen name="ProductCategories" component={Products} />
+      <Stack.Screen name="Companies" component={Companies} />
     </Stack.Navigator>
   );
 }

@@ -3,6 +3,9 @@ import type { Client } from '@/api/client';
 import { pointsText } from '@/components/TextPoints';
 import { fonts } from '@/config/theme';
 import { readServerAmount } from '@/lib/serverAmount';
+import { isSingleEstablishment } from '@/state/singleEstablishment';
+
+export { isSingleEstablishment };
 
 /** The server may send the balance as decimal-comma text; one that reads as no number shows 0. */
 function finiteOrZero(value: number | string | null | undefined): number {
@@ -33,12 +36,6 @@ export function getPriceFontSize(text: string): number {
   if (text.length < 10) return fonts.priceBig;
   if (text.length < 14) return fonts.bigger;
   return fonts.big;
-}
-
-/** One store or one gas station in the whole network; a missing list counts as empty. */
-export function isSingleEstablishment(client: Client | null | undefined): boolean {
-  const customer = client?.customer;
-  return (customer?.stores?.length ?? 0) + (customer?.gasstation?.length ?? 0) === 1;
 }
 
 export type PointsTarget =

@@ -1,10 +1,26 @@
 import {
+  createdText,
   getCashback,
   greeting,
   otherPayments,
+  validText,
   voucherEstablishment,
   voucherRules,
 } from './productVoucherTexts';
+
+describe('the voucher times', () => {
+  it('writes the creation at +00:00 whatever the time zone, and the validity as sent', () => {
+    expect(createdText('2030-01-01T13:00:00.000Z')).toBe('01/01/2030 às 13:00:00');
+    expect(validText('2030-01-01 13:30:05')).toBe('01/01/2030 às 13:30:05');
+  });
+
+  it('shows no validity without one, and text that is no date as sent', () => {
+    expect(validText(null)).toBeNull();
+    expect(validText('')).toBeNull();
+    expect(validText('amanhã')).toBe('amanhã');
+    expect(createdText(null)).toBe('');
+  });
+});
 
 describe('getCashback', () => {
   it.each<[string | null, number | string | null, string]>([

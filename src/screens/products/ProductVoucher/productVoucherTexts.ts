@@ -1,5 +1,8 @@
 // The texts of the product voucher screen: the cashback it earns, its rules and what the other
 // payment methods of its promotion would earn.
+import dayjs from 'dayjs';
+import utc from 'dayjs/plugin/utc';
+
 import { numberCurrency } from '@/lib/numberFormat';
 import type { ServerAmount } from '@/lib/serverAmount';
 import { highlightedRun, plainRun, type TextRun } from '@/lib/textRuns';
@@ -16,6 +19,24 @@ export function getCashback(
   if (type === 'Reais') return `R$${money}`;
   if (type === 'Porcentagem') return `${money}%`;
   return '';
+}
+
+dayjs.extend(utc);
+
+const TIME_FORMAT = 'DD/MM/YYYY [às] HH:mm:ss';
+
+/** The creation stamp at +00:00: the server writes the network's clock time so. */
+export function createdText(createdAd: string | null | undefined): string {
+  if (!createdAd) return '';
+  const stamp = dayjs.utc(createdAd);
+  return stamp.isValid() ? stamp.format(TIME_FORMAT) : createdAd;
+}
+
+/** The validity in the device's time, as its creator sent it; none without one. */
+export function validText(valido: string | null | undefined): string | null {
+  if (!valido) return null;
+  const time = dayjs(valido);
+  return time.isValid() ? time.format(TIME_FORMAT) : valido;
 }
 
 /** "Parabéns, " and the first name, with the cashback highlighted. */

@@ -1,0 +1,39 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+
+import { colors } from '@/config/theme';
+
+import { CashbackButton, CashbackButtonLabel, ViewCashbackButton } from './styles';
+
+type Props = {
+  label?: string;
+  onPress?: () => void;
+  /** Pinned near the bottom of the screen. */
+  fixed?: boolean;
+  /** 95 % of the width instead of 80 %. */
+  fullWidth?: boolean;
+  /** Wrapped to float over the content. */
+  floating?: boolean;
+};
+
+/** The pill that starts a product cashback voucher; every press calls `onPress`. */
+export function ButtonCashBack({
+  label = 'Quero CashBack',
+  onPress,
+  fixed = false,
+  fullWidth = false,
+  floating = true,
+}: Props) {
+  const button = (
+    <CashbackButton
+      fixed={fixed}
+      fullWidth={fullWidth}
+      onPress={onPress}
+      accessibilityRole="button"
+      testID="cashback-button"
+    >
+      <FontAwesome5 name="dollar-sign" size={20} color={colors.textButtonSecondary} />
+      <CashbackButtonLabel>{label}</CashbackButtonLabel>
+    </CashbackButton>
+  );
+  return floating ? <ViewCashbackButton>{button}</ViewCashbackButton> : button;
+}

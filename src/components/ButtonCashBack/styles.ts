@@ -1,0 +1,37 @@
+import styled from 'styled-components/native';
+
+import { colors, fonts } from '@/config/theme';
+
+/** The wrapper of a floating button, near the bottom right over the content. */
+export const ViewCashbackButton = styled.View`
+  position: absolute;
+  bottom: 10px;
+  right: 10px;
+  left: 10px;
+  z-index: 9999;
+`;
+
+export const CashbackButton = styled.TouchableOpacity<{ fullWidth?: boolean; fixed?: boolean }>`
+  width: ${({ fullWidth }) => (fullWidth ? '95%' : '80%')};
+  align-self: center;
+  flex-direction: row;
+  align-items: center;
+  justify-content: center;
+  padding: 12px 16px;
+  margin-top: 5px;
+  margin-bottom: 16px;
+  border-radius: 50px;
+  background-color: ${colors.secondary};
+  z-index: 9999;
+  ${({ fixed, fullWidth }) =>
+    fixed
+      ? `position: absolute; bottom: 18px; left: ${fullWidth ? '2.5%' : '10%'}; elevation: 5;`
+      : 'elevation: 0;'}
+`;
+
+export const CashbackButtonLabel = styled.Text`
+  margin-left: 8px;
+  color: ${colors.textButtonSecondary};
+  font-family: ${fonts.fontFamily.bold};
+  font-size: ${fonts.big}px;
+`;

@@ -1,0 +1,47 @@
+import { FlatList } from 'react-native';
+
+import { HeaderComponent } from '@/components/HeaderComponent';
+import { InputSearch } from '@/components/InputSearch';
+import { LIST_END } from '@/components/PageLayoutStyles';
+import { StoreListItem } from '@/components/StoreListItem';
+
+import { Empty, EmptyText, EmptyTitle, Intro, Page } from './styles';
+import { useCompanies } from './useCompanies';
+
+/** The network's establishments by distance, each leading to its points rewards. */
+export function Companies() {
+  const companies = useCompanies();
+  return (
+    <Page>
+      <HeaderComponent
+        back
+        RenderTitleComponent={
+          <InputSearch
+            placeholder="Buscar estabelecimento"
+            value={companies.searchText}
+            onChangeText={companies.setSearchText}
+            onSearch={companies.setSearchText}
+            autoCorrect
+          />
+        }
+      />
+      <Intro>Selecione um estabelecimento para trocar os pontos</Intro>
+      <FlatList
+        data={companies.stores}
+        keyExtractor={(item) => item._id}
+        renderItem={({ item }) => <StoreListItem store={item} routePontos />}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={{ paddingBottom: LIST_END }}
+        ListEmptyComponent={
+          companies.loading ? null : (
+            <Empty>
+              <EmptyTitle>Ops...</EmptyTitle>
+              <EmptyText>Não encontramos estabelecimentos disponíveis para resgate</EmptyText>
+            </Empty>
+          )
+        }
+        testID="companies-list"
+      />
+    </Page>
+  );
+}

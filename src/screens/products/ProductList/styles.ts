@@ -1,0 +1,17 @@
+import styled from 'styled-components/native';
+
+import { colors } from '@/config/theme';
+
+export const Page = styled.View`
+  flex: 1;
+  background-color: ${colors.background};
+`;
+
+/** Room below the last row, so the pinned button covers no card. */
+export const ListEnd = styled.View`
+  height: 64px;
+`;
+
+export const Loading = styled.ActivityIndicator`
+  margin-top: 30px;
+`;

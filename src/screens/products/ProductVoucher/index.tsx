@@ -1,0 +1,119 @@
+import QRCode from 'react-native-qrcode-svg';
+
+import { HeaderComponent } from '@/components/HeaderComponent';
+import { BoxShadow, Container, Content, Divider, LIST_END } from '@/components/PageLayoutStyles';
+import { BestCashbackValue, EmpresaName } from '@/components/ProductStyles';
+import { RefreshControl } from '@/components/RefreshControl';
+import { StoresList } from '@/components/StoresList';
+import { TextRuns } from '@/components/TextRuns';
+import {
+  BodyCard,
+  BodyCardEspc,
+  BodyVoucher,
+  Criado,
+  HeaderVoucher,
+  TextDescricao,
+  TextHeader,
+  TextParabens,
+  TextVoucher,
+  TitleEspc,
+  ValidadBold,
+  Valido,
+} from '@/components/VoucherStyles';
+
+import { createdText, greeting, validText, voucherRules } from './productVoucherTexts';
+import { Page, QrCode, RuleLine, TokenError } from './styles';
+import { useProductVoucherScreen } from './useProductVoucherScreen';
+
+export type { ProductVoucherParams } from './useProductVoucherScreen';
+
+/** A product cashback voucher to show at the point of sale. */
+export function ProductVoucher() {
+  const screen = useProductVoucherScreen();
+  const { voucher, token } = screen;
+  const ready = voucher !== null && token !== '';
+  const valid = voucher ? validText(voucher.valido) : null;
+
+  return (
+    <Page>
+      <HeaderComponent title="Voucher gerado com sucesso" back />
+      <Container
+        contentContainerStyle={{ paddingBottom: LIST_END }}
+        refreshControl={<RefreshControl refreshing={!ready && !screen.tokenFailed} />}
+        testID="product-voucher"
+      >
+        {screen.tokenFailed && (
+          <TokenError testID="product-voucher-error">
+            Não foi possível gerar o QR Code deste voucher. Tente novamente mais tarde.
+          </TokenError>
+        )}
+        {ready && (
+          <Content>
+            <BodyCard>
+              <TextParabens testID="voucher-congratulation">
+                <TextRuns
+                  runs={greeting(screen.client?.name, screen.cashback)}
+                  Highlight={BestCashbackValue}
+                />
+              </TextParabens>
+              <BoxShadow nopadding margintop>
+                <HeaderVoucher>
+                  <TextHeader>MOSTRE PARA O ATENDENTE APÓS A COMPRA</TextHeader>
+                </HeaderVoucher>
+                <BodyVoucher>
+                  <TextVoucher testID="voucher-code">{voucher.voucher}</TextVoucher>
+                  <QrCode testID="voucher-qrcode">
+                    <QRCode value={token} size={200} quietZone={4} />
+                  </QrCode>
+                  <Criado>{`Criado em: ${createdText(voucher.createdAd)}`}</Criado>
+                  {valid !== null && (
+                    <Valido>
+                      {'Válido até: '}
+                      <ValidadBold>{valid}</ValidadBold>
+                    </Valido>
+                  )}
+                </BodyVoucher>
+              </BoxShadow>
+            </BodyCard>
+            <BoxShadow margintop testID="voucher-rules">
+              <BodyCardEspc>
+                <TitleEspc>Regras do Voucher</TitleEspc>
+                <Divider />
+                {voucherRules(voucher).map((line) => (
+                  <RuleLine key={line.label}>
+                    <TextDescricao>
+                      {`${line.label} `}
+                      <EmpresaName highlight>{line.value}</EmpresaName>
+                    </TextDescricao>
+                  </RuleLine>
+                ))}
+                <RuleLine>
+                  <TextDescricao>Código válido apenas nas empresas:</TextDescricao>
+                </RuleLine>
+                {screen.establishment && (
+                  <RuleLine>
+                    <StoresList data={screen.establishment} numberOfLines={1} isAddressTouchable />
+                  </RuleLine>
+                )}
+              </BodyCardEspc>
+            </BoxShadow>
+            <BoxShadow margintop testID="voucher-other-payments">
+              <BodyCardEspc>
+                <TitleEspc>Pagamento em Outras Formas</TitleEspc>
+                <Divider />
+                {screen.otherPayments.map((line) => (
+                  <RuleLine key={line.label}>
+                    <TextDescricao>
+                      {line.label}
+                      <EmpresaName highlight>{line.value}</EmpresaName>
+                    </TextDescricao>
+                  </RuleLine>
+                ))}
+              </BodyCardEspc>
+            </BoxShadow>
+          </Content>
+        )}
+      </Container>
+    </Page>
+  );
+}

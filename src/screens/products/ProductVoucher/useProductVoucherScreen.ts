@@ -1,0 +1,78 @@
+import { useLazyQuery, useQuery } from '@apollo/client';
+import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo } from 'react';
+
+import { GET_PROMOTION_GUID } from '@/api/promotions';
+import { GET_VOUCHER_PRODUCT } from '@/api/supplies';
+import { presentItems } from '@/lib/presentItems';
+import { productVoucherPayload } from '@/lib/voucherToken';
+import { crashReporter } from '@/platform/crashReporter';
+import { useAuth } from '@/state/AuthContext';
+import { useVoucherToken } from '@/state/useVoucherToken';
+import { useVouchersPending } from '@/state/VouchersPendingContext';
+
+import { getCashback, otherPayments, voucherEstablishment } from './productVoucherTexts';
+
+/** "ProductVoucher": one product voucher. */
+export type ProductVoucherParams = { idVoucher: string };
+
+/** The product voucher with its signed code, its rules and the other payments' cashback. */
+export function useProductVoucherScreen() {
+  const { params } = useRoute<ScreenRoute<'ProductVoucher'>>();
+  const { idVoucher } = params;
+  const { client } = useAuth();
+  const { refreshSupply, setHideVoucher, setShowVoucher } = useVouchersPending();
+  const { token, failed, createQrCodeData } = useVoucherToken(idVoucher, productVoucherPayload);
+
+  const { data } = useQuery(GET_VOUCHER_PRODUCT, {
+    variables: { id: idVoucher },
+    fetchPolicy: 'network-only',
+  });
+  const [loadPromotion, promotion] = useLazyQuery(GET_PROMOTION_GUID, {
+    fetchPolicy: 'cache-and-network',
+  });
+  const voucher = data?.supply ?? null;
+
+  // While the voucher shows, the floating button that opens vouchers stays away.
+  useFocusEffect(
+    useCallback(() => {
+      refreshSupply();
+      setHideVoucher();
+      return () => setShowVoucher();
+      // The pair runs again for another signed-in client.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [refreshSupply, setHideVoucher, setShowVoucher, client]),
+  );
+
+  const signedIn = Boolean(client);
+  useEffect(() => {
+    if (!voucher || !signedIn) return;
+    const promotionId = voucher.promotion?._id;
+    if (promotionId) {
+      loadPromotion({
+        variables: { id: promotionId, category: voucher.category?._id ?? '', supply: voucher._id },
+      }).catch(() => {});
+    }
+    createQrCodeData(voucher);
+  }, [voucher, signedIn, loadPromotion, createQrCodeData]);
+
+  useEffect(() => {
+    if (promotion.error) crashReporter.recordError(promotion.error, 'ProductVoucher');
+  }, [promotion.error]);
+
+  const rows = useMemo(
+    () => (promotion.error ? [] : presentItems(promotion.data?.promotionByIdProductResume)),
+    [promotion.data, promotion.error],
+  );
+
+  return {
+    client,
+    voucher,
+    token,
+    /** The code cannot be drawn: the voucher lacks what it carries, or it could not be signed. */
+    tokenFailed: voucher !== null && token === '' && failed,
+    cashback: voucher ? getCashback(voucher.type, voucher.discount) : '',
+    establishment: voucherEstablishment(rows),
+    otherPayments: otherPayments(rows),
+  };
+}

@@ -1,0 +1,67 @@
+import { FlatList } from 'react-native';
+
+import { HeaderComponent } from '@/components/HeaderComponent';
+import { InputSearch } from '@/components/InputSearch';
+import { LIST_END } from '@/components/PageLayoutStyles';
+import { RefreshControl } from '@/components/RefreshControl';
+
+import { Page, Tile, TileName, TilePicture, TileShade } from './styles';
+import { useProducts, type Category } from './useProducts';
+
+/** The network's product categories, ten at a time, with a search by name. */
+export function Products() {
+  const products = useProducts();
+
+  if (products.listMissing) {
+    return (
+      <Page>
+        <HeaderComponent title="Produtos" />
+      </Page>
+    );
+  }
+
+  const renderTile = ({ item }: { item: Category }) => (
+    <Tile
+      disabled={products.tilesDisabled}
+      onPress={() => products.chooseCategory(item._id)}
+      accessibilityRole="button"
+      testID={`category-tile-${item._id}`}
+    >
+      <TilePicture source={item.image ? { uri: item.image } : undefined}>
+        <TileShade>
+          <TileName>{item.name}</TileName>
+        </TileShade>
+      </TilePicture>
+    </Tile>
+  );
+
+  return (
+    <Page>
+      <HeaderComponent
+        back={products.canGoBack}
+        RenderTitleComponent={
+          <InputSearch
+            placeholder="Buscar categoria"
+            value={products.searchText}
+            onChangeText={products.setSearchText}
+            onSearch={products.search}
+            autoCorrect
+          />
+        }
+      />
+      <FlatList
+        data={products.categories}
+        keyExtractor={(item) => item._id}
+        renderItem={renderTile}
+        numColumns={2}
+        contentContainerStyle={{ paddingTop: 10, paddingBottom: LIST_END }}
+        onEndReached={products.loadMore}
+        onEndReachedThreshold={0.5}
+        refreshControl={
+          <RefreshControl refreshing={products.refreshing} onRefresh={products.refresh} enabled />
+        }
+        testID="category-grid"
+      />
+    </Page>
+  );
+}

@@ -1,0 +1,55 @@
+import { FlatList } from 'react-native';
+
+import { HeaderComponent } from '@/components/HeaderComponent';
+import { InputSearch } from '@/components/InputSearch';
+import { LIST_END } from '@/components/PageLayoutStyles';
+import { RefreshControl } from '@/components/RefreshControl';
+import { StoreListItem } from '@/components/StoreListItem';
+
+import { Empty, EmptyText, EmptyTitle, ListArea, Page } from './styles';
+import { useStore } from './useStore';
+
+export type { StoreParams } from './useStore';
+
+/** The establishments that sell products of a category, with a search by name. */
+export function Store() {
+  const store = useStore();
+  return (
+    <Page>
+      <HeaderComponent
+        back
+        RenderTitleComponent={
+          <InputSearch
+            placeholder="Buscar lojas"
+            value={store.searchText}
+            onChangeText={store.setSearchText}
+            autoCorrect
+          />
+        }
+      />
+      <ListArea>
+        <FlatList
+          data={store.stores}
+          keyExtractor={(item) => item._id}
+          renderItem={({ item }) => <StoreListItem store={item} categoryId={store.category} />}
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={{ paddingBottom: LIST_END }}
+          onEndReached={store.loadMore}
+          onEndReachedThreshold={0.5}
+          refreshControl={
+            <RefreshControl refreshing={store.loading} onRefresh={store.refresh} enabled />
+          }
+          ListEmptyComponent={
+            store.loading ? null : (
+              <Empty>
+                <EmptyTitle>Ops...</EmptyTitle>
+                <EmptyText>Não foram encontrados produtos para essa categoria!</EmptyText>
+              </Empty>
+            )
+          }
+          testID="store-list"
+        />
+      </ListArea>
+    </Page>
+  );
+}

@@ -1,0 +1,103 @@
+import { useApolloClient } from '@apollo/client';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+
+import { ADD_VOUCHER_PRODUCT } from '@/api/supplies';
+import { addVoucherProductVariables, type ProductVoucherRequest } from '@/api/supplyVariables';
+import { showNativeAlert, showNativeQuestion } from '@/platform/alert';
+import { crashReporter } from '@/platform/crashReporter';
+import { useStatusDialog } from '@/state/StatusDialogContext';
+import { useVoucherReconcile } from '@/state/useVoucherReconcile';
+
+import { productVoucherOutcome, type ProductVoucherOutcome } from './voucherCreation';
+
+const FAILURE = 'Houve um erro ao gerar o QrCode, favor tentar novamente!';
+
+/**
+ * Creates a product voucher and acts on the answer: the new voucher opens, a refusal is told
+ * (with the way to a pending redemption when it names one), and a lost or unreadable answer
+ * first asks the server whether the voucher was made before telling of a failure. One request
+ * at a time: a choice made while one runs sends nothing.
+ */
+export function useProductVoucher() {
+  const apollo = useApolloClient();
+  const navigation = useNavigation();
+  const { alertError } = useStatusDialog();
+  const reconcile = useVoucherReconcile();
+  const [generating, setGenerating] = useState(false);
+  const sending = useRef(false);
+
+  const act = useCallback(
+    (outcome: ProductVoucherOutcome) => {
+      if (outcome.kind === 'created') {
+        navigation.navigate('ProductVoucher', { idVoucher: outcome.id });
+      } else if (outcome.kind === 'refused' && outcome.resgateId) {
+        const id = outcome.resgateId;
+        showNativeQuestion({
+          title: 'Atenção',
+          message: outcome.message,
+          cancelText: 'Cancelar',
+          confirmText: 'Ver Resgate',
+          onConfirm: () =>
+            navigation.navigate('Home', {
+              screen: 'VoucherResgate',
+              params: { id, refresh: true },
+            }),
+        });
+      } else if (outcome.kind === 'refused') {
+        showNativeAlert('Atenção', outcome.message);
+      } else {
+        alertError({ title: 'Erro', message: FAILURE });
+      }
+    },
+    [navigation, alertError],
+  );
+
+  const createVoucher = useCallback(
+    async (request: ProductVoucherRequest) => {
+      if (sending.current) return;
+      sending.current = true;
+      setGenerating(true);
+      const variables = addVoucherProductVariables(request, new Date());
+      let outcome: ProductVoucherOutcome;
+      try {
+        const { data } = await apollo.mutate({
+          mutation: ADD_VOUCHER_PRODUCT,
+          variables,
+          fetchPolicy: 'no-cache',
+        });
+        outcome = productVoucherOutcome(data?.addSupply);
+        if (outcome.kind === 'unknown') {
+          crashReporter.recordError(
+            new Error('The product voucher answer held no outcome'),
+            'Products/Details line 261',
+          );
+        }
+      } catch (error) {
+        crashReporter.recordError(error, 'Products/Details line 261');
+        outcome = { kind: 'unknown' };
+      }
+      if (outcome.kind === 'unknown') {
+        const made = await reconcile({
+          typeVoucher: variables.typeVoucher,
+          typeItem: variables.typeItem,
+          date: variables.date,
+          hour: variables.hour,
+          records: {
+            payments: variables.payments,
+            category: variables.category,
+            store: variables.store,
+            gasstation: variables.gasstation,
+          },
+        });
+        if (made?._id) outcome = { kind: 'created', id: made._id };
+      }
+      sending.current = false;
+      setGenerating(false);
+      act(outcome);
+    },
+    [apollo, reconcile, act],
+  );
+
+  return { generating, createVoucher };
+}
