@@ -11,25 +11,14 @@ import { uniqueById } from '@/lib/uniqueById';
 import { useLocale } from '@/state/LocaleContext';
 
 import { useSerialQuery } from '../useSerialQuery';
+import { useStillText } from '../useStillText';
 
 /** "Store": the establishments that sell products of one category. */
 export type StoreParams = { _id: string };
 
 export type CategoryStore = ListItem<NonNullable<GetStoreCategoryQuery['storeCategory']>['docs']>;
 
-/** The search waits until the text has been still this long. */
-export const SEARCH_DELAY_MS = 500;
 const ROWS_STEP = 10;
-
-/** The text once it has been still for the delay. */
-function useStillText(text: string): string {
-  const [still, setStill] = useState(text);
-  useEffect(() => {
-    const timer = setTimeout(() => setStill(text), SEARCH_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [text]);
-  return still;
-}
 
 /**
  * The establishments of a category nearest first, searched by name once the text is still,
