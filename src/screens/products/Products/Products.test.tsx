@@ -72,6 +72,7 @@ function open(client: Client = NETWORK_CLIENT) {
     client: server.client,
     route: 'Products',
     others: ['Store', 'ProductList'],
+    animation: 'none',
     auth: { client },
     locale: { coordenadas: { latitude: '', longitude: '' } },
     statusDialog: { alertError },

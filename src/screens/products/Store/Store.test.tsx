@@ -3,6 +3,7 @@ import { FlatList } from 'react-native';
 
 import type { Coordenadas } from '@/state/LocaleContext';
 import { renderScreen } from '@/testing/renderScreen';
+import { settle } from '@/testing/settle';
 import { opened } from '@/testing/stackHost';
 import { testServer, type TestServer, type Variables } from '@/testing/testServer';
 
@@ -41,6 +42,7 @@ function open(coordenadas: Coordenadas | undefined = AT_PAULISTA) {
     route: 'Store',
     params: { _id: 'cat' },
     others: ['ProductList'],
+    animation: 'none',
     locale: { coordenadas },
   });
 }
@@ -90,6 +92,7 @@ describe('Store', () => {
     });
     await waitFor(() => expect(rows()).toHaveLength(10));
     expect(requests()[0]).toMatchObject({ lat: null, lng: null });
+    await settle();
   });
 
   it('says when no establishment holds the category', async () => {
@@ -104,7 +107,10 @@ describe('Store', () => {
   it("opens an establishment's products in this category", async () => {
     open();
     fireEvent.press(await screen.findByTestId('store-row-e1'));
-    expect(opened).toEqual([['ProductList', { id: 'e1', category: 'cat', type: 'GASSTATION' }]]);
+    await waitFor(() =>
+      expect(opened).toEqual([['ProductList', { id: 'e1', category: 'cat', type: 'GASSTATION' }]]),
+    );
+    await settle();
   });
 
   it('sends a search made while a request loads when it ends, ending on its answer', async () => {
