@@ -7,7 +7,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('useStillText', () => {
   it('gives the text 500 ms after its last change, each change waiting again', () => {
-    const { result, rerender } = renderHook(({ text }) => useStillText(text), {
+    const { result, rerender } = renderHook(({ text }: { text: string }) => useStillText(text), {
       initialProps: { text: '' },
     });
     for (const text of ['P', 'Po', 'Pos']) {
@@ -22,7 +22,7 @@ describe('useStillText', () => {
   });
 
   it('goes back to the empty text after the wait when the text is cleared', () => {
-    const { result, rerender } = renderHook(({ text }) => useStillText(text), {
+    const { result, rerender } = renderHook(({ text }: { text: string }) => useStillText(text), {
       initialProps: { text: 'Loja' },
     });
     rerender({ text: '' });
