@@ -85,11 +85,24 @@ describe('useVoucherToken', () => {
     expect(result.current.token).toBe('token-b');
   });
 
-  it('stores nothing when signing fails', async () => {
+  it('stores nothing when signing fails, and says it failed', async () => {
     const { result } = renderToken('a');
     act(() => result.current.createQrCodeData(voucher('a')));
+    expect(result.current.failed).toBe(false);
     await act(async () => pending[0].reject(new Error('signer down')));
     expect(result.current.token).toBe('');
+    expect(result.current.failed).toBe(true);
+  });
+
+  it("drops the failure of a build that another voucher's build followed", async () => {
+    const { result, rerender } = renderToken('a');
+    act(() => result.current.createQrCodeData(voucher('a')));
+    rerender({ voucherId: 'b' });
+    act(() => result.current.createQrCodeData(voucher('b')));
+    await act(async () => pending[0].reject(new Error('signer down')));
+    expect(result.current.failed).toBe(false);
+    await act(async () => pending[1].resolve('token-b'));
+    expect(result.current).toMatchObject({ token: 'token-b', failed: false });
   });
 
   it('makes no token in a build without a signing key and reports it without the key', async () => {
@@ -109,5 +122,6 @@ describe('useVoucherToken', () => {
     act(() => result.current.createQrCodeData({ ...voucher('f'), typeVoucher: 'A' }));
     expect(signer).not.toHaveBeenCalled();
     expect(result.current.token).toBe('');
+    expect(result.current.failed).toBe(true);
   });
 });

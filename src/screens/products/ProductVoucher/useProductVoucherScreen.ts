@@ -1,6 +1,6 @@
 import { useLazyQuery, useQuery } from '@apollo/client';
 import { useFocusEffect, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { GET_PROMOTION_GUID } from '@/api/promotions';
 import { GET_VOUCHER_PRODUCT } from '@/api/supplies';
@@ -44,9 +44,19 @@ export function useProductVoucherScreen() {
     }, [refreshSupply, setHideVoucher, setShowVoucher, client]),
   );
 
+  // A voucher's answer is read again when the cache learns more of its promotion; only a
+  // change of what the screen sends or signs starts the work again.
   const signedIn = Boolean(client);
+  const worked = useRef<string | null>(null);
   useEffect(() => {
     if (!voucher || !signedIn) return;
+    const key = JSON.stringify([
+      voucher._id,
+      productVoucherPayload(voucher),
+      voucher.promotion?._id,
+    ]);
+    if (key === worked.current) return;
+    worked.current = key;
     const promotionId = voucher.promotion?._id;
     if (promotionId) {
       loadPromotion({
