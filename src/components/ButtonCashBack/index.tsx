@@ -35,5 +35,9 @@ export function ButtonCashBack({
       <CashbackButtonLabel>{label}</CashbackButtonLabel>
     </CashbackButton>
   );
-  return floating ? <ViewCashbackButton>{button}</ViewCashbackButton> : button;
+  return floating ? (
+    <ViewCashbackButton testID="cashback-button-floating">{button}</ViewCashbackButton>
+  ) : (
+    button
+  );
 }
