@@ -53,7 +53,8 @@ test('the demo client sees the home screen, opens a shortcut and comes back to a
   assert.equal(await page.getByText('Óleo 5W30 Sintético 1L', { exact: true }).count(), 2);
   await page.getByText('R$39,90', { exact: false }).first().waitFor();
   await page.getByText('R$47,00', { exact: false }).first().waitFor();
-  assert.equal(await page.getByText('5,50% de volta', { exact: true }).count(), 4);
+  // Every card shows the best cashback of the list, the washing without a category too.
+  assert.equal(await page.getByText('5,50% de volta', { exact: true }).count(), 5);
 
   // The last activities.
   await page.getByText('Suas últimas atividades', { exact: true }).waitFor();
@@ -68,11 +69,11 @@ test('the demo client sees the home screen, opens a shortcut and comes back to a
   await page.getByTestId('rating-close').click();
   await page.getByTestId('rating-modal').waitFor({ state: 'detached' });
   await page.getByTestId('quick-access-66c500000000000000000001').click();
-  await page.getByTestId('placeholder-ProductList').waitFor();
+  await page.getByPlaceholder('Buscar produto').waitFor();
   await quiet(operations);
   const reloadsBefore = operations.filter((name) => name === 'Client').length;
   await page.getByRole('tab', { name: /Home/ }).click();
-  await page.getByTestId('placeholder-ProductList').waitFor({ state: 'detached' });
+  await page.getByPlaceholder('Buscar produto').waitFor({ state: 'detached' });
   await eventually(
     () => operations.filter((name) => name === 'Client').length > reloadsBefore,
     'the reload on returning to Home',
