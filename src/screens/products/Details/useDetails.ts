@@ -8,6 +8,7 @@ import { GETGASSTATION } from '@/api/gasstations';
 import { GETSTORE } from '@/api/stores';
 import type { CashbackPayment } from '@/components/ModalPagamento';
 import { NAMECUSTOMER } from '@/config/constants';
+import { errorText } from '@/lib/errorText';
 import { showNativeAlert } from '@/platform/alert';
 import { crashReporter } from '@/platform/crashReporter';
 import { platformOS } from '@/platform/permissions';
@@ -35,8 +36,6 @@ function useCrashReport(error: unknown, label: string) {
     if (error) crashReporter.recordError(error, label);
   }, [error, label]);
 }
-
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /**
  * One product at one establishment: its pictures, price, cashback and the establishment, the

@@ -8,6 +8,7 @@ import type { ListItem } from '@/api/records';
 import { GET_STORE_PAGE } from '@/api/stores';
 import { toast } from '@/components/Toast';
 import { CUSTOMER_ID } from '@/config/constants';
+import { errorText } from '@/lib/errorText';
 import { useAuth } from '@/state/AuthContext';
 import { useLocale, type Coordenadas } from '@/state/LocaleContext';
 import { isSingleEstablishment } from '@/state/singleEstablishment';
@@ -31,8 +32,6 @@ const positionVariables = (coordenadas: Coordenadas | undefined) => ({
   lat: coordenadas === undefined ? undefined : String(coordenadas.latitude),
   lng: coordenadas === undefined ? undefined : String(coordenadas.longitude),
 });
-
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /**
  * The category grid: its pages, the search, and a tile's way to the products of its category,
