@@ -96,11 +96,12 @@ test('from a category to a product voucher whose signed code carries the created
   await page.getByTestId(`product-card-${SANDUICHE}`).click();
 
   // The details: its discounted price at the store, its best cashback and the store's card.
-  await page.getByText('Sanduíche Natural', { exact: true }).last().waitFor();
-  await page.getByText('R$1,50 de volta', { exact: true }).waitFor();
-  await page.getByText('Tovra Store Paulista', { exact: false }).last().waitFor();
-  // The list's own button stays under the details.
-  await page.getByText('Quero CashBack', { exact: true }).last().click();
+  // The list stays mounted under the details, so the checks look inside the details only.
+  const details = page.getByTestId('product-details');
+  await details.getByText('Sanduíche Natural', { exact: true }).waitFor();
+  await details.getByText('R$1,50 de volta', { exact: true }).waitFor();
+  await details.getByText('Tovra Store Paulista', { exact: false }).waitFor();
+  await details.getByText('Quero CashBack', { exact: true }).click();
 
   // The payment dialog lists what each method earns in the category; Pix pays 6 %.
   await page.getByText('Selecione a forma de pagamento:').waitFor();
