@@ -171,6 +171,18 @@ describe('Products', () => {
     ]);
   });
 
+  it('says when a search finds no category, and not while it loads', async () => {
+    open();
+    await waitFor(() => expect(tiles()).toHaveLength(10));
+    server.hold('CategoryPage');
+    fireEvent.changeText(screen.getByRole('search'), 'Nenhuma');
+    fireEvent(screen.getByRole('search'), 'submitEditing');
+    await waitFor(() => expect(tiles()).toHaveLength(0));
+    expect(screen.queryByText('Não encontramos nenhuma categoria')).toBeNull();
+    await act(() => server.last('CategoryPage').release());
+    expect(await screen.findByText('Não encontramos nenhuma categoria')).toBeTruthy();
+  });
+
   it('tells of a failed page and keeps the grid', async () => {
     open();
     await waitFor(() => expect(tiles()).toHaveLength(10));

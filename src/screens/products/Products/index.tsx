@@ -3,6 +3,7 @@ import { FlatList } from 'react-native';
 import { HeaderComponent } from '@/components/HeaderComponent';
 import { InputSearch } from '@/components/InputSearch';
 import { LIST_END } from '@/components/PageLayoutStyles';
+import { TextNotFound } from '@/components/ProductStyles';
 import { RefreshControl } from '@/components/RefreshControl';
 
 import { Page, Tile, TileName, TilePicture, TileShade } from './styles';
@@ -57,6 +58,11 @@ export function Products() {
         contentContainerStyle={{ paddingTop: 10, paddingBottom: LIST_END }}
         onEndReached={products.loadMore}
         onEndReachedThreshold={0.5}
+        ListEmptyComponent={
+          products.nothingFound ? (
+            <TextNotFound>Não encontramos nenhuma categoria</TextNotFound>
+          ) : null
+        }
         refreshControl={
           <RefreshControl refreshing={products.refreshing} onRefresh={products.refresh} enabled />
         }

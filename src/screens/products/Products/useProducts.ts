@@ -184,6 +184,8 @@ export function useProducts() {
     /** Set when an answer held no list: the screen then shows only its title. */
     listMissing: answer !== undefined && !answer?.docs,
     categories,
+    /** Set once an answer came with no category and none is held, such as a search that found none. */
+    nothingFound: !loading && answer?.docs !== undefined && categories.length === 0,
     searchText,
     setSearchText,
     search,
