@@ -13,6 +13,8 @@ export const ActionsRow = styled.View`
   top: 10px;
   left: 5px;
   width: ${SCREEN_WIDTH - 40}px;
+  /* The row is wider than the picture; the inset keeps the pill and the button on it. */
+  padding: 0 10px;
   z-index: 2;
   flex-direction: row;
   align-items: center;
