@@ -2,7 +2,7 @@
 // carousel, the payment dialog's rows, the product list and the product voucher.
 import styled from 'styled-components/native';
 
-import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/config/parameters';
+import { SCREEN_WIDTH } from '@/config/parameters';
 import { colors, fonts } from '@/config/theme';
 
 // The picture carousel of the details.
@@ -106,27 +106,8 @@ export const ShowMoreText = styled.Text`
   font-family: ${fonts.fontFamily.bold};
 `;
 
-// The busy veil while a voucher is made: the window's full height, over everything.
-
-export const LoadingVoucher = styled.View`
-  position: absolute;
-  top: 0;
-  left: 0;
-  right: 0;
-  height: ${SCREEN_HEIGHT}px;
-  z-index: 999999;
-  elevation: 20;
-  align-items: center;
-  justify-content: center;
-  background-color: rgba(0, 0, 0, 0.6);
-`;
-
-export const TextLoadingVoucher = styled.Text`
-  color: ${colors.white};
-  font-family: ${fonts.fontFamily.bold};
-  font-size: 20px;
-  text-align: center;
-`;
+// The busy veil while a voucher is made is the one of the other voucher screens.
+export { LoadingVoucher, TextLoadingVoucher } from '@/components/VoucherStyles';
 
 // The rows of the payment dialog.
 
