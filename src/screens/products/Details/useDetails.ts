@@ -11,17 +11,11 @@ import { NAMECUSTOMER } from '@/config/constants';
 import { errorText } from '@/lib/errorText';
 import { showNativeAlert } from '@/platform/alert';
 import { crashReporter } from '@/platform/crashReporter';
-import { platformOS } from '@/platform/permissions';
 import { useAuth } from '@/state/AuthContext';
 import { useLocale } from '@/state/LocaleContext';
 
 import { useProductVoucher } from '../voucherCreation/useProductVoucher';
-import {
-  PAYMENT_NOT_OFFERED,
-  establishmentOf,
-  offerOf,
-  productVoucherRequest,
-} from '../voucherCreation/voucherCreation';
+import { establishmentOf } from '../voucherCreation/voucherCreation';
 import {
   descriptionView,
   detailsCashbackText,
@@ -45,8 +39,8 @@ export function useDetails() {
   const { params } = useRoute<ScreenRoute<'ProductDetails'>>();
   const { id, categoryId, idEstabelecimento, type } = params;
   const { client } = useAuth();
-  const { coordenadas, getLocale } = useLocale();
-  const { generating, createVoucher } = useProductVoucher();
+  const { getLocale } = useLocale();
+  const { generating, createForPayment } = useProductVoucher();
 
   const [cashback, setCashback] = useState('');
   const [currentPicture, setCurrentPicture] = useState(0);
@@ -108,24 +102,14 @@ export function useDetails() {
 
   const handleConfirmPayment = (payment: CashbackPayment) => {
     setDialogVisible(false);
-    if (!client || !payment._id || !idEstabelecimento) return;
-    const chosen = offerOf(cashbacks.data?.categoryCashbacks?.payments, payment._id);
-    if (!chosen) {
-      showNativeAlert('Atenção', PAYMENT_NOT_OFFERED);
-      return;
-    }
-    createVoucher(
-      productVoucherRequest({
-        client: client._id,
-        offer: chosen,
-        paymentId: payment._id,
-        category: dialogCategory,
-        promotion: product?.bestPromotion?._id ?? null,
-        establishment: establishmentOf(type, idEstabelecimento),
-        position: coordenadas,
-        platform: platformOS(),
-      }),
-    );
+    if (!idEstabelecimento) return;
+    createForPayment({
+      cashbacks: cashbacks.data?.categoryCashbacks?.payments,
+      paymentId: payment._id,
+      category: dialogCategory,
+      promotion: product?.bestPromotion?._id ?? null,
+      establishment: establishmentOf(type, idEstabelecimento),
+    });
   };
 
   const onShare = () => {

@@ -9,19 +9,12 @@ import type { CashbackPayment } from '@/components/ModalPagamento';
 import { CUSTOMER_ID } from '@/config/constants';
 import { presentItems } from '@/lib/presentItems';
 import { uniqueById } from '@/lib/uniqueById';
-import { showNativeAlert } from '@/platform/alert';
-import { platformOS } from '@/platform/permissions';
 import { useAuth } from '@/state/AuthContext';
 import { useLocale } from '@/state/LocaleContext';
 
 import { useSerialQuery } from '../useSerialQuery';
 import { useProductVoucher } from '../voucherCreation/useProductVoucher';
-import {
-  PAYMENT_NOT_OFFERED,
-  establishmentOf,
-  offerOf,
-  productVoucherRequest,
-} from '../voucherCreation/voucherCreation';
+import { establishmentOf } from '../voucherCreation/voucherCreation';
 import { listOffer, type ListOffer } from './productList';
 
 /** "ProductList": the products of a category that one establishment sells. */
@@ -44,9 +37,9 @@ export function useProductList() {
   const { params } = useRoute<ScreenRoute<'ProductList'>>();
   const { id, category, type } = params;
   const { client } = useAuth();
-  const { coordenadas, getLocale } = useLocale();
+  const { getLocale } = useLocale();
   // No veil here: the request's own guard keeps it to one voucher at a time.
-  const { createVoucher } = useProductVoucher();
+  const { createForPayment } = useProductVoucher();
 
   const [searchText, setSearchText] = useState('');
   const [limit, setLimit] = useState(ROWS_STEP);
@@ -99,25 +92,14 @@ export function useProductList() {
 
   const handleConfirmPayment = (payment: CashbackPayment) => {
     setDialogVisible(false);
-    if (!client || !payment._id) return;
-    const chosen = offerOf(cashbacks.data?.categoryCashbacks?.payments, payment._id);
-    if (!chosen) {
-      showNativeAlert('Atenção', PAYMENT_NOT_OFFERED);
-      return;
-    }
-    createVoucher(
-      productVoucherRequest({
-        client: client._id,
-        offer: chosen,
-        paymentId: payment._id,
-        category,
-        // The first product's rule, as the answer lists them.
-        promotion: products[0]?.bestPromotion?._id ?? null,
-        establishment: establishmentOf(type, id),
-        position: coordenadas,
-        platform: platformOS(),
-      }),
-    );
+    createForPayment({
+      cashbacks: cashbacks.data?.categoryCashbacks?.payments,
+      paymentId: payment._id,
+      category,
+      // The first product's rule, as the answer lists them.
+      promotion: products[0]?.bestPromotion?._id ?? null,
+      establishment: establishmentOf(type, id),
+    });
   };
 
   return {

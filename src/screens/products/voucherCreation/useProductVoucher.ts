@@ -6,10 +6,20 @@ import { ADD_VOUCHER_PRODUCT } from '@/api/supplies';
 import { addVoucherProductVariables, type ProductVoucherRequest } from '@/api/supplyVariables';
 import { showNativeAlert, showNativeQuestion } from '@/platform/alert';
 import { crashReporter } from '@/platform/crashReporter';
+import { platformOS } from '@/platform/permissions';
+import { useAuth } from '@/state/AuthContext';
+import { useLocale } from '@/state/LocaleContext';
 import { useStatusDialog } from '@/state/StatusDialogContext';
 import { useVoucherReconcile } from '@/state/useVoucherReconcile';
 
-import { productVoucherOutcome, type ProductVoucherOutcome } from './voucherCreation';
+import {
+  PAYMENT_NOT_OFFERED,
+  offerOf,
+  productVoucherOutcome,
+  productVoucherRequest,
+  type CashbackEntry,
+  type ProductVoucherOutcome,
+} from './voucherCreation';
 
 const FAILURE = 'Houve um erro ao gerar o QrCode, favor tentar novamente!';
 
@@ -99,5 +109,39 @@ export function useProductVoucher() {
     [apollo, reconcile, act],
   );
 
-  return { generating, createVoucher };
+  const { client } = useAuth();
+  const { coordenadas } = useLocale();
+
+  /**
+   * The voucher of the payment chosen in the dialog, with the offer that the screen's own copy
+   * of the category's cashbacks gives it; without one the client is told and nothing is sent.
+   */
+  const createForPayment = (choice: {
+    cashbacks: readonly (CashbackEntry | null)[] | null | undefined;
+    paymentId: string | null | undefined;
+    category: string | null | undefined;
+    promotion: string | null | undefined;
+    establishment: Pick<ProductVoucherRequest, 'store' | 'gasstation'>;
+  }) => {
+    if (!client || !choice.paymentId) return;
+    const offer = offerOf(choice.cashbacks, choice.paymentId);
+    if (!offer) {
+      showNativeAlert('Atenção', PAYMENT_NOT_OFFERED);
+      return;
+    }
+    createVoucher(
+      productVoucherRequest({
+        client: client._id,
+        offer,
+        paymentId: choice.paymentId,
+        category: choice.category,
+        promotion: choice.promotion,
+        establishment: choice.establishment,
+        position: coordenadas,
+        platform: platformOS(),
+      }),
+    );
+  };
+
+  return { generating, createForPayment };
 }
