@@ -69,3 +69,23 @@ export const Divider = styled.View`
   margin: 8px 0;
   background-color: ${colors.lighter};
 `;
+
+/** What a list says in place of its rows when it has none. */
+export const Empty = styled.View`
+  align-items: center;
+  padding: 30px 20px;
+  gap: 6px;
+`;
+
+export const EmptyTitle = styled.Text`
+  color: ${colors.dark};
+  font-family: ${fonts.fontFamily.bold};
+  font-size: ${fonts.title}px;
+`;
+
+export const EmptyText = styled.Text`
+  text-align: center;
+  color: ${colors.regular};
+  font-family: ${fonts.fontFamily.regular};
+  font-size: ${fonts.regular}px;
+`;

@@ -2,10 +2,10 @@ import { FlatList } from 'react-native';
 
 import { HeaderComponent } from '@/components/HeaderComponent';
 import { InputSearch } from '@/components/InputSearch';
-import { LIST_END } from '@/components/PageLayoutStyles';
+import { Empty, EmptyText, EmptyTitle, LIST_END, Page } from '@/components/PageLayoutStyles';
 import { StoreListItem } from '@/components/StoreListItem';
 
-import { Empty, EmptyText, EmptyTitle, Intro, Page } from './styles';
+import { Intro } from './styles';
 import { useCompanies } from './useCompanies';
 
 /** The network's establishments by distance, each leading to its points rewards. */

@@ -4,7 +4,15 @@ import { ActivityIndicator, Platform } from 'react-native';
 import { ButtonCashBack } from '@/components/ButtonCashBack';
 import { HeaderComponent } from '@/components/HeaderComponent';
 import { ModalPagamento } from '@/components/ModalPagamento';
-import { Bold, BoxShadow, Container, Content, LIST_END, Text } from '@/components/PageLayoutStyles';
+import {
+  Bold,
+  BoxShadow,
+  Container,
+  Content,
+  LIST_END,
+  Page,
+  Text,
+} from '@/components/PageLayoutStyles';
 import {
   ActionsRow,
   CarouselIndicator,
@@ -28,7 +36,7 @@ import { unitText } from '@/screens/home/Product/productPrice';
 
 import { PictureCarousel } from './PictureCarousel';
 import { priceText } from './productDetails';
-import { Page } from './styles';
+
 import { useDetails } from './useDetails';
 
 /** A catalogue product at one establishment, its cashback voucher and its sharing. */

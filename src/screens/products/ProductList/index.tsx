@@ -2,6 +2,7 @@ import { FlatList } from 'react-native';
 
 import { ButtonCashBack } from '@/components/ButtonCashBack';
 import { HeaderComponent } from '@/components/HeaderComponent';
+import { Page } from '@/components/PageLayoutStyles';
 import { InputSearch } from '@/components/InputSearch';
 import { ModalPagamento } from '@/components/ModalPagamento';
 import { Content, TextNotFound } from '@/components/ProductStyles';
@@ -9,7 +10,7 @@ import { RefreshControl } from '@/components/RefreshControl';
 import { colors } from '@/config/theme';
 import { Product } from '@/screens/home/Product';
 
-import { ListEnd, Loading, Page } from './styles';
+import { ListEnd, Loading } from './styles';
 import { useProductList, type ListedProduct } from './useProductList';
 
 export type { ProductListParams } from './useProductList';

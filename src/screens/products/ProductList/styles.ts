@@ -1,12 +1,5 @@
 import styled from 'styled-components/native';
 
-import { colors } from '@/config/theme';
-
-export const Page = styled.View`
-  flex: 1;
-  background-color: ${colors.background};
-`;
-
 /** Room below the last row, so the pinned button covers no card. */
 export const ListEnd = styled.View`
   height: 64px;

@@ -1,7 +1,14 @@
 import QRCode from 'react-native-qrcode-svg';
 
 import { HeaderComponent } from '@/components/HeaderComponent';
-import { BoxShadow, Container, Content, Divider, LIST_END } from '@/components/PageLayoutStyles';
+import {
+  BoxShadow,
+  Container,
+  Content,
+  Divider,
+  LIST_END,
+  Page,
+} from '@/components/PageLayoutStyles';
 import { BestCashbackValue, EmpresaName } from '@/components/ProductStyles';
 import { RefreshControl } from '@/components/RefreshControl';
 import { StoresList } from '@/components/StoresList';
@@ -22,7 +29,7 @@ import {
 } from '@/components/VoucherStyles';
 
 import { createdText, greeting, validText, voucherRules } from './productVoucherTexts';
-import { Page, QrCode, RuleLine, TokenError } from './styles';
+import { QrCode, RuleLine, TokenError } from './styles';
 import { useProductVoucherScreen } from './useProductVoucherScreen';
 
 export type { ProductVoucherParams } from './useProductVoucherScreen';

@@ -2,11 +2,6 @@ import styled from 'styled-components/native';
 
 import { colors, fonts } from '@/config/theme';
 
-export const Page = styled.View`
-  flex: 1;
-  background-color: ${colors.background};
-`;
-
 export const QrCode = styled.View`
   margin: 12px 0;
   align-items: center;

@@ -2,11 +2,11 @@ import { FlatList } from 'react-native';
 
 import { HeaderComponent } from '@/components/HeaderComponent';
 import { InputSearch } from '@/components/InputSearch';
-import { LIST_END } from '@/components/PageLayoutStyles';
+import { LIST_END, Page } from '@/components/PageLayoutStyles';
 import { TextNotFound } from '@/components/ProductStyles';
 import { RefreshControl } from '@/components/RefreshControl';
 
-import { Page, Tile, TileName, TilePicture, TileShade } from './styles';
+import { Tile, TileName, TilePicture, TileShade } from './styles';
 import { useProducts, type Category } from './useProducts';
 
 /** The network's product categories, ten at a time, with a search by name. */

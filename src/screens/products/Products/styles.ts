@@ -3,11 +3,6 @@ import styled from 'styled-components/native';
 import { SCREEN_WIDTH } from '@/config/parameters';
 import { colors, fonts } from '@/config/theme';
 
-export const Page = styled.View`
-  flex: 1;
-  background-color: ${colors.background};
-`;
-
 export const Tile = styled.TouchableOpacity`
   width: ${(SCREEN_WIDTH - 49) / 2}px;
   height: 100px;

@@ -2,11 +2,11 @@ import { FlatList } from 'react-native';
 
 import { HeaderComponent } from '@/components/HeaderComponent';
 import { InputSearch } from '@/components/InputSearch';
-import { LIST_END } from '@/components/PageLayoutStyles';
+import { Empty, EmptyText, EmptyTitle, LIST_END, Page } from '@/components/PageLayoutStyles';
 import { RefreshControl } from '@/components/RefreshControl';
 import { StoreListItem } from '@/components/StoreListItem';
 
-import { Empty, EmptyText, EmptyTitle, ListArea, Page } from './styles';
+import { ListArea } from './styles';
 import { useStore } from './useStore';
 
 export type { StoreParams } from './useStore';

@@ -1,33 +1,7 @@
 import styled from 'styled-components/native';
 
-import { colors, fonts } from '@/config/theme';
-
-export const Page = styled.View`
-  flex: 1;
-  background-color: ${colors.background};
-`;
-
 /** The list rises 10 into the header's panel. */
 export const ListArea = styled.View`
   flex: 1;
   margin-top: -10px;
-`;
-
-export const Empty = styled.View`
-  align-items: center;
-  padding: 40px 20px;
-  gap: 6px;
-`;
-
-export const EmptyTitle = styled.Text`
-  color: ${colors.dark};
-  font-family: ${fonts.fontFamily.bold};
-  font-size: ${fonts.title}px;
-`;
-
-export const EmptyText = styled.Text`
-  text-align: center;
-  color: ${colors.regular};
-  font-family: ${fonts.fontFamily.regular};
-  font-size: ${fonts.regular}px;
 `;
