@@ -2,12 +2,13 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import vm from 'node:vm';
 
 import { readBuildSettings } from '../src/config/buildSettings';
 import { selectFlavor, validateFlavorTable } from '../src/config/flavorSchema';
 import table from '../src/config/flavors.json';
 
-import { fillSplash } from './finish-web-build';
+import { deferSharedChunk, fillSplash } from './finish-web-build';
 
 const flavors = validateFlavorTable(table as Record<string, unknown>);
 const FACES = '/assets/node_modules/@fontsource/montserrat/files';
@@ -50,6 +51,84 @@ describe('fillSplash', () => {
       'montserrat-latin-400-normal',
       'montserrat-latin-700-normal',
     ]);
+    fs.rmSync(dir, { recursive: true, force: true });
+  });
+});
+
+const JS = '/_expo/static/js/web';
+const SHARED = `${JS}/__common-${'c'.repeat(32)}.js`;
+
+/** An export whose page loads the runtime, the shared chunk and the bundle, as Expo writes it. */
+function splitExport(bundle = 'globalThis["__loadBundleAsync"] = buildAsyncRequire();') {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'web-build-'));
+  fs.mkdirSync(path.join(dir, JS), { recursive: true });
+  const scripts = [
+    `__expo-metro-runtime-${'a'.repeat(32)}`,
+    `__common-${'c'.repeat(32)}`,
+    `index-${'b'.repeat(32)}`,
+  ];
+  fs.writeFileSync(path.join(dir, JS, `${scripts[2]}.js`), bundle);
+  const tags = scripts.map((name) => `<script src="${JS}/${name}.js" defer></script>`).join('');
+  fs.writeFileSync(
+    path.join(dir, 'index.html'),
+    `<html><body><div id="root"></div>\n  ${tags}\n</body></html>`,
+  );
+  return dir;
+}
+
+/** Runs the page's inline script in a bare window, whose bundle then installs `installed`. */
+function pageWindow(html: string, installed: (path: string) => Promise<void>) {
+  const script = html.match(/<script>([\s\S]*?)<\/script>/)?.[1] ?? '';
+  const window = vm.createContext({ Promise }) as {
+    window?: unknown;
+    __loadBundleAsync?: typeof installed;
+  };
+  window.window = window;
+  vm.runInContext(script, window);
+  window.__loadBundleAsync = installed;
+  return window as { __loadBundleAsync: typeof installed };
+}
+
+describe('deferSharedChunk', () => {
+  it('takes the shared chunk off the first page and fetches it beside the first screen loaded later', async () => {
+    const dir = splitExport();
+    deferSharedChunk(dir);
+    const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
+    expect(html).not.toContain(`<script src="${SHARED}"`);
+    expect(html.indexOf('<script>')).toBeLessThan(html.indexOf('__expo-metro-runtime'));
+
+    const loaded: string[] = [];
+    const page = pageWindow(html, async (chunk) => {
+      loaded.push(chunk);
+    });
+    await page.__loadBundleAsync(`${JS}/home.js`);
+    await page.__loadBundleAsync(`${JS}/voucher.js`);
+    expect(loaded).toEqual([SHARED, `${JS}/home.js`, `${JS}/voucher.js`]);
+    fs.rmSync(dir, { recursive: true, force: true });
+  });
+
+  it('fetches the shared chunk again after a failed attempt', async () => {
+    const dir = splitExport();
+    deferSharedChunk(dir);
+    let offline = true;
+    const loaded: string[] = [];
+    const page = pageWindow(
+      fs.readFileSync(path.join(dir, 'index.html'), 'utf8'),
+      async (chunk) => {
+        if (offline) throw new Error(`${chunk} failed`);
+        loaded.push(chunk);
+      },
+    );
+    await expect(page.__loadBundleAsync(`${JS}/home.js`)).rejects.toThrow('failed');
+    offline = false;
+    await page.__loadBundleAsync(`${JS}/home.js`);
+    expect(loaded).toEqual([SHARED, `${JS}/home.js`]);
+    fs.rmSync(dir, { recursive: true, force: true });
+  });
+
+  it('refuses a build whose bundle installs no chunk loader to wrap', () => {
+    const dir = splitExport('console.log("no loader");');
+    expect(() => deferSharedChunk(dir)).toThrow('__loadBundleAsync');
     fs.rmSync(dir, { recursive: true, force: true });
   });
 });

@@ -1,6 +1,7 @@
 // Readies an `expo export -p web` folder for serving: fills the splash of index.html
-// (public/index.html) with this build's flavor (not with --compress-only), and writes brotli and gzip copies of every file
-// that compresses, which the web server hands to the browsers that accept them.
+// (public/index.html) with this build's flavor and leaves the code that only later screens share
+// out of the first page (not with --compress-only), and writes brotli and gzip copies of every
+// file that compresses, which the web server hands to the browsers that accept them.
 import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -71,6 +72,55 @@ function preloadFirstFaces(dir: string): string {
     .join('');
 }
 
+/**
+ * The bundler puts the modules that several on-demand screens share into one file, which the
+ * exported page loads with the first screen although that screen needs none of it. The page
+ * instead fetches it beside the first on-demand screen: the runtime's chunk loader (the
+ * `__loadBundleAsync` that the bundle installs) is wrapped so that each load waits for that file
+ * too. Definitions may arrive in either order; modules run only once both loads are done.
+ */
+export function deferSharedChunk(dir: string): void {
+  const file = path.join(dir, 'index.html');
+  const html = fs.readFileSync(file, 'utf8');
+  const tag = html.match(
+    /<script src="(\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js)" defer><\/script>/,
+  );
+  if (!tag) return;
+  const [bundle] = listFiles(path.join(dir, '_expo/static/js/web')).filter(
+    (name) =>
+      /\/index-[0-9a-f]+\.js$/.test(name) &&
+      fs.readFileSync(name, 'utf8').includes('__loadBundleAsync'),
+  );
+  if (!bundle)
+    throw new Error('no bundle installs __loadBundleAsync: the shared chunk would never load');
+  const loader = `<script>
+(function () {
+  var load, shared;
+  function loadShared() {
+    shared = shared || load(${JSON.stringify(tag[1])}).catch(function (error) {
+      shared = undefined;
+      throw error;
+    });
+    return shared;
+  }
+  Object.defineProperty(window, '__loadBundleAsync', {
+    configurable: true,
+    get: function () {
+      return load && function (path) {
+        return Promise.all([loadShared(), load(path)]).then(function () {});
+      };
+    },
+    set: function (installed) {
+      load = installed;
+    },
+  });
+})();
+</script>`;
+  const rest = html.replace(tag[0], '');
+  const first = rest.indexOf('<script src=');
+  fs.writeFileSync(file, rest.slice(0, first) + loader + rest.slice(first));
+}
+
 /** Formats that gain from compression; pictures and woff2 faces are compressed already. */
 const COMPRESSIBLE = new Set([
   '.html',
@@ -129,6 +179,7 @@ if (require.main === module) {
     const settings = readBuildSettings(process.env);
     const flavors = validateFlavorTable(table as Record<string, unknown>);
     fillSplash(dir, selectFlavor(flavors, settings.FLAVOR), settings);
+    deferSharedChunk(dir);
   }
   precompress(dir).catch((error: unknown) => {
     console.error(error);

@@ -1,23 +1,32 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { colors } from '@/config/theme';
-import { Account } from '@/screens/auth/Account';
-import { CpfValidation } from '@/screens/auth/CpfValidation';
-import { FinishUserVerified } from '@/screens/auth/FinishUserVerified';
 import { LoadingScreen } from '@/screens/auth/LoadingScreen';
-import { Location } from '@/screens/auth/Location';
 import { Login } from '@/screens/auth/Login';
 import { LoginSecondStep } from '@/screens/auth/LoginSecondStep';
-import { LostPassword } from '@/screens/auth/LostPassword';
-import { Notification } from '@/screens/auth/Notification';
-import { UserVerfied } from '@/screens/auth/UserVerfied';
-import { UserVerfiedSecondStep } from '@/screens/auth/UserVerfied2Step';
 import { useAuth } from '@/state/AuthContext';
 import { useCheckParameters } from '@/state/useCheckParameters';
 
+import { lazyScreen } from './lazyScreen';
 import type { StartStackParamList } from './paramLists';
 import { chooseScreenSet } from './screenSets';
 import { Tabs } from './Tabs';
+
+// Only the start and sign-in screens come with the first page; the rest load once they are needed.
+const Account = lazyScreen(() => import('@/screens/auth/Account'), 'Account');
+const LostPassword = lazyScreen(() => import('@/screens/auth/LostPassword'), 'LostPassword');
+const CpfValidation = lazyScreen(() => import('@/screens/auth/CpfValidation'), 'CpfValidation');
+const FinishUserVerified = lazyScreen(
+  () => import('@/screens/auth/FinishUserVerified'),
+  'FinishUserVerified',
+);
+const Location = lazyScreen(() => import('@/screens/auth/Location'), 'Location');
+const Notification = lazyScreen(() => import('@/screens/auth/Notification'), 'Notification');
+const UserVerfied = lazyScreen(() => import('@/screens/auth/UserVerfied'), 'UserVerfied');
+const UserVerfiedSecondStep = lazyScreen(
+  () => import('@/screens/auth/UserVerfied2Step'),
+  'UserVerfiedSecondStep',
+);
 
 const Stack = createStackNavigator<StartStackParamList>();
 

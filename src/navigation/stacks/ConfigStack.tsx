@@ -1,18 +1,21 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { IndiqueGanhe } from '@/screens/common/IndiqueGanhe';
-import { Notifications } from '@/screens/common/Notification';
-import { Abastecimentos } from '@/screens/more/Abastecimentos';
-import { About } from '@/screens/more/About';
-import { BalancePortability } from '@/screens/more/BalancePortability';
-import { Configuracao } from '@/screens/more/Configuracao';
-import { DeleteAccount } from '@/screens/more/DeleteAccount';
-import { Password } from '@/screens/more/Password';
-import { Perfil } from '@/screens/more/Perfil';
-
 import type { ConfigStackParamList } from '../paramLists';
+import { lazyScreen } from '../lazyScreen';
 import { MyCarsStack } from './MyCarsStack';
+import { IndiqueGanhe, Notifications } from './everyTabScreens';
 import { tabStackOptions } from './tabStackOptions';
+
+const Configuracao = lazyScreen(() => import('@/screens/more/Configuracao'), 'Configuracao');
+const Perfil = lazyScreen(() => import('@/screens/more/Perfil'), 'Perfil');
+const Abastecimentos = lazyScreen(() => import('@/screens/more/Abastecimentos'), 'Abastecimentos');
+const Password = lazyScreen(() => import('@/screens/more/Password'), 'Password');
+const About = lazyScreen(() => import('@/screens/more/About'), 'About');
+const DeleteAccount = lazyScreen(() => import('@/screens/more/DeleteAccount'), 'DeleteAccount');
+const BalancePortability = lazyScreen(
+  () => import('@/screens/more/BalancePortability'),
+  'BalancePortability',
+);
 
 const Stack = createStackNavigator<ConfigStackParamList>();
 

@@ -1,11 +1,11 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { IndiqueGanhe } from '@/screens/common/IndiqueGanhe';
-import { Notifications } from '@/screens/common/Notification';
-import { Extract } from '@/screens/supply/Extrato';
-
 import type { ExtractStackParamList } from '../paramLists';
+import { lazyScreen } from '../lazyScreen';
+import { IndiqueGanhe, Notifications } from './everyTabScreens';
 import { tabStackOptions } from './tabStackOptions';
+
+const Extract = lazyScreen(() => import('@/screens/supply/Extrato'), 'Extract');
 
 const Stack = createStackNavigator<ExtractStackParamList>();
 

@@ -1,19 +1,23 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { PlaceholderScreen } from '@/components/PlaceholderScreen';
-import { IndiqueGanhe } from '@/screens/common/IndiqueGanhe';
-import { Notifications } from '@/screens/common/Notification';
-import { Companies } from '@/screens/home/Companies';
-import { Home } from '@/screens/home/Home';
-import { Details } from '@/screens/products/Details';
-import { ProductList } from '@/screens/products/ProductList';
-import { Products } from '@/screens/products/Products';
-import { ProductVoucher } from '@/screens/products/ProductVoucher';
-import { Resgate } from '@/screens/supply/Resgate';
-import { VoucherResgate } from '@/screens/supply/VoucherResgate';
 
 import type { HomeStackParamList } from '../paramLists';
+import { lazyScreen } from '../lazyScreen';
+import {
+  Details,
+  IndiqueGanhe,
+  Notifications,
+  ProductList,
+  Products,
+  ProductVoucher,
+  VoucherResgate,
+} from './everyTabScreens';
 import { tabStackOptions } from './tabStackOptions';
+
+const Home = lazyScreen(() => import('@/screens/home/Home'), 'Home');
+const Resgate = lazyScreen(() => import('@/screens/supply/Resgate'), 'Resgate');
+const Companies = lazyScreen(() => import('@/screens/home/Companies'), 'Companies');
 
 const Stack = createStackNavigator<HomeStackParamList>();
 

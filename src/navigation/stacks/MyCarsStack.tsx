@@ -1,14 +1,17 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { IndiqueGanhe } from '@/screens/common/IndiqueGanhe';
-import { Notifications } from '@/screens/common/Notification';
-import { CadastroManutencao } from '@/screens/more/CadastroManutencao';
-import { Manutencoes } from '@/screens/more/Manutencoes';
-import { MyCars } from '@/screens/more/MyCars';
-import { Create } from '@/screens/more/MyCarsCadastro';
-
 import type { MyCarsStackParamList } from '../paramLists';
+import { lazyScreen } from '../lazyScreen';
+import { IndiqueGanhe, Notifications } from './everyTabScreens';
 import { tabStackOptions } from './tabStackOptions';
+
+const MyCars = lazyScreen(() => import('@/screens/more/MyCars'), 'MyCars');
+const Create = lazyScreen(() => import('@/screens/more/MyCarsCadastro'), 'Create');
+const Manutencoes = lazyScreen(() => import('@/screens/more/Manutencoes'), 'Manutencoes');
+const CadastroManutencao = lazyScreen(
+  () => import('@/screens/more/CadastroManutencao'),
+  'CadastroManutencao',
+);
 
 const Stack = createStackNavigator<MyCarsStackParamList>();
 

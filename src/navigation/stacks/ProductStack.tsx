@@ -1,16 +1,19 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { IndiqueGanhe } from '@/screens/common/IndiqueGanhe';
-import { Notifications } from '@/screens/common/Notification';
-import { Details } from '@/screens/products/Details';
-import { ProductList } from '@/screens/products/ProductList';
-import { Products } from '@/screens/products/Products';
-import { ProductVoucher } from '@/screens/products/ProductVoucher';
-import { Store } from '@/screens/products/Store';
-import { VoucherResgate } from '@/screens/supply/VoucherResgate';
-
 import type { ProductStackParamList } from '../paramLists';
+import { lazyScreen } from '../lazyScreen';
+import {
+  Details,
+  IndiqueGanhe,
+  Notifications,
+  ProductList,
+  Products,
+  ProductVoucher,
+  VoucherResgate,
+} from './everyTabScreens';
 import { tabStackOptions } from './tabStackOptions';
+
+const Store = lazyScreen(() => import('@/screens/products/Store'), 'Store');
 
 const Stack = createStackNavigator<ProductStackParamList>();
 

@@ -1,15 +1,14 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { IndiqueGanhe } from '@/screens/common/IndiqueGanhe';
-import { Notifications } from '@/screens/common/Notification';
-import { GasList } from '@/screens/supply/GasList';
-import { FuelVoucherForm } from '@/screens/supply/Payments';
-import { Promotions } from '@/screens/supply/Promotions';
-import { Voucher } from '@/screens/supply/Voucher';
-import { VoucherResgate } from '@/screens/supply/VoucherResgate';
-
 import type { SupplyStackParamList } from '../paramLists';
+import { lazyScreen } from '../lazyScreen';
+import { IndiqueGanhe, Notifications, VoucherResgate } from './everyTabScreens';
 import { tabStackOptions } from './tabStackOptions';
+
+const GasList = lazyScreen(() => import('@/screens/supply/GasList'), 'GasList');
+const FuelVoucherForm = lazyScreen(() => import('@/screens/supply/Payments'), 'FuelVoucherForm');
+const Promotions = lazyScreen(() => import('@/screens/supply/Promotions'), 'Promotions');
+const Voucher = lazyScreen(() => import('@/screens/supply/Voucher'), 'Voucher');
 
 const Stack = createStackNavigator<SupplyStackParamList>();
 

@@ -1,6 +1,7 @@
 // Location permissions and the one current position, through expo-location: the browser's
-// geolocation in the web build, the system's location service on phones.
-import * as Location from 'expo-location';
+// geolocation in the web build, the system's location service on phones. The library loads at
+// the first question, so the page's first screen does not wait for it.
+import type { PermissionResponse } from 'expo-location';
 
 import {
   PERMISSIONS,
@@ -12,12 +13,17 @@ import {
   type PositionOptions,
 } from './types';
 
+const locationService = () => import('expo-location');
+
 // expo-location throws this code where there is no location service or permission query.
 const isUnavailable = (error: unknown) =>
   (error as { code?: unknown } | null)?.code === 'ERR_UNAVAILABLE';
 
 /** The service's answer: granted, "denied" while it can still ask, "blocked" once it cannot. */
-function fromLocationAnswer(answer: Location.PermissionResponse): PermissionResult {
+function fromLocationAnswer(
+  Location: Awaited<ReturnType<typeof locationService>>,
+  answer: PermissionResponse,
+): PermissionResult {
   // The status decides, not the `granted` flag: a prompt that the user accepted but whose first
   // reading failed comes back as status granted with the flag off.
   if (answer.status === Location.PermissionStatus.GRANTED) return 'granted';
@@ -29,6 +35,7 @@ export async function locationPermission(
   permission: Permission,
   ask: boolean,
 ): Promise<PermissionResult> {
+  const Location = await locationService();
   if (!(await Location.hasServicesEnabledAsync())) return 'unavailable';
   const always = permission === PERMISSIONS.IOS.LOCATION_ALWAYS;
   try {
@@ -39,7 +46,7 @@ export async function locationPermission(
       : await (always
           ? Location.getBackgroundPermissionsAsync()
           : Location.getForegroundPermissionsAsync());
-    return fromLocationAnswer(answer);
+    return fromLocationAnswer(Location, answer);
   } catch (error) {
     if (isUnavailable(error)) return 'unavailable';
     throw error;
@@ -56,7 +63,8 @@ const errorMessage = (error: unknown) => {
   return typeof message === 'string' ? message : String(error);
 };
 
-export function getCurrentPosition(options: PositionOptions): Promise<Position> {
+export async function getCurrentPosition(options: PositionOptions): Promise<Position> {
+  const Location = await locationService();
   // A browser takes `timeout` and `maximumAge` as they are; the timer below still settles the
   // request when the service never calls back (a prompt left open, a stuck provider).
   const serviceOptions = {
