@@ -34,8 +34,12 @@ export function newCanvas(width: number, height: number): { canvas: Canvas; ctx:
   return { canvas, ctx: canvas.getContext('2d') };
 }
 
-export function encode(canvas: Canvas, format: 'png' | 'jpeg' = 'png'): Buffer {
-  return format === 'jpeg' ? canvas.toBuffer('image/jpeg', 90) : canvas.toBuffer('image/png');
+export type Encoding = 'png' | 'jpeg' | 'webp';
+
+/** PNG without loss; JPEG and WebP at the quality image servers send photos with. */
+export function encode(canvas: Canvas, format: Encoding = 'png'): Buffer {
+  if (format === 'png') return canvas.toBuffer('image/png');
+  return format === 'jpeg' ? canvas.toBuffer('image/jpeg', 82) : canvas.toBuffer('image/webp', 80);
 }
 
 const ICONS = glyphs as Record<string, number>;

@@ -1,7 +1,7 @@
 import { createServer, get, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { PNG } from 'pngjs';
+import { loadImage } from '@napi-rs/canvas';
 
 import { isIcon } from './drawing';
 import { findPicture, localisePictures, servePicture } from './pictures';
@@ -49,21 +49,30 @@ describe('fixture pictures', () => {
 });
 
 // The test environment's fetch is the app's; node's own client talks to the server.
-function load(url: string): Promise<{ status?: number; type?: string; body: Buffer }> {
+type Answer = { status?: number; type?: string; vary?: string; body: Buffer };
+function load(url: string, accept?: string): Promise<Answer> {
   return new Promise((resolve, reject) => {
-    get(url, (res) => {
+    get(url, { headers: accept ? { accept } : {} }, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (chunk: Buffer) => chunks.push(chunk));
       res.on('end', () =>
         resolve({
           status: res.statusCode,
           type: res.headers['content-type'],
+          vary: res.headers.vary,
           body: Buffer.concat(chunks),
         }),
       );
     }).on('error', reject);
   });
 }
+
+/** What picture requests say they take: a browser's, and two clients without WebP. */
+const ACCEPT: Record<string, string | undefined> = {
+  browser: 'image/avif,image/webp,image/apng,image/svg+xml,image/*,*/*;q=0.8',
+  'older client': 'image/png,image/*',
+  'bare client': undefined,
+};
 
 describe('pictures served by the stand-in', () => {
   let server: Server;
@@ -79,23 +88,29 @@ describe('pictures served by the stand-in', () => {
   afterAll(() => new Promise((resolve) => server.close(resolve)));
 
   it.each([
-    // A half-width banner stands upright; a full-width one lies across.
-    [`${CUSTOMER}/banners/oleo.png`, 'image/png', 400, 600],
-    [`${CUSTOMER}/banners/regulamento.png`, 'image/png', 960, 612],
-    [`${CUSTOMER}/produtos/cafe.png`, 'image/png', 600, 450],
-    ['combustiveis/etanol.png', 'image/png', 144, 144],
-  ])('draws %s', async (address, type, width, height) => {
-    const response = await load(`${origin}/static/${address}`);
+    // Each banner at twice the size that its strip shows it on a phone: a half-width one stands
+    // upright, a full-width one lies across.
+    [`${CUSTOMER}/banners/oleo.png`, 'browser', 'image/webp', 246, 369],
+    [`${CUSTOMER}/banners/oleo.png`, 'bare client', 'image/jpeg', 246, 369],
+    [`${CUSTOMER}/banners/regulamento.png`, 'browser', 'image/webp', 666, 424],
+    [`${CUSTOMER}/produtos/cafe.png`, 'older client', 'image/jpeg', 600, 450],
+    [`${CUSTOMER}/postos/3.jpg`, 'bare client', 'image/jpeg', 480, 320],
+    [`${CUSTOMER}/postos/3.jpg`, 'browser', 'image/webp', 480, 320],
+    // A sign keeps its clear corners where WebP is not taken.
+    ['combustiveis/etanol.png', 'bare client', 'image/png', 144, 144],
+    ['combustiveis/etanol.png', 'browser', 'image/webp', 144, 144],
+  ])('draws %s for a %s as %s, %i by %i', async (address, client, type, width, height) => {
+    const response = await load(`${origin}/static/${address}`, ACCEPT[client]);
     expect(response.status).toBe(200);
     expect(response.type).toBe(type);
-    const png = PNG.sync.read(response.body);
-    expect([png.width, png.height]).toEqual([width, height]);
+    expect(response.vary).toBe('Accept');
+    const picture = await loadImage(response.body);
+    expect([picture.width, picture.height]).toEqual([width, height]);
   });
 
-  it('serves a station photo as a JPEG', async () => {
-    const response = await load(`${origin}/static/${CUSTOMER}/postos/3.jpg`);
-    expect(response.type).toBe('image/jpeg');
-    expect([...response.body.subarray(0, 2)]).toEqual([0xff, 0xd8]);
+  it('sends the full-width banner to a browser in under 40 KB', async () => {
+    const sent = await load(`${origin}/static/${CUSTOMER}/banners/regulamento.png`, ACCEPT.browser);
+    expect(sent.body.length).toBeLessThan(40_000);
   });
 
   it.each([`${CUSTOMER}/banners/none.png`, 'combustiveis/none.png', 'nothing'])(
@@ -104,6 +119,11 @@ describe('pictures served by the stand-in', () => {
       expect((await load(`${origin}/static/${address}`)).status).toBe(404);
     },
   );
+
+  it('answers 400 for an address whose escapes do not decode, and goes on serving', async () => {
+    expect((await load(`${origin}/static/%E0%A4%A`)).status).toBe(400);
+    expect((await load(`${origin}/static/combustiveis/etanol.png`)).status).toBe(200);
+  });
 
   it('leaves other paths to the GraphQL server', async () => {
     expect((await load(`${origin}/graphql`)).status).toBe(418);

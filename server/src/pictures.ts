@@ -13,6 +13,7 @@ import {
   shade,
   type Brand,
   type Context,
+  type Encoding,
 } from './drawing';
 import { FIXTURE_PICTURE_HOST, mapTexts, type Row, type Store } from './store';
 
@@ -182,12 +183,7 @@ function drawTile(ctx: Context, picture: Picture, color: string) {
   drawIcon(ctx, picture.icon, w / 2, h / 2, Math.min(w, h) * 0.62, accentOn(color, '#ffffff'));
 }
 
-export function drawPicture(
-  picture: Picture,
-  brand: Brand,
-  network: string,
-  format: 'png' | 'jpeg',
-) {
+export function drawPicture(picture: Picture, brand: Brand, network: string, format: Encoding) {
   const { canvas, ctx } = newCanvas(picture.width, picture.height);
   if (format === 'jpeg') {
     ctx.fillStyle = '#ffffff';
@@ -218,30 +214,57 @@ export function findPicture(store: Store, address: string) {
     picture: row as unknown as Picture,
     brand: (customer?.brand as Brand | undefined) ?? NEUTRAL,
     network: String(customer?.name ?? ''),
-    format: path.endsWith('.jpg') ? ('jpeg' as const) : ('png' as const),
+    photo: path.endsWith('.jpg'),
   };
+}
+
+/**
+ * What an image server sends for a picture, by what the client accepts: WebP where it can
+ * (browsers and phones all say so), else JPEG for the pictures that fill their frame (photos,
+ * banners, products) and PNG for the signs, whose corners stay clear.
+ */
+export function encodingFor(picture: Picture, photo: boolean, accept: string): Encoding {
+  if (/\bimage\/webp\b/.test(accept)) return 'webp';
+  return photo || picture.kind === 'banner' || picture.kind === 'product' ? 'jpeg' : 'png';
 }
 
 const cache = new Map<string, Buffer>();
 
+/** The path of a request, or null for one whose escapes do not decode. */
+function requestPath(url: string | undefined): string | null {
+  try {
+    return decodeURIComponent(new URL(url ?? '/', 'http://x').pathname);
+  } catch {
+    return null;
+  }
+}
+
 export function servePicture(req: IncomingMessage, res: ServerResponse, store: Store): boolean {
-  const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+  const path = requestPath(req.url);
+  if (path === null) {
+    res.writeHead(400, { 'access-control-allow-origin': '*' }).end();
+    return true;
+  }
   if (!path.startsWith(PICTURE_PATH)) return false;
   const address = path.slice(PICTURE_PATH.length);
-  let body = cache.get(address);
-  const found = body ? undefined : findPicture(store, address);
-  if (!body && found) {
-    body = drawPicture(found.picture, found.brand, found.network, found.format);
-    cache.set(address, body);
-  }
-  if (!body) {
+  const found = findPicture(store, address);
+  if (!found) {
     res.writeHead(404, { 'access-control-allow-origin': '*' }).end();
     return true;
   }
+  const format = encodingFor(found.picture, found.photo, String(req.headers.accept ?? ''));
+  const key = `${address} ${format}`;
+  let body = cache.get(key);
+  if (!body) {
+    body = drawPicture(found.picture, found.brand, found.network, format);
+    cache.set(key, body);
+  }
   res.writeHead(200, {
-    'content-type': address.endsWith('.jpg') ? 'image/jpeg' : 'image/png',
+    'content-type': `image/${format}`,
     'access-control-allow-origin': '*',
     'cache-control': 'max-age=3600',
+    // The same address answers each client in the format it accepts.
+    vary: 'Accept',
   });
   res.end(body);
   return true;
