@@ -69,6 +69,18 @@ describe('BannersPromotions', () => {
     expect(screen.queryByTestId('banners-HALF')).toBeNull();
   });
 
+  it('keeps the strip’s room while the answer is on its way', async () => {
+    const server = testServer(answering(GET_BANNERS, [answer([banner(1)])]));
+    server.hold('getBanners');
+    renderScreen(Strip, { client: server.client, route: 'HomeScreen' });
+    const room = await screen.findByTestId('banners-HALF-loading');
+    expect(room).toHaveStyle({ height: 180 });
+
+    await server.last('getBanners').release();
+    expect(await screen.findByTestId('banners-HALF')).toBeTruthy();
+    expect(screen.queryByTestId('banners-HALF-loading')).toBeNull();
+  });
+
   it('opens its route with its id and the category’s name before the product’s', async () => {
     renderStrip([
       banner(1, {

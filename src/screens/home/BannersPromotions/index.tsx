@@ -9,7 +9,7 @@ import { crashReporter } from '@/platform/crashReporter';
 
 import { bannerAction } from '../serverLinks';
 import { useServerLink } from '../useServerLink';
-import { Gap, Image } from './styles';
+import { Gap, Image, Reserved } from './styles';
 
 type Props = { sizeType: BannerSize; bannersWidth: number; bannersHeight: number };
 
@@ -27,6 +27,10 @@ export function BannersPromotions({ sizeType, bannersWidth, bannersHeight }: Pro
     if (error) crashReporter.recordError(error, 'BannersPromotions GET_BANNERS');
   }, [error]);
 
+  // The strip keeps its room while the answer is on its way, so what lies below it does not
+  // jump down when the pictures come; an empty or failed answer gives the room back.
+  if (!data && !error)
+    return <Reserved testID={`banners-${sizeType}-loading`} $height={bannersHeight} />;
   const banners = presentItems(data?.bannersCustomer);
   if (banners.length === 0) return null;
   return (

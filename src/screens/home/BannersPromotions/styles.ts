@@ -12,3 +12,7 @@ export const Image = styled.Image.attrs({ resizeMode: 'contain' })<{
 export const Gap = styled.View`
   width: 12px;
 `;
+
+export const Reserved = styled.View<{ $height: number }>`
+  height: ${({ $height }) => $height}px;
+`;

@@ -4,7 +4,18 @@ import { useMemo } from 'react';
 import { BoxShadow } from '@/components/PageLayoutStyles';
 
 import { productPrice, unitText, type EstablishmentPrice } from './productPrice';
-import { Body, CashbackBox, CashbackText, Card, Name, Picture, Price, Unit } from './styles';
+import {
+  Body,
+  CashbackBox,
+  CashbackRoom,
+  CashbackText,
+  Card,
+  Name,
+  Picture,
+  PictureRoom,
+  Price,
+  Unit,
+} from './styles';
 
 /** What a card hands to the product's details. */
 export type ProductDetailsParams = {
@@ -80,6 +91,27 @@ export function Product({
               <CashbackText numberOfLines={1}>{cashback}</CashbackText>
             </CashbackBox>
           ) : null}
+        </Body>
+      </BoxShadow>
+    </Card>
+  );
+}
+
+/**
+ * The room of a card whose product is on its way: its frame and picture with blank lines, as
+ * tall as a card that shows a price and a cashback text.
+ */
+export function ProductPlaceholder() {
+  return (
+    <Card disabled accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+      <BoxShadow nopadding>
+        <PictureRoom />
+        <Body>
+          <Price> </Price>
+          <Name> </Name>
+          <CashbackRoom>
+            <CashbackText> </CashbackText>
+          </CashbackRoom>
         </Body>
       </BoxShadow>
     </Card>

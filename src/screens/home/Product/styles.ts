@@ -19,6 +19,17 @@ export const Picture = styled.Image.attrs({ resizeMode: 'contain' })`
   border-top-right-radius: 12px;
 `;
 
+/** The picture's room on a card still waiting for its product. */
+export const PictureRoom = styled.View`
+  width: 100%;
+  max-width: ${PICTURE_WIDTH}px;
+  height: ${PICTURE_WIDTH * 0.75}px;
+  align-self: center;
+  border-top-left-radius: 12px;
+  border-top-right-radius: 12px;
+  background-color: ${colors.lighter};
+`;
+
 export const Body = styled.View`
   padding: 8px;
   gap: 4px;
@@ -54,4 +65,8 @@ export const CashbackText = styled.Text`
   color: ${colors.primary};
   font-size: ${fonts.small}px;
   font-family: ${fonts.fontFamily.bold};
+`;
+
+export const CashbackRoom = styled(CashbackBox)`
+  border-color: transparent;
 `;

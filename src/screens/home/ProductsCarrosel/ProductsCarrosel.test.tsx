@@ -8,6 +8,7 @@ import { renderScreen } from '@/testing/renderScreen';
 import { navigation } from '@/testing/stackHost';
 import { answering, onlyFor, testServer, type Handler } from '@/testing/testServer';
 
+import { ProductPlaceholder } from '../Product';
 import { ProductsCarrosel } from '.';
 
 const CLIENT: Client = { _id: 'c1', name: 'Cliente' };
@@ -103,6 +104,18 @@ describe('ProductsCarrosel', () => {
     expect(getLocale).toHaveBeenCalledTimes(1);
     expect(recordedCrashes).toEqual([]);
     expect(screen.queryByText('Produtos')).toBeNull();
+  });
+
+  it('keeps the room of a page of cards, without texts, until the first answer', async () => {
+    const view = open([answer(TWO_PLACES)], null);
+    await act(async () => {});
+    const room = screen.getByTestId('featured-products-loading');
+    expect(within(room).UNSAFE_queryAllByType(ProductPlaceholder)).toHaveLength(4);
+    expect(screen.queryByText('Ver Mais')).toBeNull();
+
+    view.update({ locale: { coordenadas: REFUSED, getLocale } });
+    await waitFor(() => expect(screen.getAllByTestId(/^product-card-/)).toHaveLength(2));
+    expect(screen.queryByTestId('featured-products-loading')).toBeNull();
   });
 
   it('sends the position as text and shows each establishment’s own price', async () => {

@@ -11,7 +11,7 @@ import { crashReporter } from '@/platform/crashReporter';
 import { useAuth } from '@/state/AuthContext';
 import { useLocale } from '@/state/LocaleContext';
 
-import { Product } from '../Product';
+import { Product, ProductPlaceholder } from '../Product';
 import { Frame, HeaderRow, Page, PAGE_WIDTH, SeeMore, Title } from './styles';
 
 /** Two rows of two cards a page; the pages slide sideways. */
@@ -30,9 +30,12 @@ export function ProductsCarrosel() {
   const navigation = useNavigation();
   const { client } = useAuth();
   const { coordenadas, getLocale } = useLocale();
-  const [getFeatured, { data, error }] = useLazyQuery(GET_FEATURED_PRODUCTS_BY_CLIENT, {
-    fetchPolicy: 'cache-first',
-  });
+  const [getFeatured, { data, previousData, error }] = useLazyQuery(
+    GET_FEATURED_PRODUCTS_BY_CLIENT,
+    {
+      fetchPolicy: 'cache-first',
+    },
+  );
   const clientId = client?._id;
 
   // Effects run again when the screen shows again after another one; the position is asked
@@ -74,45 +77,67 @@ export function ProductsCarrosel() {
     setCashback((previous) => cashbackText(ordered, previous));
   }
 
-  if (ordered.length === 0) return null;
+  // Until the first answer the section keeps the room of a page of cards, so what lies below
+  // it does not jump down when they come; no products, or a failure, gives the room back.
+  const waiting = !data && !previousData && !error;
+  if (!waiting && ordered.length === 0) return null;
   return (
     <Frame>
-      <BoxShadow testID="featured-products">
+      <BoxShadow testID={waiting ? 'featured-products-loading' : 'featured-products'}>
         <HeaderRow>
-          <Title>Produtos</Title>
+          <Title>{waiting ? ' ' : 'Produtos'}</Title>
         </HeaderRow>
         <Divider />
-        <FlatList
-          horizontal
-          pagingEnabled
-          showsHorizontalScrollIndicator={false}
-          data={pagesOf(ordered)}
-          keyExtractor={(_, index) => `page-${index}`}
-          getItemLayout={(_, index) => ({ length: PAGE_WIDTH, offset: PAGE_WIDTH * index, index })}
-          renderItem={({ item: page }) => (
-            <Page>
-              {/* One product may be featured at two establishments: keyed by place in the page. */}
-              {page.map((product, n) => (
-                <Product
-                  key={n}
-                  _id={product._id}
-                  name={product.name}
-                  image={product.image}
-                  unit={product.unit}
-                  prices={product.prices}
-                  idEstabelecimento={product.idEstabelecimento}
-                  type={product.type}
-                  page="ProductDetails"
-                  cashback={cashback}
-                />
-              ))}
-            </Page>
-          )}
-        />
+        {waiting ? (
+          <Page>
+            {Array.from({ length: PER_PAGE }, (_, n) => (
+              <ProductPlaceholder key={n} />
+            ))}
+          </Page>
+        ) : (
+          <FlatList
+            horizontal
+            pagingEnabled
+            showsHorizontalScrollIndicator={false}
+            data={pagesOf(ordered)}
+            keyExtractor={(_, index) => `page-${index}`}
+            getItemLayout={(_, index) => ({
+              length: PAGE_WIDTH,
+              offset: PAGE_WIDTH * index,
+              index,
+            })}
+            renderItem={({ item: page }) => (
+              <Page>
+                {/* One product may be featured at two establishments: keyed by place in the page. */}
+                {page.map((product, n) => (
+                  <Product
+                    key={n}
+                    _id={product._id}
+                    name={product.name}
+                    image={product.image}
+                    unit={product.unit}
+                    prices={product.prices}
+                    idEstabelecimento={product.idEstabelecimento}
+                    type={product.type}
+                    page="ProductDetails"
+                    cashback={cashback}
+                  />
+                ))}
+              </Page>
+            )}
+          />
+        )}
         <Divider />
-        <TouchableOpacity accessibilityRole="link" onPress={() => navigation.navigate('Produtos')}>
-          <SeeMore>Ver Mais</SeeMore>
-        </TouchableOpacity>
+        {waiting ? (
+          <SeeMore> </SeeMore>
+        ) : (
+          <TouchableOpacity
+            accessibilityRole="link"
+            onPress={() => navigation.navigate('Produtos')}
+          >
+            <SeeMore>Ver Mais</SeeMore>
+          </TouchableOpacity>
+        )}
       </BoxShadow>
     </Frame>
   );

@@ -56,6 +56,17 @@ beforeEach(() => {
 afterEach(() => openURL.mockRestore());
 
 describe('QuickAccess', () => {
+  it('keeps the room of one row of tiles until the answer', async () => {
+    const server = testServer(answering(GET_QUICK_ACCESS_BY_CUSTOMER, [answer([tile(1)])]));
+    server.hold('getQuickAccesByCustomer');
+    renderScreen(QuickAccess, { client: server.client, route: 'HomeScreen' });
+    expect(await screen.findByTestId('quick-access-loading')).toBeTruthy();
+
+    await server.last('getQuickAccesByCustomer').release();
+    expect(shownTiles()).toEqual(['quick-access-t1']);
+    expect(screen.queryByTestId('quick-access-loading')).toBeNull();
+  });
+
   it('shows four tiles in one row and no chevron', async () => {
     renderTiles([1, 2, 3, 4].map((n) => tile(n)));
     await waitFor(() => expect(shownTiles()).toHaveLength(4));

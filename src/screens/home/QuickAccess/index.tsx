@@ -6,6 +6,7 @@ import {
   Filler,
   Image,
   QuickAccessButton,
+  RowRoom,
   Title,
   TouchableSeeMore,
 } from './styles';
@@ -15,9 +16,11 @@ const PER_ROW = 4;
 
 /** The server-configured shortcut tiles, four a row, the first row only until expanded. */
 export function QuickAccess() {
-  const { quickAccessData, quickAccessIsOpen, setQuickAccessIsOpen, hasQuickAccess } =
+  const { quickAccessData, loading, quickAccessIsOpen, setQuickAccessIsOpen, hasQuickAccess } =
     useQuickAccess();
   const open = useServerLink('QuickAccess idRef');
+  // The first row keeps its room until the answer, so what lies below does not jump down.
+  if (!quickAccessData && loading) return <RowRoom testID="quick-access-loading" />;
   if (!quickAccessData || !hasQuickAccess) return null;
 
   const tiles = quickAccessIsOpen ? quickAccessData : quickAccessData.slice(0, PER_ROW);

@@ -50,6 +50,11 @@ export const Filler = styled.View`
   width: ${TILE_SIZE}px;
 `;
 
+/** The room of the first row while the tiles are on their way. */
+export const RowRoom = styled.View`
+  height: ${TILE_SIZE}px;
+`;
+
 export const TouchableSeeMore = styled.TouchableOpacity`
   width: 100%;
   align-items: center;
