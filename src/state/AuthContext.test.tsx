@@ -232,6 +232,26 @@ describe('refreshClient', () => {
     expect(JSON.parse((await storedUser()) ?? 'null')).toMatchObject({ _id: askedFor });
   });
 
+  it('keeps the record it holds when a reload brings it back unchanged, and takes a changed one', async () => {
+    await storage.setItem(STORAGE_KEYS.user, '{"_id":"c1"}');
+    renderAuth();
+    await act(() => auth.refreshClient());
+    await waitFor(() => expect(auth.client?._id).toBe('c1'));
+    const held = auth.client;
+
+    await act(() => auth.refreshClient());
+    await waitFor(() => expect(reloadServer).toHaveBeenCalledTimes(2));
+    await pause(20);
+    expect(auth.client).toBe(held);
+
+    reloadServer.mockReturnValueOnce({
+      data: { client: { ...reloadedClient, _id: 'c1', name: 'Ana' } },
+    });
+    await act(() => auth.refreshClient());
+    await waitFor(() => expect(auth.client?.name).toBe('Ana'));
+    expect(auth.isLogin).toBe(true);
+  });
+
   it('drops a reload that answers after the client signed out', async () => {
     await storage.setItem(STORAGE_KEYS.user, '{"_id":"c1"}');
     renderAuth([authMock, reloadMock(60)]);

@@ -71,6 +71,10 @@ function keepClient(client: Client) {
 
 type Session = { isLogin: boolean; client: Client | null };
 
+/** Two records say the same when their stored texts do. */
+const sameRecord = (held: Client | null, reloaded: Client) =>
+  held !== null && JSON.stringify(held) === JSON.stringify(reloaded);
+
 /** The last e-mail and password tried, and the server's refusal of them; kept in memory only. */
 type LastAttempt = { email: string; password: string; refusal: string | null };
 const NO_ATTEMPT: LastAttempt = { email: '', password: '', refusal: null };
@@ -162,7 +166,13 @@ export function AuthContextProvider({ children }: { children: ReactNode }) {
           return;
         }
         setIsVerified(Boolean(client.authenticatedPhone));
-        setSession({ isLogin: true, client });
+        // A reload that brings back the record as held publishes nothing new, so what runs for
+        // each new record (the start screen's steps and push-token registration) runs once.
+        setSession((current) =>
+          current.isLogin && sameRecord(current.client, client)
+            ? current
+            : { isLogin: true, client },
+        );
         keepClient(client);
       })
       .catch((error: unknown) => {

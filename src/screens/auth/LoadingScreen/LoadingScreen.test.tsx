@@ -173,12 +173,13 @@ describe('LoadingScreen', () => {
     expect(registrations).not.toHaveBeenCalled();
   });
 
-  it('runs the steps again for every new client record and returns to "Login" on sign-out', async () => {
+  it('runs the steps again for every changed client record and returns to "Login" on sign-out', async () => {
     await storage.setItem(STORAGE_KEYS.user, JSON.stringify(stored));
     renderStart();
     await screen.findByTestId('placeholder-Inicio');
     await waitFor(() => expect(registrations).toHaveBeenCalledTimes(1));
 
+    reloadServer.mockReturnValueOnce({ data: { client: { ...reloaded, name: 'Cliente Novo' } } });
     await act(() => auth.refreshClient());
     await waitFor(() => expect(registrations).toHaveBeenCalledTimes(2));
     expect(routes()).toEqual(['Loading', 'Inicio']);
@@ -187,6 +188,21 @@ describe('LoadingScreen', () => {
     expect(await screen.findByTestId('placeholder-Login')).toBeTruthy();
     expect(routes()).toEqual(['Loading', 'Login']);
     expect(recordedCrashes).toEqual([]);
+  });
+
+  it('registers the token once while reloads bring back the record unchanged', async () => {
+    await storage.setItem(STORAGE_KEYS.user, JSON.stringify(stored));
+    renderStart();
+    await screen.findByTestId('placeholder-Inicio');
+    await waitFor(() => expect(registrations).toHaveBeenCalledTimes(1));
+
+    // The home screen reloads the client each time it shows.
+    await act(() => auth.refreshClient());
+    await act(() => auth.refreshClient());
+    await waitFor(() => expect(reloadServer).toHaveBeenCalledTimes(3));
+    await pause(20);
+    expect(registrations).toHaveBeenCalledTimes(1);
+    expect(routes()).toEqual(['Loading', 'Inicio']);
   });
 
   it('a back step onto it returns to the tabs without another pass', async () => {
