@@ -1,10 +1,27 @@
 const crypto = require('node:crypto');
+const fs = require('node:fs');
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
 // The web build's text faces are woff2 files.
 config.resolver.assetExts.push('woff2');
+
+// The web build draws the icon fonts cut down to the glyphs the app names, as woff2, from the
+// folder that scripts/build-web.sh fills with scripts/icon-fonts.ts; the phones keep the full fonts.
+const iconFonts = process.env.WEB_ICON_FONTS;
+const ICON_FONT =
+  /[\\/]@expo[\\/]vector-icons[\\/]build[\\/]vendor[\\/]react-native-vector-icons[\\/]Fonts[\\/](\w+)\.ttf$/;
+if (iconFonts) {
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    const resolved = context.resolveRequest(context, moduleName, platform);
+    const font =
+      platform === 'web' && resolved.type === 'assetFiles' && ICON_FONT.exec(resolved.filePaths[0]);
+    const cut = font && path.join(iconFonts, `${font[1]}.woff2`);
+    return cut && fs.existsSync(cut) ? { type: 'assetFiles', filePaths: [cut] } : resolved;
+  };
+}
 
 // The build settings are inlined into the bundle with the Expo config, which Metro's transform
 // cache does not know about: key the cache by them (hashed, since the signing key is one) so a
@@ -20,6 +37,7 @@ const settings = [
   'GOOGLE_WEB_CLIENT_ID_FIREBASE_3',
   'GOOGLE_WEB_CLIENT_ID_FIREBASE_4',
   'GOOGLE_WEB_CLIENT_ID_FIREBASE_OBRIX',
+  'WEB_ICON_FONTS',
 ].map((name) => `${name}=${process.env[name] ?? ''}`);
 config.cacheVersion = crypto.createHash('sha256').update(settings.join('\n')).digest('hex');
 

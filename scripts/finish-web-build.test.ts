@@ -12,6 +12,7 @@ import { deferSharedChunk, fillSplash } from './finish-web-build';
 
 const flavors = validateFlavorTable(table as Record<string, unknown>);
 const FACES = '/assets/node_modules/@fontsource/montserrat/files';
+const ICONS = '/assets/web-build/icon-fonts';
 
 /** An export folder as `expo export` leaves it: the template of public/index.html and the faces. */
 function exportFolder(): string {
@@ -21,6 +22,10 @@ function exportFolder(): string {
   fs.mkdirSync(path.join(dir, FACES), { recursive: true });
   for (const face of ['400-normal', '700-normal', '400-italic', '300-normal']) {
     fs.writeFileSync(path.join(dir, FACES, `montserrat-latin-${face}.${'a'.repeat(32)}.woff2`), '');
+  }
+  fs.mkdirSync(path.join(dir, ICONS), { recursive: true });
+  for (const font of ['Ionicons', 'Feather']) {
+    fs.writeFileSync(path.join(dir, ICONS, `${font}.${'b'.repeat(32)}.woff2`), '');
   }
   return dir;
 }
@@ -50,6 +55,7 @@ describe('fillSplash', () => {
     expect(preloaded.map((link) => path.basename(link[1]).split('.')[0])).toEqual([
       'montserrat-latin-400-normal',
       'montserrat-latin-700-normal',
+      'Ionicons',
     ]);
     fs.rmSync(dir, { recursive: true, force: true });
   });

@@ -20,8 +20,15 @@ const LOGO_MARGIN = 10;
 /** How far the sign-in panel reaches over a header drawn as a background picture. */
 const PANEL_OVERLAP = 12;
 
-/** The files of the faces that src/app/useAppFonts.ts loads before the first screen draws. */
-const FIRST_SCREEN_FACES = /\/montserrat-latin-(400|700)-normal\.[0-9a-f]{32}\.woff2$/;
+/**
+ * The fonts that src/app/useAppFonts.ts loads before the first screen draws: its two text faces
+ * and its icon font, which scripts/build-web.sh cuts to the app's glyphs (scripts/icon-fonts.ts).
+ */
+const FIRST_SCREEN_FONTS = [
+  /\/montserrat-latin-400-normal\.[0-9a-f]{32}\.woff2$/,
+  /\/montserrat-latin-700-normal\.[0-9a-f]{32}\.woff2$/,
+  /\/icon-fonts\/Ionicons\.[0-9a-f]{32}\.woff2$/,
+];
 
 /** Copies a flavor picture into the build under a name that carries its content hash. */
 function publishPicture(dir: string, picture: string): string {
@@ -58,18 +65,20 @@ export function fillSplash(dir: string, flavor: Flavor, settings: BuildSettings)
     if (!html.includes(`%${name}%`)) throw new Error(`${file} has no %${name}%`);
     html = html.replaceAll(`%${name}%`, value);
   }
-  fs.writeFileSync(file, html.replace('</head>', `${preloadFirstFaces(dir)}</head>`));
+  fs.writeFileSync(file, html.replace('</head>', `${preloadFirstFonts(dir)}</head>`));
 }
 
-/** Lets the browser fetch the first screen's faces alongside the JavaScript, not after it. */
-function preloadFirstFaces(dir: string): string {
-  const faces = listFiles(dir)
-    .map((file) => `/${path.relative(dir, file).split(path.sep).join('/')}`)
-    .filter((url) => FIRST_SCREEN_FACES.test(url));
-  if (faces.length !== 2) throw new Error(`expected the two first-screen faces, found ${faces}`);
-  return faces
-    .map((url) => `<link rel="preload" href="${url}" as="font" type="font/woff2" crossorigin />\n`)
-    .join('');
+/** Lets the browser fetch the first screen's fonts alongside the JavaScript, not after it. */
+function preloadFirstFonts(dir: string): string {
+  const urls = listFiles(dir).map(
+    (file) => `/${path.relative(dir, file).split(path.sep).join('/')}`,
+  );
+  return FIRST_SCREEN_FONTS.map((pattern) => {
+    const found = urls.filter((url) => pattern.test(url));
+    if (found.length !== 1)
+      throw new Error(`expected one first-screen font ${pattern}, found ${found}`);
+    return `<link rel="preload" href="${found[0]}" as="font" type="font/woff2" crossorigin />\n`;
+  }).join('');
 }
 
 /**

@@ -1,10 +1,11 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { renderHook } from '@testing-library/react-native';
 import { loadAsync, useFonts } from 'expo-font';
 
 import { fonts } from '@/config/fonts';
 
 import { fontFaces } from './fontFaces';
-import { firstScreenFaces, laterFaces, useAppFonts } from './useAppFonts';
+import { firstScreenFaces, firstScreenFonts, laterFaces, useAppFonts } from './useAppFonts';
 
 jest.mock('expo-font', () => ({ useFonts: jest.fn(), loadAsync: jest.fn(async () => undefined) }));
 
@@ -13,11 +14,12 @@ const fontState = jest.mocked(useFonts);
 beforeEach(() => jest.clearAllMocks());
 
 describe('useAppFonts', () => {
-  it('holds the first screen until its faces are in, and only then loads the others', () => {
+  it('holds the first screen until its faces and icons are in, and only then loads the others', () => {
     fontState.mockReturnValue([false, null]);
     const { result, rerender } = renderHook(() => useAppFonts());
     expect(result.current).toBe(false);
-    expect(fontState).toHaveBeenCalledWith(firstScreenFaces);
+    expect(fontState).toHaveBeenCalledWith(firstScreenFonts);
+    expect(firstScreenFonts).toEqual({ ...firstScreenFaces, ...Ionicons.font });
     expect(loadAsync).not.toHaveBeenCalled();
 
     fontState.mockReturnValue([true, null]);

@@ -1,3 +1,4 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { loadAsync, useFonts } from 'expo-font';
 import { useEffect } from 'react';
 
@@ -16,12 +17,18 @@ export const firstScreenFaces = pick(true);
 export const laterFaces = pick(false);
 
 /**
- * Loads the faces of the first screen and reports when it may draw; the other faces follow
+ * The first screen's faces with its icon font, so its glyphs are in place at the first paint and
+ * move nothing when they arrive (the web build's cut of that font weighs a few kilobytes).
+ */
+export const firstScreenFonts = { ...firstScreenFaces, ...Ionicons.font };
+
+/**
+ * Loads the fonts of the first screen and reports when it may draw; the other faces follow
  * once it has, so they do not hold up its first paint. A face that fails to load falls back to
  * the system font.
  */
 export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(firstScreenFaces);
+  const [loaded, error] = useFonts(firstScreenFonts);
   const ready = loaded || error !== null;
   useEffect(() => {
     if (ready) loadAsync(laterFaces).catch(() => {});

@@ -13,6 +13,7 @@ import { LOJA } from '@/config/constants';
 import { colors, fonts } from '@/config/theme';
 import { tabTints } from '@/lib/tabTints';
 
+import { usePreloadScreens } from './lazyScreen';
 import type { TabParamList } from './paramLists';
 import { ConfigStack } from './stacks/ConfigStack';
 import { ExtractStack } from './stacks/ExtractStack';
@@ -62,6 +63,7 @@ function DiscardOnBlur({ children }: { children: ReactElement }) {
 }
 
 export function Tabs() {
+  usePreloadScreens();
   return (
     <>
       {/* Drawn before the navigator, it floats over every tab's screens and the bar. */}

@@ -4,7 +4,7 @@ import { ActivityIndicator, Text } from 'react-native';
 
 import { colors } from '@/config/theme';
 
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, preloadScreens } from './lazyScreen';
 
 function Voucher() {
   return <Text>voucher</Text>;
@@ -64,6 +64,17 @@ describe('lazyScreen', () => {
     render(<Screen />);
     expect(screen.getByText('voucher')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws a screen whose code was preloaded at once, without the spinner', async () => {
+    const load = jest.fn(async () => ({ Voucher }));
+    const Screen = lazyScreen(load, 'Voucher');
+    await act(async () => preloadScreens());
+    expect(load).toHaveBeenCalledTimes(1);
+
+    render(<Screen />);
+    expect(screen.getByText('voucher')).toBeTruthy();
+    expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
   });
 
   it('offers to try again when the code cannot be fetched, and loads it on the retry', async () => {
