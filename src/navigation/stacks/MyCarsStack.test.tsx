@@ -31,7 +31,7 @@ function tyres() {
 }
 
 async function choose(label: string, option: string) {
-  fireEvent.press(screen.getByRole('button', { name: label }));
+  fireEvent.press(await screen.findByRole('button', { name: label }));
   fireEvent.press(await screen.findByText(option));
 }
 
