@@ -23,6 +23,13 @@ if (iconFonts) {
   };
 }
 
+// A module's imports are required where they are first used rather than when it loads, so
+// starting the app runs only the modules its first screen reaches (on the web, the bundle's first
+// task is about a third shorter); modules imported for their side effects still run in order.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});
+
 // The build settings are inlined into the bundle with the Expo config, which Metro's transform
 // cache does not know about: key the cache by them (hashed, since the signing key is one) so a
 // build for another flavor, endpoint or key never reuses a stale transform.
