@@ -1,8 +1,14 @@
 import { ApolloProvider } from '@apollo/client';
 import { NavigationContainer } from '@react-navigation/native';
-import { StyleSheet } from 'react-native';
+import { useDeferredValue } from 'react';
+import { Dimensions, StyleSheet } from 'react-native';
 import { Provider as PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import {
+  SafeAreaProvider,
+  SafeAreaView,
+  initialWindowMetrics,
+  type Metrics,
+} from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { StatusDialogHost } from '@/components/StatusDialog';
@@ -22,12 +28,23 @@ import { useAppFonts } from './useAppFonts';
 
 const client = createApolloClient();
 
+// The phones know the window's metrics at start. On the web the provider would draw nothing until
+// it has measured them, and only then the whole tree, outside the transition below; the page
+// never has safe-area insets (its viewport does not reach under a notch), so the window's size
+// is the measure.
+const { width, height } = Dimensions.get('window');
+const firstMetrics: Metrics = initialWindowMetrics ?? {
+  frame: { x: 0, y: 0, width, height },
+  insets: { top: 0, right: 0, bottom: 0, left: 0 },
+};
+
 export function App() {
-  const fontsReady = useAppFonts();
-  // Until the first screen's faces are in, the splash stays up.
+  // The whole tree's first drawing is a transition, which the browser's other work may
+  // interleave with, rather than one long task; until then the splash stays up.
+  const fontsReady = useDeferredValue(useAppFonts());
   if (!fontsReady) return null;
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={firstMetrics}>
       <PaperProvider theme={kitTheme}>
         <ApolloProvider client={client}>
           <StatusDialogProvider>
