@@ -1,4 +1,4 @@
-import styled from 'styled-components/native';
+import styled, { css } from 'styled-components/native';
 
 import { SCREEN_WIDTH } from '@/config/parameters';
 import { colors, fonts } from '@/config/theme';
@@ -10,7 +10,8 @@ export const Card = styled.TouchableOpacity`
   margin: 2.5%;
 `;
 
-export const Picture = styled.Image.attrs({ resizeMode: 'contain' })`
+/** The picture's box, also the room a card keeps for it while waiting for its product. */
+const pictureBox = css`
   width: 100%;
   max-width: ${PICTURE_WIDTH}px;
   height: ${PICTURE_WIDTH * 0.75}px;
@@ -19,14 +20,13 @@ export const Picture = styled.Image.attrs({ resizeMode: 'contain' })`
   border-top-right-radius: 12px;
 `;
 
+export const Picture = styled.Image.attrs({ resizeMode: 'contain' })`
+  ${pictureBox}
+`;
+
 /** The picture's room on a card still waiting for its product. */
 export const PictureRoom = styled.View`
-  width: 100%;
-  max-width: ${PICTURE_WIDTH}px;
-  height: ${PICTURE_WIDTH * 0.75}px;
-  align-self: center;
-  border-top-left-radius: 12px;
-  border-top-right-radius: 12px;
+  ${pictureBox}
   background-color: ${colors.lighter};
 `;
 
