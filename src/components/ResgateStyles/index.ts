@@ -106,34 +106,6 @@ export const TextParabens = styled.Text`
   font-family: ${fonts.fontFamily.regular};
 `;
 
-export const HeaderVoucher = styled.View`
-  width: 100%;
-  padding: 6px 0;
-  background-color: ${colors.primary};
-  border-top-left-radius: 12px;
-  border-top-right-radius: 12px;
-`;
-
-export const TextHeader = styled.Text`
-  text-align: center;
-  color: ${colors.white};
-  font-size: ${fonts.smaller}px;
-  font-family: ${fonts.fontFamily.regular};
-`;
-
-export const BodyVoucher = styled.View`
-  width: 100%;
-  align-items: center;
-  padding: 10px 0 16px;
-`;
-
-export const TextVoucher = styled.Text`
-  text-align: center;
-  color: ${colors.primary};
-  font-size: 40px;
-  font-family: ${fonts.fontFamily.bold};
-`;
-
 export const ProductImage = styled.Image`
   width: 150px;
   height: 100px;

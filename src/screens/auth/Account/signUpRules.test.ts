@@ -1,8 +1,14 @@
+import { foldParameters } from '@/state/parameterMap';
+import { appFlag, appParameters } from '@/testing/parameters';
+
 import {
+  NO_SWITCHES,
   prepareSignUp,
   signUpRefusal,
+  signUpSwitches,
   signUpVariables,
   type SignUpState,
+  type SignUpSwitches,
   type SignUpValues,
 } from './signUpRules';
 
@@ -188,5 +194,29 @@ describe('signUpVariables', () => {
 
   it('keeps the typed passwords of an ordinary sign-up', () => {
     expect(prepareSignUp(VALID, {})).toBe(VALID);
+  });
+});
+
+describe('signUpSwitches', () => {
+  it.each<[string, Record<string, boolean>, Partial<SignUpSwitches>]>([
+    ['nothing without parameters', {}, NO_SWITCHES],
+    ['the CPF field', { requires_cpf_on_registration: true }, { cpfShown: true }],
+    ['the phone code', { validate_client_phone: true }, { phoneCodeRequired: true }],
+  ])('switches on %s', (_case, flags, switches) => {
+    expect(signUpSwitches(appParameters(flags))).toEqual({ ...NO_SWITCHES, ...switches });
+  });
+
+  it.each([
+    'accumulate_by_fixed_value_on_registration',
+    'accumulate_by_fixed_value_on_purchase',
+    'accumulate_same_referred_purchase_value',
+    'accumulate_by_percentage',
+  ])('shows the referral code under the refer-and-win mode %s', (mode) => {
+    const parameters = foldParameters([{ ...appFlag(mode, true), groupName: 'refer_and_win' }]);
+    expect(signUpSwitches(parameters).referralShown).toBe(true);
+  });
+
+  it('reads no parameters as every switch off', () => {
+    expect(signUpSwitches(undefined)).toEqual(NO_SWITCHES);
   });
 });

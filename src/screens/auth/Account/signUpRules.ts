@@ -1,7 +1,11 @@
 // The sign-up's checks after the form's own, and the variables of the account it creates.
+import * as yup from 'yup';
+
 import type { SocialPlatform } from '@/api/social';
 import { CUSTOMER_ID, VERSION } from '@/config/constants';
 import { birthdayForServer, pastBirthday } from '@/lib/birthday';
+import type { ParameterMap } from '@/state/ParameterContext';
+import { readParameter } from '@/state/parameterMap';
 
 import { generateRandomPassword } from './generateRandomPassword';
 
@@ -15,6 +19,56 @@ export type SignUpValues = {
   referralCode: string;
   birthday?: string;
 };
+
+/** The form's own checks of the fields; the rest follow in `signUpRefusal`. */
+export const signUpSchema = yup.object({
+  name: yup.string().default('').required('Nome e Sobrenome é um campo obrigatório'),
+  email: yup
+    .string()
+    .default('')
+    .required('E-mail é um campo obrigatório')
+    .email('Favor preencher um E-mail válido'),
+  cpf: yup.string().default(''),
+  phone: yup.string().default(''),
+  password: yup.string().default(''),
+  passwordConfirm: yup.string().default(''),
+  referralCode: yup.string().default(''),
+  birthday: yup.string().optional(),
+});
+
+/** The fields the form's own checks cover, in the order their messages are listed. */
+export const CHECKED_FIELDS = ['name', 'email'] as const;
+
+/** What the network's parameters switch on in the form. */
+export type SignUpSwitches = {
+  cpfShown: boolean;
+  referralShown: boolean;
+  phoneCodeRequired: boolean;
+};
+export const NO_SWITCHES: SignUpSwitches = {
+  cpfShown: false,
+  referralShown: false,
+  phoneCodeRequired: false,
+};
+
+const REFERRAL_MODES = [
+  'accumulate_by_fixed_value_on_registration',
+  'accumulate_by_fixed_value_on_purchase',
+  'accumulate_same_referred_purchase_value',
+  'accumulate_by_percentage',
+] as const;
+
+/** The CPF field, the referral code (any earning mode of refer-and-win) and the phone code. */
+export function signUpSwitches(parameters: ParameterMap | undefined): SignUpSwitches {
+  return {
+    cpfShown: readParameter(parameters, 'app_parameters', 'requires_cpf_on_registration') === true,
+    referralShown: REFERRAL_MODES.some(
+      (mode) => readParameter(parameters, 'refer_and_win', mode) === true,
+    ),
+    phoneCodeRequired:
+      readParameter(parameters, 'app_parameters', 'validate_client_phone') === true,
+  };
+}
 
 /** How the screen was reached by a social sign-in that found no client. */
 export type SocialSignUp = {

@@ -192,6 +192,21 @@ describe('GasList search', () => {
     },
   );
 
+  it('sends no new search when a screen above asks again for the same position', async () => {
+    await open({ stored: 'true', coordenadas: { latitude: -23.5, longitude: -46.6 } });
+    await flush();
+    act(() => setPosition({ latitude: -23.5, longitude: -46.6 }));
+    await flush();
+    expect(sent()).toHaveLength(1);
+
+    act(() => setPosition({ latitude: -23.6, longitude: -46.6 }));
+    await flush();
+    expect(sent()).toEqual([
+      { ...base, getByLocation: true, lat: '-23.5', lng: '-46.6' },
+      { ...base, getByLocation: true, lat: '-23.6', lng: '-46.6' },
+    ]);
+  });
+
   it('with "true" and a refused permission searches without position', async () => {
     await open({ stored: 'true', coordenadas: { latitude: '', longitude: '' } });
     await flush();
@@ -339,6 +354,30 @@ describe('GasList cards', () => {
     expect(screen.queryByText('Posto s299')).toBeNull();
     // One fuel per card: one payments query per card drawn, none for the others.
     expect(paymentQueries).toHaveBeenCalledTimes(drawn);
+  });
+
+  it('sends one payment-conditions request per row, however often the list draws it again', async () => {
+    const drawn = [0, 1].map((index) =>
+      station(`s${index}`, { price: [fuelPrice(`p${index}`, 'g1', 'Gasolina')] }),
+    );
+    stations = drawn;
+    await open();
+    await flush();
+    expect(await screen.findByTestId('station-s1')).toBeTruthy();
+    // An answer without the rows takes them off the list; the next one draws them again.
+    stations = [];
+    await pull();
+    await flush();
+    expect(screen.queryByTestId('station-s1')).toBeNull();
+    stations = drawn;
+    await pull();
+    await flush();
+    expect(await screen.findByTestId('station-s1')).toBeTruthy();
+
+    expect(paymentQueries.mock.calls).toEqual([
+      [{ customer: CUSTOMER_ID, productgas: 'g1', gasstation: 's0' }],
+      [{ customer: CUSTOMER_ID, productgas: 'g1', gasstation: 's1' }],
+    ]);
   });
 
   it('retracts every card but the first under retract_gasstations_card', async () => {

@@ -7,6 +7,7 @@ import { LogoIcon } from '@/config/constants';
 import { colors } from '@/config/theme';
 
 import { PriceTable } from '../PriceTable';
+import type { PaymentsAsked } from '../PriceTable/paymentConditions';
 import { ButtonFavorite } from './ButtonFavorite';
 import { addressLine } from './gasSearch';
 import { Address, AddressText, Flag, StationName, TopLine } from './styles';
@@ -18,6 +19,7 @@ type Props = {
   favoriteLoading: boolean;
   onFavorite(id: string): void;
   onDirections(station: Gasstation): void;
+  paymentsAsked?: PaymentsAsked;
 };
 
 /** One station's card: flag, name and heart, the address that opens the maps, the prices. */
@@ -28,6 +30,7 @@ export const ItemGas = memo(function ItemGas({
   favoriteLoading,
   onFavorite,
   onDirections,
+  paymentsAsked,
 }: Props) {
   return (
     <BoxShadow testID={`station-${station._id}`}>
@@ -46,7 +49,13 @@ export const ItemGas = memo(function ItemGas({
           <FontAwesome5 name="directions" size={12} color={colors.regular} /> {addressLine(station)}
         </AddressText>
       </Address>
-      <PriceTable recursive={recursive} item={station} index={index} gasstationId={station._id} />
+      <PriceTable
+        recursive={recursive}
+        item={station}
+        index={index}
+        gasstationId={station._id}
+        paymentsAsked={paymentsAsked}
+      />
     </BoxShadow>
   );
 });

@@ -50,3 +50,15 @@ export function hasMapPosition(station: Gasstation): boolean {
 export function sourceText(coordinate: number | string | undefined): string {
   return coordinate === undefined ? '' : String(coordinate);
 }
+
+/**
+ * Whether two positions held are the same place: a screen above the list that asks for the
+ * position again gets a new record of the same place, which is no new position to search by.
+ */
+export function samePosition(held: Coordenadas | undefined, next: Coordenadas | undefined) {
+  if (!held || !next) return held === next;
+  return (
+    String(held.latitude) === String(next.latitude) &&
+    String(held.longitude) === String(next.longitude)
+  );
+}

@@ -1,18 +1,15 @@
-import { useQuery } from '@apollo/client';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useState } from 'react';
 import { Modal } from 'react-native';
 
 import type { PriceGas } from '@/api/gasstations';
-import { GET_AVAILABLE_PAYMENTS_CUSTOMER } from '@/api/payments';
-import { CUSTOMER_ID } from '@/config/constants';
 import { colors } from '@/config/theme';
 import { getPriceByType, pricePrecision, priceText } from '@/lib/paymentPrice';
-import { presentItems } from '@/lib/presentItems';
 import type { ServerAmount } from '@/lib/serverAmount';
 import { useParameters } from '@/state/ParameterContext';
 import { readParameter } from '@/state/parameterMap';
 
+import { usePaymentConditions, type PaymentsAsked } from './paymentConditions';
 import {
   ChevronButton,
   PaymentIcon,
@@ -49,6 +46,7 @@ type Props = {
   decimal: number | null | undefined;
   buttonSelecionar: boolean;
   onPress(): void;
+  paymentsAsked?: PaymentsAsked;
 };
 
 /** One fuel of a station: its pump price, the prices by payment condition, and "Selecionar". */
@@ -63,15 +61,11 @@ export function ProductComponent({
   decimal,
   buttonSelecionar,
   onPress,
+  paymentsAsked,
 }: Props) {
   const { parameters } = useParameters();
   const [windowOpen, setWindowOpen] = useState(false);
-  // A failed query leaves the window empty, without a message.
-  const { data } = useQuery(GET_AVAILABLE_PAYMENTS_CUSTOMER, {
-    variables: { customer: CUSTOMER_ID, productgas: productId, gasstation: gasstationId },
-    fetchPolicy: 'cache-and-network',
-  });
-  const payments = presentItems(data?.paymentsAvailableCustomer);
+  const payments = usePaymentConditions(productId, gasstationId, paymentsAsked);
   const showPrice = readParameter(parameters, 'app_parameters', 'hidden_price_gas') !== true;
   const precision = pricePrecision(decimal);
   const toggle = () => setWindowOpen((open) => !open);

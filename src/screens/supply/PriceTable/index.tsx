@@ -7,6 +7,7 @@ import { colors } from '@/config/theme';
 import { presentItems } from '@/lib/presentItems';
 
 import type { PaymentsParams } from '../routes';
+import type { PaymentsAsked } from './paymentConditions';
 import { ProductComponent } from './ProductComponent';
 import { ToggleLine, ToggleText } from './styles';
 
@@ -16,6 +17,8 @@ type Props = {
   item: Gasstation;
   index: number;
   gasstationId: string;
+  /** The payment conditions already asked for in this visit of the list. */
+  paymentsAsked?: PaymentsAsked;
 };
 
 /**
@@ -36,7 +39,7 @@ export function paymentsParams(station: Gasstation, price: PriceGas): PaymentsPa
 }
 
 /** A station's fuels, one row each. */
-export function PriceTable({ recursive, item, index, gasstationId }: Props) {
+export function PriceTable({ recursive, item, index, gasstationId, paymentsAsked }: Props) {
   const navigation = useNavigation();
   const [open, setOpen] = useState(index === 0);
   const showRows = !recursive || open;
@@ -56,6 +59,7 @@ export function PriceTable({ recursive, item, index, gasstationId }: Props) {
             price={price}
             priceBefore={price.value}
             buttonSelecionar
+            paymentsAsked={paymentsAsked}
             onPress={() => {
               const params = paymentsParams(item, price);
               if (params) navigation.navigate('Payments', params);

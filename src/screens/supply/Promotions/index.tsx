@@ -1,205 +1,18 @@
-import { useApolloClient, type FetchResult } from '@apollo/client';
-import type { ResultOf } from '@graphql-typed-document-node/core';
-import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { AppState, type AppStateStatus } from 'react-native';
-
-import { GETPROMOTION } from '@/api/promotions';
-import { ADD_SUPPLY, type FuelVoucherCreation } from '@/api/supplies';
-import { addSupplyVariables } from '@/api/supplyVariables';
 import { BoxInfoSupply } from '@/components/BoxInfoSupply';
 import { HeaderComponent } from '@/components/HeaderComponent';
 import { Container, Content } from '@/components/PageLayoutStyles';
 import { RefreshControl } from '@/components/RefreshControl';
 import { LoadingVoucher, TextLoadingVoucher } from '@/components/VoucherStyles';
-import { showNativeAlert, showNativeQuestion } from '@/platform/alert';
-import { crashReporter } from '@/platform/crashReporter';
-import { permissions, platformOS } from '@/platform/permissions';
-import { useAuth } from '@/state/AuthContext';
-import { useLocale, type Coordenadas } from '@/state/LocaleContext';
-import { useStatusDialog } from '@/state/StatusDialogContext';
-import { useVouchersPending } from '@/state/VouchersPendingContext';
 
-import { POSITION_WAIT_MS } from '../positionWait';
 import { ItemPromotion } from './ItemPromotion';
-import {
-  addSupplyOutcome,
-  fuelVoucherRequest,
-  groupOffers,
-  offerCards,
-  promotionVariables,
-  valueUserOf,
-  type OfferCard,
-  type OfferGroups,
-} from './offers';
+import type { OfferCard } from './offers';
 import { Page } from './styles';
 import { TitleComponent } from './TitleComponent';
-
-/** Set on the return from the settings: the veil shows until a position other than this one. */
-type PositionRefresh = { since: Coordenadas | undefined };
+import { usePromotions } from './usePromotions';
 
 /** The offers for the fuel voucher the client asked for; a tap on one creates the voucher. */
 export function Promotions() {
-  const apollo = useApolloClient();
-  const navigation = useNavigation();
-  const { params } = useRoute<ScreenRoute<'Promotions'>>();
-  const { client } = useAuth();
-  const { coordenadas, getLocale } = useLocale();
-  const { alertError } = useStatusDialog();
-  const { refreshSupply } = useVouchersPending();
-
-  const [groups, setGroups] = useState<OfferGroups>(() => groupOffers([]));
-  const [loadingOffers, setLoadingOffers] = useState(true);
-  const [creating, setCreating] = useState(false);
-  const [positionRefresh, setPositionRefresh] = useState<PositionRefresh | null>(null);
-  const [valueUser] = useState(() => valueUserOf(params.value));
-
-  const clientId = client?._id;
-  const latest = useRef({ coordenadas, clientId });
-  useEffect(() => {
-    latest.current = { coordenadas, clientId };
-  });
-  const sending = useRef(false);
-  const returningFromSettings = useRef(false);
-  const appState = useRef<AppStateStatus>(AppState.currentState);
-  const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  const getPromotions = useCallback(() => {
-    getLocale();
-    apollo
-      .query({
-        query: GETPROMOTION,
-        variables: promotionVariables(params, latest.current.clientId),
-        fetchPolicy: 'no-cache',
-      })
-      .then(
-        ({ data }) => setGroups(groupOffers(data?.promotionApp3)),
-        (error: unknown) => {
-          crashReporter.recordError(error, 'Promotions line 166');
-          alertError({
-            title: 'Atenção',
-            message: 'Houve um erro ao retornar as promoções, favor tentar novamente!',
-          });
-        },
-      )
-      .finally(() => setLoadingOffers(false));
-  }, [apollo, params, getLocale, alertError]);
-
-  useEffect(() => {
-    getPromotions();
-    // Only when the screen opens; pull-to-refresh asks again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  // Back from the system settings, where the client went to allow location: read the
-  // position again. The veil ends with the new position, or once it is clear none comes.
-  useEffect(() => {
-    const subscription = AppState.addEventListener('change', (next) => {
-      const was = appState.current;
-      appState.current = next;
-      if (next !== 'active' || was === 'active' || !returningFromSettings.current) return;
-      returningFromSettings.current = false;
-      setPositionRefresh({ since: latest.current.coordenadas });
-      getLocale();
-      if (refreshTimer.current) clearTimeout(refreshTimer.current);
-      refreshTimer.current = setTimeout(() => setPositionRefresh(null), POSITION_WAIT_MS);
-    });
-    return () => {
-      subscription.remove();
-      if (refreshTimer.current) clearTimeout(refreshTimer.current);
-    };
-  }, [getLocale]);
-
-  const refreshingPosition = positionRefresh !== null && positionRefresh.since === coordenadas;
-
-  const answer = (result: FuelVoucherCreation | null | undefined) => {
-    const outcome = addSupplyOutcome(result);
-    switch (outcome.kind) {
-      case 'created':
-        refreshSupply();
-        navigation.navigate('Voucher', { id: outcome.id });
-        return;
-      case 'pendingRedemption':
-        showNativeQuestion({
-          title: 'Atenção',
-          message: outcome.message,
-          cancelText: 'Cancelar',
-          confirmText: 'Ver Resgate',
-          onConfirm: () => navigation.navigate('VoucherResgate', { id: outcome.id, refresh: true }),
-        });
-        return;
-      case 'askLocation':
-        showNativeQuestion({
-          title: 'Atenção',
-          message: outcome.message,
-          cancelText: 'Cancelar',
-          confirmText: 'Sim',
-          onConfirm: () => {
-            returningFromSettings.current = true;
-            permissions
-              .openSettings()
-              .catch((error: unknown) =>
-                crashReporter.recordError(error, 'Promotions openSettings'),
-              );
-          },
-        });
-        return;
-      case 'refused':
-        showNativeAlert('Atenção', outcome.message);
-    }
-  };
-
-  const setVoucher = (card: OfferCard) => {
-    // One voucher per tap, and none while a creation or a position refresh runs.
-    if (sending.current || refreshingPosition || !latest.current.clientId) return;
-    sending.current = true;
-    setCreating(true);
-    const done = () => {
-      sending.current = false;
-      setCreating(false);
-    };
-    let sent: Promise<FetchResult<ResultOf<typeof ADD_SUPPLY>>>;
-    try {
-      const variables = addSupplyVariables(
-        fuelVoucherRequest({
-          params,
-          client: latest.current.clientId,
-          card,
-          valueUser,
-          coordenadas: latest.current.coordenadas,
-          platform: platformOS(),
-        }),
-        new Date(),
-      );
-      sent = apollo.mutate({
-        mutation: ADD_SUPPLY,
-        variables,
-        fetchPolicy: 'no-cache',
-      });
-    } catch (error) {
-      // The request never left: the veil goes and the client may tap again.
-      crashReporter.recordError(error, 'Promotions line 242');
-      console.error('The voucher request could not be sent', error);
-      done();
-      return;
-    }
-    sent.then(
-      ({ data }) => {
-        done();
-        answer(data?.addSupply);
-      },
-      (error: unknown) => {
-        done();
-        crashReporter.recordError(error, 'Promotions line 145');
-        alertError({
-          title: 'Atenção',
-          message: 'Houve um erro ao gerar o voucher, favor tentar novamente!',
-        });
-      },
-    );
-  };
-
-  const { selected, others } = offerCards(groups, params.liters);
+  const { params, cards, setVoucher, refreshing, refresh, veil } = usePromotions();
   const card = (item: OfferCard) => (
     <ItemPromotion
       key={item.offer._id}
@@ -217,16 +30,7 @@ export function Promotions() {
     <Page>
       <HeaderComponent title="Selecione uma Oferta" back />
       <Container
-        refreshControl={
-          <RefreshControl
-            refreshing={loadingOffers || refreshingPosition}
-            onRefresh={() => {
-              setLoadingOffers(true);
-              getPromotions();
-            }}
-            enabled
-          />
-        }
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} enabled />}
       >
         <Content>
           <BoxInfoSupply
@@ -237,20 +41,18 @@ export function Promotions() {
             liters={params.liters}
             unitSymbol={params.unitSymbol}
           />
-          {selected && (
+          {cards.selected && (
             <>
               <TitleComponent texto="Oferta selecionada para você" />
-              {card(selected)}
+              {card(cards.selected)}
             </>
           )}
-          {others.map(card)}
+          {cards.others.map(card)}
         </Content>
       </Container>
-      {(creating || refreshingPosition) && (
+      {veil !== null && (
         <LoadingVoucher testID="offers-veil">
-          <TextLoadingVoucher>
-            {creating ? 'Gerando o Voucher...' : 'Atualizando...'}
-          </TextLoadingVoucher>
+          <TextLoadingVoucher>{veil}</TextLoadingVoucher>
         </LoadingVoucher>
       )}
     </Page>

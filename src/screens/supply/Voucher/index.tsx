@@ -1,40 +1,24 @@
-import { useLazyQuery, useQuery } from '@apollo/client';
-import { useFocusEffect, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
-import QRCode from 'react-native-qrcode-svg';
+import { useState } from 'react';
 
-import { GET_AVAILABLE_PAYMENTS_CUSTOMER } from '@/api/payments';
-import { GETVOUCHER } from '@/api/supplies';
 import { HeaderComponent } from '@/components/HeaderComponent';
 import { TextDestaque } from '@/components/OfferStyles';
 import { Bold, BoxShadow, Container, Content, Divider } from '@/components/PageLayoutStyles';
 import { RefreshControl } from '@/components/RefreshControl';
 import { TextPoints } from '@/components/TextPoints';
 import { TextRuns } from '@/components/TextRuns';
+import { VoucherCodeBox } from '@/components/VoucherCodeBox';
 import {
   BodyCard,
   BodyCardEspc,
-  BodyVoucher,
   Criado,
-  HeaderVoucher,
   TextDescricao,
-  TextHeader,
   TextOBS,
   TextParabens,
-  TextVoucher,
   TitleEspc,
   ValidadBold,
   Valido,
 } from '@/components/VoucherStyles';
-import { CUSTOMER_ID } from '@/config/constants';
-import { presentItems } from '@/lib/presentItems';
 import type { ServerAmount } from '@/lib/serverAmount';
-import { fuelVoucherPayload } from '@/lib/voucherToken';
-import { crashReporter } from '@/platform/crashReporter';
-import { useAuth } from '@/state/AuthContext';
-import { useStatusDialog } from '@/state/StatusDialogContext';
-import { useVoucherToken } from '@/state/useVoucherToken';
-import { useVouchersPending } from '@/state/VouchersPendingContext';
 
 import {
   congratulation,
@@ -46,7 +30,8 @@ import {
   voucherRules,
   type FuelVoucher,
 } from './fuelVoucher';
-import { Page, QrCode, Rule } from './styles';
+import { Page, Rule } from './styles';
+import { useVoucher } from './useVoucher';
 
 type Amount = ServerAmount | null | undefined;
 
@@ -125,24 +110,13 @@ function VoucherCard({
         />
         <TextRuns runs={text.closing} Highlight={TextDestaque} />
       </TextParabens>
-      <BoxShadow nopadding>
-        <HeaderVoucher>
-          <TextHeader>MOSTRE PARA O ATENDENTE APÓS A COMPRA</TextHeader>
-        </HeaderVoucher>
-        <BodyVoucher>
-          <TextVoucher testID="voucher-code">{supply.voucher}</TextVoucher>
-          {token !== '' && (
-            <QrCode testID="voucher-qrcode">
-              <QRCode value={token} size={200} quietZone={4} />
-            </QrCode>
-          )}
-          <Criado>{`Criado em: ${createdText(supply.createdAd)}`}</Criado>
-          <Valido>
-            {'Válido até: '}
-            <ValidadBold>{validText(supply.valido)}</ValidadBold>
-          </Valido>
-        </BodyVoucher>
-      </BoxShadow>
+      <VoucherCodeBox code={supply.voucher} token={token}>
+        <Criado>{`Criado em: ${createdText(supply.createdAd)}`}</Criado>
+        <Valido>
+          {'Válido até: '}
+          <ValidadBold>{validText(supply.valido)}</ValidadBold>
+        </Valido>
+      </VoucherCodeBox>
     </BodyCard>
   );
 }
@@ -169,68 +143,14 @@ function VoucherRules({ supply }: { supply: FuelVoucher }) {
 
 /** One fuel voucher: its code as a signed QR code, its rules and the network's default rules. */
 export function Voucher() {
-  const { params } = useRoute<ScreenRoute<'Voucher'>>();
-  const { id } = params;
-  const { client } = useAuth();
-  const { alertError } = useStatusDialog();
-  const { refreshSupply, setHideVoucher } = useVouchersPending();
-  const { token, createQrCodeData } = useVoucherToken(id, fuelVoucherPayload);
-
-  const { data, loading, error } = useQuery(GETVOUCHER, {
-    variables: { id },
-    fetchPolicy: 'network-only',
-  });
-  const [loadPayments, payments] = useLazyQuery(GET_AVAILABLE_PAYMENTS_CUSTOMER, {
-    fetchPolicy: 'cache-and-network',
-  });
-  const supply = data?.supply ?? null;
-
-  useEffect(() => {
-    refreshSupply();
-  }, [refreshSupply]);
-
-  // The floating button stays hidden while a voucher shows; this screen never brings it back.
-  useFocusEffect(
-    useCallback(() => {
-      setHideVoucher();
-    }, [setHideVoucher]),
-  );
-
-  useEffect(() => {
-    if (!supply) return;
-    setHideVoucher();
-    createQrCodeData(supply);
-    loadPayments({
-      variables: {
-        customer: CUSTOMER_ID,
-        productgas: supply.productgas?._id,
-        gasstation: supply.gasstation?._id,
-        ignoreEmptyDiscounts: true,
-      },
-    }).catch(() => {});
-  }, [supply, setHideVoucher, createQrCodeData, loadPayments]);
-
-  useEffect(() => {
-    if (!error) return;
-    crashReporter.recordError(error, 'Voucher line 118');
-    alertError({
-      title: 'Atençãp',
-      message: 'Houve um erro ao gerar o voucher, favor tentar novamente!',
-    });
-  }, [error, alertError]);
-
-  useEffect(() => {
-    if (payments.error) crashReporter.recordError(payments.error, 'Voucher line 112');
-  }, [payments.error]);
-
-  const methods = payments.error ? [] : presentItems(payments.data?.paymentsAvailableCustomer);
+  const { supply, clientName, token, methods, refreshing } = useVoucher();
 
   return (
     <Page>
       <HeaderComponent title="Voucher gerado com sucesso!" back />
-      <Container refreshControl={<RefreshControl refreshing={loading || payments.loading} />}>
+      <Container refreshControl={<RefreshControl refreshing={refreshing} />}>
         <Content>
-          {supply && <VoucherCard supply={supply} name={client?.name} token={token} />}
+          {supply && <VoucherCard supply={supply} name={clientName} token={token} />}
           <BoxShadow testID="voucher-rules">
             {supply && (
               <>

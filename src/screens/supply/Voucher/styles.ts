@@ -7,11 +7,6 @@ export const Page = styled.View`
   background-color: ${colors.background};
 `;
 
-export const QrCode = styled.View`
-  align-items: center;
-  padding: 10px 0;
-`;
-
 export const Rule = styled.View`
   margin-top: 8px;
 `;

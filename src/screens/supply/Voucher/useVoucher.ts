@@ -1,0 +1,83 @@
+import { useLazyQuery, useQuery } from '@apollo/client';
+import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect } from 'react';
+
+import { GET_AVAILABLE_PAYMENTS_CUSTOMER } from '@/api/payments';
+import { GETVOUCHER } from '@/api/supplies';
+import { CUSTOMER_ID } from '@/config/constants';
+import { presentItems } from '@/lib/presentItems';
+import { fuelVoucherPayload } from '@/lib/voucherToken';
+import { crashReporter } from '@/platform/crashReporter';
+import { useAuth } from '@/state/AuthContext';
+import { useStatusDialog } from '@/state/StatusDialogContext';
+import { useVoucherToken } from '@/state/useVoucherToken';
+import { useVouchersPending } from '@/state/VouchersPendingContext';
+
+/**
+ * The fuel voucher screen's requests and effects: the voucher, its signed code, the payment
+ * conditions of its fuel at its station, and the floating button kept hidden.
+ */
+export function useVoucher() {
+  const { params } = useRoute<ScreenRoute<'Voucher'>>();
+  const { id } = params;
+  const { client } = useAuth();
+  const { alertError } = useStatusDialog();
+  const { refreshSupply, setHideVoucher } = useVouchersPending();
+  const { token, createQrCodeData } = useVoucherToken(id, fuelVoucherPayload);
+
+  const { data, loading, error } = useQuery(GETVOUCHER, {
+    variables: { id },
+    fetchPolicy: 'network-only',
+  });
+  const [loadPayments, payments] = useLazyQuery(GET_AVAILABLE_PAYMENTS_CUSTOMER, {
+    fetchPolicy: 'cache-and-network',
+  });
+  const supply = data?.supply ?? null;
+
+  useEffect(() => {
+    refreshSupply();
+  }, [refreshSupply]);
+
+  // The floating button stays hidden while a voucher shows; this screen never brings it back.
+  useFocusEffect(
+    useCallback(() => {
+      setHideVoucher();
+    }, [setHideVoucher]),
+  );
+
+  useEffect(() => {
+    if (!supply) return;
+    setHideVoucher();
+    createQrCodeData(supply);
+    loadPayments({
+      variables: {
+        customer: CUSTOMER_ID,
+        productgas: supply.productgas?._id,
+        gasstation: supply.gasstation?._id,
+        ignoreEmptyDiscounts: true,
+      },
+    }).catch(() => {});
+  }, [supply, setHideVoucher, createQrCodeData, loadPayments]);
+
+  useEffect(() => {
+    if (!error) return;
+    crashReporter.recordError(error, 'Voucher line 118');
+    alertError({
+      title: 'Atençãp',
+      message: 'Houve um erro ao gerar o voucher, favor tentar novamente!',
+    });
+  }, [error, alertError]);
+
+  useEffect(() => {
+    if (payments.error) crashReporter.recordError(payments.error, 'Voucher line 112');
+  }, [payments.error]);
+
+  return {
+    supply,
+    clientName: client?.name,
+    token,
+    /** The station's payment conditions for the voucher's fuel; none after a failure. */
+    methods: payments.error ? [] : presentItems(payments.data?.paymentsAvailableCustomer),
+    refreshing: loading || payments.loading,
+  };
+}
