@@ -1,6 +1,6 @@
 import { configureFonts, MD2LightTheme } from 'react-native-paper';
 
-import { colors } from '@/config/theme';
+import { colors, radii } from '@/config/theme';
 
 const faces = {
   regular: { fontFamily: 'Montserrat-Regular', fontWeight: 'normal' as const },
@@ -13,7 +13,7 @@ const faces = {
 
 export const kitTheme = {
   ...MD2LightTheme,
-  roundness: 12,
+  roundness: radii.card,
   colors: { ...MD2LightTheme.colors, primary: colors.primary, accent: colors.secondary },
   fonts: configureFonts({ config: { ios: faces, android: faces, web: faces }, isV3: false }),
 };

@@ -1,2 +1,3 @@
 export { colors } from './colors';
 export { fonts } from './fonts';
+export { radii, spacing } from './spacing';

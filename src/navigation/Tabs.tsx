@@ -10,7 +10,7 @@ import type { ComponentProps, ReactElement } from 'react';
 import { ButtonGasPump } from '@/components/ButtonGasPump';
 import { PendingVouchersFooter } from '@/components/PendingVouchersFooter';
 import { LOJA } from '@/config/constants';
-import { colors, fonts } from '@/config/theme';
+import { colors, fonts, spacing } from '@/config/theme';
 import { tabTints } from '@/lib/tabTints';
 
 import { usePreloadScreens } from './lazyScreen';
@@ -34,8 +34,8 @@ const screenOptions: BottomTabNavigationOptions = {
     backgroundColor: colors.white,
     height: 54,
     borderTopWidth: 1,
-    paddingBottom: 6,
-    paddingTop: 6,
+    paddingBottom: spacing.s,
+    paddingTop: spacing.s,
   },
   // The bar's own padding already spaces the items; the navigator's item padding on top of it
   // would leave the labels no room inside the 54-point bar.

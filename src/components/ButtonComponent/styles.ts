@@ -1,6 +1,6 @@
 import styled from 'styled-components/native';
 
-import { fonts } from '@/config/theme';
+import { fonts, spacing } from '@/config/theme';
 
 export const Button = styled.TouchableOpacity<{
   $fill: string;
@@ -12,7 +12,7 @@ export const Button = styled.TouchableOpacity<{
   flex-direction: row;
   align-items: center;
   justify-content: center;
-  padding: 15px 0;
+  padding: ${spacing.page}px 0;
   border-radius: 15px;
   border-width: 1px;
   border-color: ${({ $borderColor }) => $borderColor};
@@ -31,5 +31,5 @@ export const Label = styled.Text<{ $color: string }>`
 
 /** Space between the icon or logo and the label. */
 export const Mark = styled.View`
-  margin-right: 15px;
+  margin-right: ${spacing.page}px;
 `;

@@ -3,17 +3,17 @@ import { Platform } from 'react-native';
 import { Checkbox } from 'react-native-paper';
 import styled from 'styled-components/native';
 
-import { colors, fonts } from '@/config/theme';
+import { colors, fonts, spacing } from '@/config/theme';
 
 export const DocumentsView = styled.View`
   width: 100%;
-  margin-top: 15px;
+  margin-top: ${spacing.page}px;
 `;
 
 export const LinkItem = styled.Pressable`
   flex-direction: row;
   align-items: center;
-  padding: 6px 0;
+  padding: ${spacing.s}px 0;
 `;
 
 export const LinkText = styled.Text`
@@ -24,7 +24,7 @@ export const LinkText = styled.Text`
 `;
 
 export const FileIcon = styled(FontAwesome).attrs({ name: 'file-text-o', size: 16 })`
-  margin-right: 8px;
+  margin-right: ${spacing.m}px;
   color: ${colors.primary};
 `;
 
@@ -38,7 +38,7 @@ export const CheckBoxCustom = styled(Platform.OS === 'ios' ? Checkbox.IOS : Chec
 export const CheckboxView = styled.View`
   flex-direction: row;
   align-items: center;
-  margin-top: 6px;
+  margin-top: ${spacing.s}px;
 `;
 
 export const CheckboxText = styled.Text`

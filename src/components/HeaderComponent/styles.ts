@@ -1,7 +1,7 @@
 import styled from 'styled-components/native';
 
 import { BACKGROUND_IMAGE } from '@/config/constants';
-import { colors, fonts } from '@/config/theme';
+import { colors, fonts, radii, spacing } from '@/config/theme';
 
 /** The header drawn on the flavor's picture. */
 export const HeaderPicture = styled.ImageBackground.attrs({
@@ -19,16 +19,16 @@ export const HeaderFill = styled.View`
 
 /** Holds the top bar 20 points below the top inset. */
 export const TopArea = styled.View<{ insetTop: number }>`
-  padding-top: ${({ insetTop }) => insetTop + 20}px;
+  padding-top: ${({ insetTop }) => insetTop + spacing.xxxl}px;
 `;
 
 /** The rounded edge in the colour of the screen below. */
 export const Bordas = styled.View`
-  margin-top: 20px;
-  padding-top: 10px;
+  margin-top: ${spacing.xxxl}px;
+  padding-top: ${spacing.l}px;
   background-color: ${colors.background};
-  border-top-left-radius: 20px;
-  border-top-right-radius: 20px;
+  border-top-left-radius: ${radii.sheet}px;
+  border-top-right-radius: ${radii.sheet}px;
 `;
 
 export const Title = styled.Text`

@@ -2,12 +2,12 @@ import type { ComponentProps } from 'react';
 import { TextInput } from 'react-native-paper';
 import styled from 'styled-components/native';
 
-import { colors, fonts } from '@/config/theme';
+import { colors, fonts, spacing } from '@/config/theme';
 
 /** The outer box of every text field and of the drop-down select. */
 export const BoxInput = styled.View<{ margintop?: boolean }>`
   width: 100%;
-  margin-top: ${({ margintop }) => (margintop ? 15 : 0)}px;
+  margin-top: ${({ margintop }) => (margintop ? spacing.page : 0)}px;
   z-index: 9999;
 `;
 

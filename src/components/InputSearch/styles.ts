@@ -1,12 +1,12 @@
 import styled from 'styled-components/native';
 
-import { colors, fonts } from '@/config/theme';
+import { colors, fonts, spacing } from '@/config/theme';
 
 export const Bar = styled.View<{ $focused: boolean }>`
   align-self: stretch;
   flex-direction: row;
   align-items: center;
-  margin: 6px 15px;
+  margin: ${spacing.s}px ${spacing.page}px;
   border-radius: 18px;
   border-width: 1.5px;
   border-color: ${({ $focused }) => ($focused ? colors.primary : colors.transparent)};
@@ -20,7 +20,7 @@ export const SearchText = styled.TextInput.attrs({
 })`
   flex: 1;
   align-self: stretch;
-  padding: 0 8px;
+  padding: 0 ${spacing.m}px;
   min-height: 44px;
   outline-style: none;
   color: ${colors.textColor};

@@ -1,7 +1,7 @@
 import styled from 'styled-components/native';
 
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/config/parameters';
-import { colors, fonts } from '@/config/theme';
+import { colors, fonts, radii, spacing } from '@/config/theme';
 
 export const Overlay = styled.View`
   position: absolute;
@@ -25,8 +25,8 @@ export const ModalBackground = styled.Pressable`
 /** With a height share it keeps that share of the free height; without, its content's height. */
 export const ModalContent = styled.View<{ $height?: number }>`
   width: 90%;
-  margin: 10px 0;
-  border-radius: 12px;
+  margin: ${spacing.l}px 0;
+  border-radius: ${radii.card}px;
   background-color: ${colors.white};
   elevation: 8;
   ${({ $height }) => ($height === undefined ? '' : `flex: ${$height};`)}
@@ -36,9 +36,9 @@ export const ModalHeaderBar = styled.Pressable<{ $empty: boolean }>`
   flex-direction: ${({ $empty }) => ($empty ? 'row-reverse' : 'row')};
   justify-content: space-between;
   align-items: center;
-  padding: 8px 12px;
-  border-top-left-radius: 12px;
-  border-top-right-radius: 12px;
+  padding: ${spacing.m}px ${spacing.xl}px;
+  border-top-left-radius: ${radii.card}px;
+  border-top-right-radius: ${radii.card}px;
   background-color: ${colors.primary};
 `;
 
@@ -49,5 +49,5 @@ export const ModalTitle = styled.Text`
 `;
 
 export const ModalBodyStyled = styled.ScrollView.attrs({
-  contentContainerStyle: { paddingVertical: 8, paddingHorizontal: 12 },
+  contentContainerStyle: { paddingVertical: spacing.m, paddingHorizontal: spacing.xl },
 })``;

@@ -1,6 +1,6 @@
 import styled from 'styled-components/native';
 
-import { colors, fonts } from '@/config/theme';
+import { colors, fonts, radii, spacing } from '@/config/theme';
 
 export const Backdrop = styled.View`
   flex: 1;
@@ -9,9 +9,9 @@ export const Backdrop = styled.View`
 `;
 
 export const Sheet = styled.View`
-  padding: 20px 20px 12px;
-  border-top-left-radius: 12px;
-  border-top-right-radius: 12px;
+  padding: ${spacing.xxxl}px ${spacing.xxxl}px ${spacing.xl}px;
+  border-top-left-radius: ${radii.card}px;
+  border-top-right-radius: ${radii.card}px;
   background-color: ${colors.white};
 `;
 
@@ -23,8 +23,8 @@ export const Title = styled.Text`
 `;
 
 export const Subtitle = styled.Text`
-  margin-top: 6px;
-  margin-bottom: 12px;
+  margin-top: ${spacing.s}px;
+  margin-bottom: ${spacing.xl}px;
   color: ${colors.regular};
   font-family: ${fonts.fontFamily.regular};
   font-size: ${fonts.regular}px;

@@ -1,6 +1,6 @@
 import styled from 'styled-components/native';
 
-import { colors, fonts } from '@/config/theme';
+import { colors, fonts, radii, spacing } from '@/config/theme';
 
 /** The layer over the whole sign-up screen. */
 export const CustomModal = styled.Modal.attrs({ transparent: true, animationType: 'fade' })``;
@@ -16,13 +16,13 @@ export const Container = styled.View`
 export const ModalContainer = styled.View`
   width: 90%;
   align-items: center;
-  padding: 20px 15px;
-  border-radius: 12px;
+  padding: ${spacing.xxxl}px ${spacing.page}px;
+  border-radius: ${radii.card}px;
   background-color: ${colors.white};
 `;
 
 export const ModalTitle = styled.Text`
-  margin-bottom: 10px;
+  margin-bottom: ${spacing.l}px;
   color: ${colors.dark};
   font-size: ${fonts.title}px;
   font-family: ${fonts.fontFamily.bold};
@@ -54,7 +54,7 @@ export const LoadingText = styled.Text`
 `;
 
 export const Counter = styled.Text`
-  margin-top: 10px;
+  margin-top: ${spacing.l}px;
   color: ${colors.primary};
   font-size: ${fonts.big}px;
   font-family: ${fonts.fontFamily.bold};
@@ -62,7 +62,7 @@ export const Counter = styled.Text`
 
 /** A text link: underlined in the brand colour while it can be used, plain grey while not. */
 export const LinkButton = styled.Text<{ disabled?: boolean }>`
-  margin-top: 15px;
+  margin-top: ${spacing.page}px;
   color: ${({ disabled }) => (disabled ? colors.light : colors.primary)};
   text-decoration-line: ${({ disabled }) => (disabled ? 'none' : 'underline')};
   font-size: ${fonts.regular}px;

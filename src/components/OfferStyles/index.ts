@@ -2,7 +2,7 @@
 // screens.
 import styled from 'styled-components/native';
 
-import { colors, fonts } from '@/config/theme';
+import { colors, fonts, radii, spacing } from '@/config/theme';
 
 type Highlight = { destaque?: boolean };
 
@@ -13,7 +13,7 @@ const onBox = ({ destaque }: Highlight) =>
 export const Content = styled.View`
   width: 100%;
   flex-direction: row;
-  border-radius: 12px;
+  border-radius: ${radii.card}px;
   background-color: ${colors.white};
   border-width: 1px;
   border-color: ${colors.lighter};
@@ -24,9 +24,9 @@ export const BoxImg = styled.Pressable<Highlight>`
   min-height: 130px;
   align-items: center;
   justify-content: center;
-  padding: 8px;
-  border-top-left-radius: 12px;
-  border-bottom-left-radius: 12px;
+  padding: ${spacing.m}px;
+  border-top-left-radius: ${radii.card}px;
+  border-bottom-left-radius: ${radii.card}px;
   background-color: ${({ destaque }) => (destaque ? colors.secondary : colors.primary)};
 `;
 
@@ -54,8 +54,8 @@ export const Description = styled.Text<Highlight & { color?: string }>`
 export const ContentRight = styled.View`
   flex: 1;
   justify-content: space-between;
-  gap: 8px;
-  padding: 10px;
+  gap: ${spacing.m}px;
+  padding: ${spacing.l}px;
 `;
 
 export const Title = styled.Text`
@@ -80,9 +80,9 @@ export const Button = styled.Pressable`
   flex-direction: row;
   align-items: center;
   justify-content: center;
-  gap: 8px;
-  padding: 8px;
-  border-radius: 20px;
+  gap: ${spacing.m}px;
+  padding: ${spacing.m}px;
+  border-radius: ${radii.sheet}px;
   background-color: ${colors.secondary};
 `;
 

@@ -2,7 +2,7 @@
 import { Platform } from 'react-native';
 import styled from 'styled-components/native';
 
-import { colors, fonts } from '@/config/theme';
+import { colors, fonts, radii, spacing } from '@/config/theme';
 
 /** The whole screen: the header on top, the scrolling page below it. */
 export const Page = styled.View`
@@ -15,7 +15,7 @@ export const LIST_END = 80;
 
 /** The page; screens hand it their RefreshControl. */
 export const Container = styled.ScrollView.attrs({
-  contentContainerStyle: { paddingBottom: 10 },
+  contentContainerStyle: { paddingBottom: spacing.l },
 })`
   flex: 1;
   background-color: ${colors.background};
@@ -24,8 +24,8 @@ export const Container = styled.ScrollView.attrs({
 export const Content = styled.View`
   width: 100%;
   align-items: center;
-  gap: 20px;
-  padding: 10px 15px 15px;
+  gap: ${spacing.xxxl}px;
+  padding: ${spacing.l}px ${spacing.page}px ${spacing.page}px;
   background-color: ${colors.background};
 `;
 
@@ -54,9 +54,9 @@ export const BoxShadow = styled.View<{
   background-color: ${colors.white};
   border-width: 1px;
   border-color: ${colors.lighter};
-  border-radius: 12px;
-  margin-top: ${({ margintop }) => (margintop ? 10 : 0)}px;
-  padding: ${({ nopadding }) => (nopadding ? 0 : 10)}px;
+  border-radius: ${radii.card}px;
+  margin-top: ${({ margintop }) => (margintop ? spacing.l : 0)}px;
+  padding: ${({ nopadding }) => (nopadding ? 0 : spacing.l)}px;
   shadow-color: ${colors.textColor};
   shadow-offset: 0px 2px;
   shadow-opacity: ${Platform.OS === 'android' ? 0.8 : 0.3};
@@ -66,7 +66,7 @@ export const BoxShadow = styled.View<{
 export const Divider = styled.View`
   width: 100%;
   height: 1px;
-  margin: 8px 0;
+  margin: ${spacing.m}px 0;
   background-color: ${colors.lighter};
 `;
 

@@ -1,6 +1,6 @@
 import styled from 'styled-components/native';
 
-import { colors, fonts } from '@/config/theme';
+import { colors, fonts, radii, spacing } from '@/config/theme';
 
 // Just above the tab bar (54 high), over every tab's screens.
 export const fabStyle = {
@@ -16,7 +16,7 @@ export const Intro = styled.Text`
   color: ${colors.regular};
   font-family: ${fonts.fontFamily.regular};
   font-size: ${fonts.regular}px;
-  margin-bottom: 8px;
+  margin-bottom: ${spacing.m}px;
 `;
 
 export const GroupHeading = styled.Text`
@@ -24,17 +24,17 @@ export const GroupHeading = styled.Text`
   font-family: ${fonts.fontFamily.bold};
   font-size: ${fonts.big}px;
   text-align: center;
-  margin: 10px 0 4px;
+  margin: ${spacing.l}px 0 ${spacing.xs}px;
 `;
 
 export const VoucherCard = styled.Pressable`
   flex-direction: row;
   align-items: center;
   margin-top: 14px;
-  padding: 14px 10px 10px;
+  padding: 14px ${spacing.l}px ${spacing.l}px;
   border-width: 1px;
   border-color: ${colors.lighter};
-  border-radius: 8px;
+  border-radius: ${radii.field}px;
 `;
 
 export const Tag = styled.View`
@@ -43,7 +43,7 @@ export const Tag = styled.View`
   left: 10px;
   flex-direction: row;
   align-items: center;
-  padding: 0 4px;
+  padding: 0 ${spacing.xs}px;
   background-color: ${colors.white};
 `;
 
@@ -55,7 +55,7 @@ export const TagText = styled.Text`
 
 export const VoucherInfo = styled.View`
   flex: 1;
-  margin-left: 8px;
+  margin-left: ${spacing.m}px;
 `;
 
 export const VoucherCode = styled.Text`

@@ -2,7 +2,7 @@
 import styled from 'styled-components/native';
 
 import { SCREEN_HEIGHT } from '@/config/parameters';
-import { colors, fonts } from '@/config/theme';
+import { colors, fonts, spacing } from '@/config/theme';
 
 export const Page = styled.View`
   flex: 1;
@@ -10,7 +10,7 @@ export const Page = styled.View`
 `;
 
 export const Container = styled.ScrollView.attrs({
-  contentContainerStyle: { paddingBottom: 20 },
+  contentContainerStyle: { paddingBottom: spacing.xxxl },
   keyboardShouldPersistTaps: 'handled',
 })`
   flex: 1;
@@ -20,8 +20,8 @@ export const Container = styled.ScrollView.attrs({
 export const Content = styled.View`
   width: 100%;
   align-items: center;
-  gap: 16px;
-  padding: 10px 15px;
+  gap: ${spacing.xxl}px;
+  padding: ${spacing.l}px ${spacing.page}px;
   background-color: ${colors.background};
 `;
 
@@ -29,8 +29,8 @@ export const BodyInput = styled.View`
   width: 100%;
   flex-direction: row;
   align-items: center;
-  gap: 10px;
-  margin-top: 10px;
+  gap: ${spacing.l}px;
+  margin-top: ${spacing.l}px;
 `;
 
 export const GroupInput = styled.View`
@@ -39,7 +39,7 @@ export const GroupInput = styled.View`
 
 export const ButtonResgate = styled.TouchableOpacity`
   height: 42px;
-  padding: 0 16px;
+  padding: 0 ${spacing.xxl}px;
   flex-direction: row;
   align-items: center;
   justify-content: center;

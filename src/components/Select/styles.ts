@@ -1,7 +1,7 @@
 import { TouchableRipple } from 'react-native-paper';
 import styled from 'styled-components/native';
 
-import { colors, fonts } from '@/config/theme';
+import { colors, fonts, spacing } from '@/config/theme';
 
 export const OpenLabel = styled.Text`
   color: ${colors.primary};
@@ -12,7 +12,7 @@ export const OptionList = styled.ScrollView`
 `;
 
 export const Option = styled(TouchableRipple)`
-  padding: 14px 16px;
+  padding: 14px ${spacing.xxl}px;
 `;
 
 export const OptionLabel = styled.Text<{ $chosen: boolean }>`

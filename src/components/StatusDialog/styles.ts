@@ -1,23 +1,23 @@
 import { Dialog } from 'react-native-paper';
 import styled from 'styled-components/native';
 
-import { colors, fonts } from '@/config/theme';
+import { colors, fonts, radii, spacing } from '@/config/theme';
 
 export const Window = styled(Dialog)`
   width: 90%;
   align-self: center;
   margin-horizontal: 0;
-  border-radius: 12px;
+  border-radius: ${radii.card}px;
   background-color: ${colors.white};
 `;
 
 export const Body = styled.View`
   align-items: center;
-  padding: 20px 20px 5px;
+  padding: ${spacing.xxxl}px ${spacing.xxxl}px 5px;
 `;
 
 export const Title = styled.Text<{ $color: string }>`
-  margin-top: 12px;
+  margin-top: ${spacing.xl}px;
   text-align: center;
   color: ${({ $color }) => $color};
   font-family: ${fonts.fontFamily.bold};
@@ -25,7 +25,7 @@ export const Title = styled.Text<{ $color: string }>`
 `;
 
 export const Message = styled.Text`
-  margin-top: 10px;
+  margin-top: ${spacing.l}px;
   text-align: center;
   color: ${colors.regular};
   font-family: ${fonts.fontFamily.regular};

@@ -1,14 +1,14 @@
 import styled from 'styled-components/native';
 
-import { colors, fonts } from '@/config/theme';
+import { colors, fonts, radii, spacing } from '@/config/theme';
 
 export const Card = styled.TouchableOpacity<{ $color: string }>`
   width: 90%;
   min-height: 50px;
   flex-direction: row;
   align-items: center;
-  padding: 10px 15px;
-  border-radius: 10px;
+  padding: ${spacing.l}px ${spacing.page}px;
+  border-radius: ${radii.box}px;
   border-left-width: 4px;
   border-left-color: ${({ $color }) => $color};
   background-color: ${colors.white};

@@ -6,18 +6,18 @@ import {
   IS_HEADER_IMAGE_WITHOUT_PADDING,
   WIDTHLOGO_TOPHEADER,
 } from '@/config/constants';
-import { colors, fonts } from '@/config/theme';
+import { colors, fonts, spacing } from '@/config/theme';
 
 export const Topo = styled.View`
   flex-direction: row;
   justify-content: space-between;
   align-items: center;
-  padding-right: 16px;
-  padding-left: ${IS_HEADER_IMAGE_WITHOUT_PADDING ? 0 : 16}px;
+  padding-right: ${spacing.xxl}px;
+  padding-left: ${IS_HEADER_IMAGE_WITHOUT_PADDING ? 0 : spacing.xxl}px;
 `;
 
 export const Back = styled.TouchableOpacity`
-  margin-right: 8px;
+  margin-right: ${spacing.m}px;
 `;
 
 export const Wrapper = styled.View`
@@ -35,7 +35,7 @@ export const Logo = styled.Image.attrs({ resizeMode: 'contain' })`
 export const Actions = styled.View`
   flex-direction: row;
   align-items: center;
-  gap: 16px;
+  gap: ${spacing.xxl}px;
 `;
 
 export const Bell = styled.TouchableOpacity`

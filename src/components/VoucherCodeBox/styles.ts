@@ -1,6 +1,8 @@
 import styled from 'styled-components/native';
 
+import { spacing } from '@/config/theme';
+
 export const QrCode = styled.View`
   align-items: center;
-  padding: 10px 0;
+  padding: ${spacing.l}px 0;
 `;

@@ -3,7 +3,7 @@
 import styled from 'styled-components/native';
 
 import { SCREEN_HEIGHT } from '@/config/parameters';
-import { colors, fonts } from '@/config/theme';
+import { colors, fonts, radii, spacing } from '@/config/theme';
 
 // Amount choice of the fuel-voucher form.
 
@@ -22,14 +22,14 @@ export const GroupRadio = styled.View`
 export const Radio = styled.Pressable<{ spacing?: boolean }>`
   flex-direction: row;
   align-items: center;
-  margin-bottom: ${({ spacing }) => (spacing ? 8 : 0)}px;
+  margin-bottom: ${({ spacing: spaced }) => (spaced ? spacing.m : 0)}px;
 `;
 
 export const Circle = styled.View`
   width: 20px;
   height: 20px;
-  border-radius: 10px;
-  margin-right: 8px;
+  border-radius: ${radii.box}px;
+  margin-right: ${spacing.m}px;
   background-color: ${colors.buttonPrimary};
 `;
 
@@ -59,7 +59,7 @@ export function paymentCardWidth(total: number): `${number}%` {
 export const CardPagamento = styled.Pressable<{ total: number }>`
   width: ${({ total }) => paymentCardWidth(total)};
   align-items: center;
-  padding: 8px 4px;
+  padding: ${spacing.m}px ${spacing.xs}px;
 `;
 
 export const Pagamento = styled.View`
@@ -69,7 +69,7 @@ export const Pagamento = styled.View`
   justify-content: center;
   border-width: 1px;
   border-color: ${colors.regular};
-  border-radius: 10px;
+  border-radius: ${radii.box}px;
 `;
 
 export const PaymentIcon = styled.Image`
@@ -78,7 +78,7 @@ export const PaymentIcon = styled.Image`
 `;
 
 export const PaymentName = styled.Text`
-  margin-top: 4px;
+  margin-top: ${spacing.xs}px;
   text-align: center;
   color: ${colors.regular};
   font-family: ${fonts.fontFamily.regular};
@@ -124,14 +124,14 @@ export const TitleEspc = styled.Text`
   color: ${colors.regular};
   font-family: ${fonts.fontFamily.bold};
   font-size: ${fonts.big}px;
-  margin-bottom: 6px;
+  margin-bottom: ${spacing.s}px;
 `;
 
 export const TextOBS = styled.Text`
   color: ${colors.regular};
   font-family: ${fonts.fontFamily.italic};
   font-size: ${fonts.small}px;
-  margin-top: 6px;
+  margin-top: ${spacing.s}px;
 `;
 
 export const BodyCardEspc = styled.View`
@@ -152,14 +152,14 @@ export const TextParabens = styled.Text`
   font-family: ${fonts.fontFamily.regular};
   font-size: ${fonts.regular}px;
   text-align: center;
-  margin-bottom: 10px;
+  margin-bottom: ${spacing.l}px;
 `;
 
 export const HeaderVoucher = styled.View`
   width: 100%;
-  padding: 8px;
-  border-top-left-radius: 12px;
-  border-top-right-radius: 12px;
+  padding: ${spacing.m}px;
+  border-top-left-radius: ${radii.card}px;
+  border-top-right-radius: ${radii.card}px;
   background-color: ${colors.primary};
 `;
 
@@ -173,7 +173,7 @@ export const TextHeader = styled.Text`
 export const BodyVoucher = styled.View`
   width: 100%;
   align-items: center;
-  padding: 12px 0;
+  padding: ${spacing.xl}px 0;
 `;
 
 export const TextVoucher = styled.Text`

@@ -4,7 +4,7 @@ import styled from 'styled-components/native';
 
 import { InputComponent } from '@/components/InputComponent';
 import { SEXO_OPTIONS } from '@/components/SelectSexo';
-import { colors, fonts } from '@/config/theme';
+import { colors, fonts, spacing } from '@/config/theme';
 
 export type SelectSexoiOSProps = {
   value?: string;
@@ -25,7 +25,7 @@ const Panel = styled.View`
 const Bar = styled.View`
   flex-direction: row;
   justify-content: flex-end;
-  padding: 10px 15px;
+  padding: ${spacing.l}px ${spacing.page}px;
   border-bottom-width: 1px;
   border-bottom-color: ${colors.lighter};
 `;
@@ -37,11 +37,11 @@ const BarButton = styled.Text`
 `;
 
 const Wheel = styled.View`
-  padding: 10px 0 30px;
+  padding: ${spacing.l}px 0 ${spacing.wide}px;
 `;
 
 const WheelItem = styled.Text<{ $chosen: boolean }>`
-  padding: 8px 0;
+  padding: ${spacing.m}px 0;
   text-align: center;
   color: ${({ $chosen }) => ($chosen ? colors.darker : colors.light)};
   font-size: ${({ $chosen }) => ($chosen ? fonts.title : fonts.big)}px;

@@ -6,13 +6,13 @@ import {
   LogoLogin,
   WIDTHLOGO_LOGIN,
 } from '@/config/constants';
-import { colors } from '@/config/theme';
+import { colors, spacing } from '@/config/theme';
 
 export const LogoContainer = styled.View<{ $top: number }>`
   align-items: center;
   justify-content: center;
   padding-top: ${({ $top }) => $top}px;
-  padding-bottom: ${IS_BACKGROUND_IMAGE ? 0 : 15}px;
+  padding-bottom: ${IS_BACKGROUND_IMAGE ? 0 : spacing.page}px;
   background-color: ${colors.backgroundHeader};
 `;
 

@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 import styled from 'styled-components/native';
 
 import { IS_BACKGROUND_IMAGE } from '@/config/constants';
-import { colors, fonts } from '@/config/theme';
+import { colors, fonts, radii, spacing } from '@/config/theme';
 
 export const KeyboardView = styled.KeyboardAvoidingView.attrs({
   behavior: Platform.OS === 'ios' ? 'padding' : undefined,
@@ -26,9 +26,9 @@ export const Container = styled.View`
   flex-grow: 1;
   align-items: center;
   margin-top: ${IS_BACKGROUND_IMAGE ? -12 : 0}px;
-  padding: 20px 5% 30px;
-  border-top-left-radius: 20px;
-  border-top-right-radius: 20px;
+  padding: ${spacing.xxxl}px 5% ${spacing.wide}px;
+  border-top-left-radius: ${radii.sheet}px;
+  border-top-right-radius: ${radii.sheet}px;
   background-color: ${colors.white};
 `;
 

@@ -7,7 +7,7 @@ import {
   LogoLogin,
   WIDTHLOGO_LOGIN,
 } from '@/config/constants';
-import { colors, fonts } from '@/config/theme';
+import { colors, fonts, spacing } from '@/config/theme';
 
 /** The panel reaches this far over a header drawn as a background picture. */
 const PANEL_OVERLAP = 12;
@@ -30,7 +30,7 @@ export const Logo = styled.Image.attrs({
 })`
   width: ${IS_BACKGROUND_IMAGE ? '100%' : `${WIDTHLOGO_LOGIN}px`};
   height: ${HEIGHTLOGO_LOGIN}px;
-  margin: ${IS_BACKGROUND_IMAGE ? 0 : 10}px;
+  margin: ${IS_BACKGROUND_IMAGE ? 0 : spacing.l}px;
 `;
 
 export const Panel = styled.ScrollView.attrs({
@@ -56,8 +56,8 @@ export const OfflineBanner = styled.View<{ $insetTop: number }>`
   flex-direction: row;
   align-items: center;
   justify-content: center;
-  gap: 8px;
-  padding: 8px;
+  gap: ${spacing.m}px;
+  padding: ${spacing.m}px;
   background-color: ${colors.secondary};
 `;
 
@@ -68,7 +68,7 @@ export const OfflineText = styled.Text`
 `;
 
 export const Title = styled.Text`
-  margin-bottom: 10px;
+  margin-bottom: ${spacing.l}px;
   text-align: center;
   color: ${colors.dark};
   font-size: ${fonts.bigger}px;
@@ -78,8 +78,8 @@ export const Title = styled.Text`
 export const Separator = styled.View`
   flex-direction: row;
   align-items: center;
-  gap: 10px;
-  margin: 10px 0 20px;
+  gap: ${spacing.l}px;
+  margin: ${spacing.l}px 0 ${spacing.xxxl}px;
 `;
 
 export const SeparatorLine = styled.View`
@@ -102,8 +102,8 @@ export const LinkLine = styled.View`
   flex-direction: row;
   align-items: center;
   justify-content: center;
-  gap: 8px;
-  margin-top: 30px;
+  gap: ${spacing.m}px;
+  margin-top: ${spacing.wide}px;
 `;
 
 export const LineText = styled.Text`

@@ -2,7 +2,7 @@ import { Dimensions } from 'react-native';
 import styled from 'styled-components/native';
 
 import { LogoLogin } from '@/config/constants';
-import { colors, fonts } from '@/config/theme';
+import { colors, fonts, spacing } from '@/config/theme';
 
 export const Page = styled.ScrollView.attrs({
   contentContainerStyle: { flexGrow: 1, minHeight: Dimensions.get('window').height },
@@ -16,7 +16,7 @@ export const TopBand = styled.View<{ $top: number }>`
   width: 100%;
   flex-direction: row;
   align-items: center;
-  padding: ${({ $top }) => $top + 15}px 15px 15px;
+  padding: ${({ $top }) => $top + spacing.page}px ${spacing.page}px ${spacing.page}px;
   background-color: ${colors.primary};
 `;
 
@@ -37,7 +37,7 @@ export const BandEnd = styled.View`
 export const Column = styled.View`
   width: 90%;
   align-self: center;
-  margin-top: 30px;
+  margin-top: ${spacing.wide}px;
 `;
 
 export const Instructions = styled.Text`

@@ -1,12 +1,12 @@
 import styled from 'styled-components/native';
 
-import { colors, fonts } from '@/config/theme';
+import { colors, fonts, radii, spacing } from '@/config/theme';
 
 const HEADING_SIZE = 26;
 const TEXT_SIZE = 16;
 
 export const Page = styled.ScrollView.attrs({
-  contentContainerStyle: { flexGrow: 1, alignItems: 'center', paddingVertical: 30 },
+  contentContainerStyle: { flexGrow: 1, alignItems: 'center', paddingVertical: spacing.wide },
 })`
   flex: 1;
   background-color: ${colors.white};
@@ -34,7 +34,7 @@ export const Title = styled.Text`
 
 export const Description = styled.Text`
   width: 60%;
-  margin: 10px 0 20px;
+  margin: ${spacing.l}px 0 ${spacing.xxxl}px;
   text-align: center;
   color: ${colors.dark};
   font-size: ${TEXT_SIZE}px;
@@ -44,10 +44,10 @@ export const Description = styled.Text`
 export const Button = styled.TouchableOpacity<{ $prominent: boolean }>`
   width: 80%;
   height: 40px;
-  margin-top: 10px;
+  margin-top: ${spacing.l}px;
   align-items: center;
   justify-content: center;
-  border-radius: 20px;
+  border-radius: ${radii.sheet}px;
   background-color: ${({ $prominent }) => ($prominent ? colors.secondary : colors.regular)};
 `;
 

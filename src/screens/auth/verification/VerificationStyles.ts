@@ -2,7 +2,7 @@
 import { Platform } from 'react-native';
 import styled from 'styled-components/native';
 
-import { colors, fonts } from '@/config/theme';
+import { colors, fonts, spacing } from '@/config/theme';
 
 export const Wrapper = styled.KeyboardAvoidingView.attrs({
   behavior: Platform.OS === 'ios' ? 'padding' : undefined,
@@ -10,12 +10,12 @@ export const Wrapper = styled.KeyboardAvoidingView.attrs({
   flex: 1;
   align-items: center;
   justify-content: center;
-  padding: 20px 5%;
+  padding: ${spacing.xxxl}px 5%;
   background-color: ${colors.background};
 `;
 
 export const Heading = styled.Text`
-  margin-top: 15px;
+  margin-top: ${spacing.page}px;
   color: ${colors.dark};
   font-size: ${fonts.big}px;
   font-family: ${fonts.fontFamily.bold};
@@ -23,7 +23,7 @@ export const Heading = styled.Text`
 `;
 
 export const TextUserVerified = styled.Text`
-  margin-top: 10px;
+  margin-top: ${spacing.l}px;
   color: ${colors.regular};
   font-size: ${fonts.regular}px;
   font-family: ${fonts.fontFamily.regular};

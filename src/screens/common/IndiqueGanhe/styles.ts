@@ -1,6 +1,6 @@
 import styled from 'styled-components/native';
 
-import { colors, fonts } from '@/config/theme';
+import { colors, fonts, radii, spacing } from '@/config/theme';
 
 export const TextInvitation = styled.Text`
   text-align: center;
@@ -24,10 +24,10 @@ export const TextDestaque = styled.Text`
 
 export const CodeStrip = styled.View`
   width: 100%;
-  padding: 4px 0;
+  padding: ${spacing.xs}px 0;
   background-color: ${colors.textDestaque};
-  border-top-left-radius: 12px;
-  border-top-right-radius: 12px;
+  border-top-left-radius: ${radii.card}px;
+  border-top-right-radius: ${radii.card}px;
 `;
 
 export const CodeLabel = styled.Text`
@@ -41,7 +41,7 @@ export const CodeRow = styled.View`
   flex-direction: row;
   align-items: center;
   justify-content: center;
-  padding: 8px 10px;
+  padding: ${spacing.m}px ${spacing.l}px;
 `;
 
 export const TextReferralCode = styled.Text`

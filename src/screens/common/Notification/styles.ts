@@ -1,6 +1,6 @@
 import styled from 'styled-components/native';
 
-import { colors, fonts } from '@/config/theme';
+import { colors, fonts, radii, spacing } from '@/config/theme';
 
 export const Page = styled.View`
   flex: 1;
@@ -8,14 +8,14 @@ export const Page = styled.View`
 `;
 
 export const List = styled.View`
-  padding: 2px 7px;
+  padding: ${spacing.xxs}px 7px;
 `;
 
 export const Card = styled.View<{ read: boolean }>`
-  margin: 8px;
-  padding: 10px;
-  border-radius: 12px;
-  gap: 6px;
+  margin: ${spacing.m}px;
+  padding: ${spacing.l}px;
+  border-radius: ${radii.card}px;
+  gap: ${spacing.s}px;
   background-color: ${({ read }) => (read ? colors.lighter : colors.white)};
 `;
 

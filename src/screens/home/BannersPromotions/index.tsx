@@ -4,6 +4,7 @@ import { FlatList, TouchableOpacity } from 'react-native';
 
 import { GET_BANNERS, type BannerSize } from '@/api/banners';
 import { CUSTOMER_ID } from '@/config/constants';
+import { spacing } from '@/config/theme';
 import { presentItems } from '@/lib/presentItems';
 import { crashReporter } from '@/platform/crashReporter';
 
@@ -13,7 +14,7 @@ import { Gap, Image, Reserved } from './styles';
 
 type Props = { sizeType: BannerSize; bannersWidth: number; bannersHeight: number };
 
-const LIST_INSET = { paddingHorizontal: 16 };
+const LIST_INSET = { paddingHorizontal: spacing.xxl };
 
 /** A side-scrolling strip of the network's promotion pictures of one size. */
 export function BannersPromotions({ sizeType, bannersWidth, bannersHeight }: Props) {

@@ -1,12 +1,14 @@
 import styled from 'styled-components/native';
 
+import { radii } from '@/config/theme';
+
 export const Image = styled.Image.attrs({ resizeMode: 'contain' })<{
   width: number;
   height: number;
 }>`
   width: ${({ width }) => width}px;
   height: ${({ height }) => height}px;
-  border-radius: 12px;
+  border-radius: ${radii.card}px;
 `;
 
 export const Gap = styled.View`

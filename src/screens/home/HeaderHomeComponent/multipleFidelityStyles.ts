@@ -1,12 +1,12 @@
 // The two-box balance of a network that runs cashback and points.
 import styled from 'styled-components/native';
 
-import { colors, fonts } from '@/config/theme';
+import { colors, fonts, radii, spacing } from '@/config/theme';
 
 export const Wrapper = styled.View`
   width: 100%;
-  margin-top: 20px;
-  gap: 12px;
+  margin-top: ${spacing.xxxl}px;
+  gap: ${spacing.xl}px;
 `;
 
 export const HelloWrapper = styled.View`
@@ -17,18 +17,18 @@ export const HelloWrapper = styled.View`
 
 export const WrapperFidelity = styled.View`
   flex-direction: row;
-  gap: 12px;
+  gap: ${spacing.xl}px;
 `;
 
 export const BoxFidelity = styled.View`
   flex: 1;
-  border-radius: 10px;
+  border-radius: ${radii.box}px;
   background-color: ${colors.lightOpacity};
 `;
 
 export const ContentBoxFidelity = styled.View`
-  padding: 12px;
-  gap: 8px;
+  padding: ${spacing.xl}px;
+  gap: ${spacing.m}px;
 `;
 
 export const TextBox = styled.Text`
@@ -48,9 +48,9 @@ export const BoxFooter = styled.TouchableOpacity`
   flex-direction: row;
   align-items: center;
   justify-content: space-between;
-  padding: 10px 12px;
-  border-bottom-left-radius: 10px;
-  border-bottom-right-radius: 10px;
+  padding: ${spacing.l}px ${spacing.xl}px;
+  border-bottom-left-radius: ${radii.box}px;
+  border-bottom-right-radius: ${radii.box}px;
   background-color: ${colors.buttonSecondary};
 `;
 

@@ -3,7 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import styled from 'styled-components/native';
 
 import { INVERT_HEADER_BUTTONS } from '@/config/constants';
-import { colors, fonts } from '@/config/theme';
+import { colors, fonts, spacing } from '@/config/theme';
 
 export const Header = styled(SafeAreaView).attrs({ edges: ['top'] })`
   width: 100%;
@@ -17,12 +17,12 @@ export const HeaderBG = styled.ImageBackground.attrs({ resizeMode: 'cover' })`
 
 export const Content = styled.View`
   width: 100%;
-  padding: 20px 20px 25px;
+  padding: ${spacing.xxxl}px ${spacing.xxxl}px 25px;
 `;
 
 export const Body = styled.View`
   width: 100%;
-  margin-top: 20px;
+  margin-top: ${spacing.xxxl}px;
 `;
 
 export const TextSmall = styled.Text`
@@ -59,7 +59,7 @@ export const TextPriceBig = styled.Text<{ size: number }>`
 export const ButtonResgate = styled.TouchableOpacity`
   flex-direction: row;
   align-items: center;
-  padding: 8px 16px;
+  padding: ${spacing.m}px ${spacing.xxl}px;
   border-width: 2px;
   border-color: ${colors.borderHeader};
   border-radius: 50px;
@@ -80,7 +80,7 @@ export const TextResgate = styled.Text`
 export const ButtonAbastece = styled.TouchableOpacity`
   width: 100%;
   height: 48px;
-  margin-top: 20px;
+  margin-top: ${spacing.xxxl}px;
   flex-direction: row;
   align-items: center;
   justify-content: center;

@@ -1,16 +1,16 @@
 import styled from 'styled-components/native';
 
-import { colors, fonts } from '@/config/theme';
+import { colors, fonts, spacing } from '@/config/theme';
 
 export const Frame = styled.View`
   width: 100%;
-  padding: 0 16px;
+  padding: 0 ${spacing.xxl}px;
 `;
 
 export const ExtractHeader = styled.View`
   width: 100%;
-  padding-bottom: 8px;
-  margin-bottom: 4px;
+  padding-bottom: ${spacing.m}px;
+  margin-bottom: ${spacing.xs}px;
   border-bottom-width: 1px;
   border-bottom-color: ${colors.background};
 `;
@@ -22,7 +22,7 @@ export const ExtractTitle = styled.Text`
 `;
 
 export const ShowMore = styled.Text`
-  margin-top: 10px;
+  margin-top: ${spacing.l}px;
   text-align: center;
   color: ${colors.textButtonSecondary};
   font-size: ${fonts.regular}px;

@@ -1,7 +1,7 @@
 import styled, { css } from 'styled-components/native';
 
 import { SCREEN_WIDTH } from '@/config/parameters';
-import { colors, fonts } from '@/config/theme';
+import { colors, fonts, radii, spacing } from '@/config/theme';
 
 const PICTURE_WIDTH = (SCREEN_WIDTH - 30) / 2;
 
@@ -16,8 +16,8 @@ const pictureBox = css`
   max-width: ${PICTURE_WIDTH}px;
   height: ${PICTURE_WIDTH * 0.75}px;
   align-self: center;
-  border-top-left-radius: 12px;
-  border-top-right-radius: 12px;
+  border-top-left-radius: ${radii.card}px;
+  border-top-right-radius: ${radii.card}px;
 `;
 
 export const Picture = styled.Image.attrs({ resizeMode: 'contain' })`
@@ -31,8 +31,8 @@ export const PictureRoom = styled.View`
 `;
 
 export const Body = styled.View`
-  padding: 8px;
-  gap: 4px;
+  padding: ${spacing.m}px;
+  gap: ${spacing.xs}px;
 `;
 
 export const Price = styled.Text`
@@ -53,11 +53,11 @@ export const Name = styled.Text`
 `;
 
 export const CashbackBox = styled.View`
-  margin-top: 4px;
-  padding: 4px 6px;
+  margin-top: ${spacing.xs}px;
+  padding: ${spacing.xs}px ${spacing.s}px;
   border-width: 1px;
   border-color: ${colors.primary};
-  border-radius: 12px;
+  border-radius: ${radii.card}px;
 `;
 
 export const CashbackText = styled.Text`

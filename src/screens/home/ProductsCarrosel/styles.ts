@@ -1,14 +1,14 @@
 import styled from 'styled-components/native';
 
 import { SCREEN_WIDTH } from '@/config/parameters';
-import { colors, fonts } from '@/config/theme';
+import { colors, fonts, spacing } from '@/config/theme';
 
 /** The card's inner width: the window less the card's insets, padding and border. */
 export const PAGE_WIDTH = SCREEN_WIDTH - 2 * 16 - 2 * 10 - 2;
 
 export const Frame = styled.View`
   width: 100%;
-  padding: 0 16px;
+  padding: 0 ${spacing.xxl}px;
 `;
 
 export const HeaderRow = styled.View`

@@ -2,17 +2,17 @@ import Entypo from '@expo/vector-icons/Entypo';
 import styled from 'styled-components/native';
 
 import { SCREEN_WIDTH } from '@/config/parameters';
-import { colors, fonts } from '@/config/theme';
+import { colors, fonts, spacing } from '@/config/theme';
 
 const TILE_SIZE = (SCREEN_WIDTH - 70) / 4;
 
 export const Content = styled.View`
   width: 100%;
-  padding: 0 16px;
+  padding: 0 ${spacing.xxl}px;
   flex-direction: row;
   flex-wrap: wrap;
   justify-content: space-between;
-  row-gap: 10px;
+  row-gap: ${spacing.l}px;
 `;
 
 export const QuickAccessButton = styled.TouchableOpacity`
@@ -20,8 +20,8 @@ export const QuickAccessButton = styled.TouchableOpacity`
   min-height: ${TILE_SIZE}px;
   align-items: center;
   justify-content: center;
-  padding: 6px 4px;
-  gap: 6px;
+  padding: ${spacing.s}px ${spacing.xs}px;
+  gap: ${spacing.s}px;
   background-color: ${colors.white};
   border-width: 1px;
   border-color: ${colors.lighter};

@@ -1,6 +1,6 @@
 import styled from 'styled-components/native';
 
-import { colors, fonts } from '@/config/theme';
+import { colors, fonts, radii, spacing } from '@/config/theme';
 
 export const Page = styled.View`
   flex: 1;
@@ -18,7 +18,7 @@ export const SwitchHalf = styled.Pressable`
 `;
 
 export const SwitchLabel = styled.Text`
-  padding: 8px 0;
+  padding: ${spacing.m}px 0;
   color: ${colors.primary};
   font-size: ${fonts.big}px;
   font-family: ${fonts.fontFamily.bold};
@@ -27,7 +27,7 @@ export const SwitchLabel = styled.Text`
 export const SwitchBar = styled.View<{ $selected: boolean }>`
   width: 100%;
   height: 4px;
-  border-radius: 2px;
+  border-radius: ${radii.xs}px;
   background-color: ${({ $selected }) => ($selected ? colors.secondary : colors.white)};
 `;
 
@@ -39,7 +39,7 @@ export const BalanceText = styled.Text`
 `;
 
 export const ExpiryText = styled.Text`
-  margin-top: 4px;
+  margin-top: ${spacing.xs}px;
   text-align: center;
   color: ${colors.error};
   font-size: ${fonts.smaller}px;
@@ -48,5 +48,5 @@ export const ExpiryText = styled.Text`
 
 export const Lines = styled.View`
   width: 100%;
-  gap: 10px;
+  gap: ${spacing.l}px;
 `;

@@ -1,24 +1,24 @@
 import styled from 'styled-components/native';
 
-import { colors, fonts } from '@/config/theme';
+import { colors, fonts, radii, spacing } from '@/config/theme';
 
 export const Page = styled.View`
   flex: 1;
   background-color: ${colors.background};
 `;
 
-export const listContent = { padding: 15, paddingBottom: 80, gap: 15 };
+export const listContent = { padding: spacing.page, paddingBottom: 80, gap: spacing.page };
 
 export const TopLine = styled.View`
   flex-direction: row;
   align-items: center;
-  gap: 8px;
+  gap: ${spacing.m}px;
 `;
 
 export const Flag = styled.Image`
   width: 24px;
   height: 24px;
-  border-radius: 6px;
+  border-radius: ${radii.picture}px;
 `;
 
 export const StationName = styled.Text.attrs({ numberOfLines: 1, ellipsizeMode: 'tail' })`
@@ -36,7 +36,7 @@ export const FavoriteTouch = styled.Pressable`
 `;
 
 export const Address = styled.Pressable`
-  padding-bottom: 6px;
+  padding-bottom: ${spacing.s}px;
 `;
 
 export const AddressText = styled.Text`
@@ -47,5 +47,5 @@ export const AddressText = styled.Text`
 `;
 
 export const Empty = styled.View`
-  padding: 30px 0;
+  padding: ${spacing.wide}px 0;
 `;

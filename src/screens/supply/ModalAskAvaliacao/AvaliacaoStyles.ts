@@ -2,7 +2,7 @@
 import styled from 'styled-components/native';
 
 import { SCREEN_HEIGHT } from '@/config/parameters';
-import { colors, fonts } from '@/config/theme';
+import { colors, fonts, radii, spacing } from '@/config/theme';
 
 /** The home screen's page. */
 export const Container = styled.View`
@@ -14,8 +14,8 @@ export const Container = styled.View`
 /** The home screen's column. */
 export const Content = styled.View`
   width: 100%;
-  padding: 16px 0;
-  gap: 16px;
+  padding: ${spacing.xxl}px 0;
+  gap: ${spacing.xxl}px;
   background-color: ${colors.background};
 `;
 
@@ -37,16 +37,16 @@ export const AvaliacaoInfoCardComponent = styled.View`
   width: 90%;
   margin-top: ${Math.round(SCREEN_HEIGHT * 0.1)}px;
   background-color: ${colors.white};
-  border-radius: 12px;
+  border-radius: ${radii.card}px;
 `;
 
 export const TopBar = styled.View`
   flex-direction: row;
   justify-content: flex-end;
-  padding: 8px 12px;
+  padding: ${spacing.m}px ${spacing.xl}px;
   background-color: ${colors.primary};
-  border-top-left-radius: 12px;
-  border-top-right-radius: 12px;
+  border-top-left-radius: ${radii.card}px;
+  border-top-right-radius: ${radii.card}px;
 `;
 
 export const CloseText = styled.Text`
@@ -58,7 +58,7 @@ export const CloseText = styled.Text`
 export const RowCongratulation = styled.View`
   width: 100%;
   align-items: center;
-  padding: 16px 12px 4px;
+  padding: ${spacing.xxl}px ${spacing.xl}px ${spacing.xs}px;
 `;
 
 export const Congratulation = styled.Text`
@@ -78,8 +78,8 @@ export const Destaque = styled.Text`
 export const Evaluation = styled.View`
   width: 100%;
   align-items: center;
-  gap: 12px;
-  padding: 12px;
+  gap: ${spacing.xl}px;
+  padding: ${spacing.xl}px;
 `;
 
 export const GasStationName = styled.Text`
@@ -97,10 +97,10 @@ export const StarsRow = styled.View`
 export const CommentInput = styled.TextInput`
   width: 100%;
   min-height: 100px;
-  padding: 8px;
+  padding: ${spacing.m}px;
   border-width: 1px;
   border-color: ${colors.light};
-  border-radius: 8px;
+  border-radius: ${radii.field}px;
   color: ${colors.dark};
   font-size: ${fonts.regular}px;
   font-family: ${fonts.fontFamily.regular};
@@ -111,7 +111,7 @@ export const RateButton = styled.Pressable`
   height: 44px;
   align-items: center;
   justify-content: center;
-  border-radius: 8px;
+  border-radius: ${radii.field}px;
   background-color: ${colors.primary};
 `;
 

@@ -1,6 +1,6 @@
 import styled from 'styled-components/native';
 
-import { colors, fonts } from '@/config/theme';
+import { colors, fonts, spacing } from '@/config/theme';
 
 export const Page = styled.View`
   flex: 1;
@@ -8,7 +8,7 @@ export const Page = styled.View`
 `;
 
 export const CardTitle = styled.Text`
-  margin-bottom: 10px;
+  margin-bottom: ${spacing.l}px;
   color: ${colors.regular};
   font-family: ${fonts.fontFamily.regular};
   font-size: ${fonts.regular}px;

@@ -1,27 +1,27 @@
 import styled from 'styled-components/native';
 
-import { colors, fonts } from '@/config/theme';
+import { colors, fonts, radii, spacing } from '@/config/theme';
 
 export const Row = styled.View`
   width: 100%;
   flex-direction: row;
   align-items: center;
   justify-content: space-between;
-  padding: 6px 0;
-  gap: 6px;
+  padding: ${spacing.s}px 0;
+  gap: ${spacing.s}px;
 `;
 
 export const Product = styled.View`
   flex: 1;
   flex-direction: row;
   align-items: center;
-  gap: 6px;
+  gap: ${spacing.s}px;
 `;
 
 export const ProductIcon = styled.Image.attrs({ resizeMode: 'stretch' })`
   width: 32px;
   height: 32px;
-  border-radius: 6px;
+  border-radius: ${radii.picture}px;
 `;
 
 export const ProductName = styled.Text`
@@ -53,14 +53,14 @@ export const PumpPriceValue = styled.Text`
 `;
 
 export const ChevronButton = styled.Pressable`
-  padding: 4px;
+  padding: ${spacing.xs}px;
 `;
 
 export const SelectButton = styled.Pressable`
-  padding: 4px 10px;
+  padding: ${spacing.xs}px ${spacing.l}px;
   border-width: 1px;
   border-color: ${colors.light};
-  border-radius: 20px;
+  border-radius: ${radii.sheet}px;
 `;
 
 export const SelectText = styled.Text`
@@ -74,7 +74,7 @@ export const ToggleLine = styled.Pressable`
   flex-direction: row;
   align-items: center;
   justify-content: center;
-  padding-top: 8px;
+  padding-top: ${spacing.m}px;
 `;
 
 export const ToggleText = styled.Text`
@@ -93,7 +93,7 @@ export const WindowBackdrop = styled.View`
 export const WindowBox = styled.View`
   width: 80%;
   margin-top: 25%;
-  border-radius: 12px;
+  border-radius: ${radii.card}px;
   overflow: hidden;
   background-color: ${colors.white};
 `;
@@ -105,7 +105,7 @@ export const WindowStrip = styled.View`
 `;
 
 export const WindowClose = styled.Pressable`
-  padding: 8px 14px;
+  padding: ${spacing.m}px 14px;
 `;
 
 export const WindowCloseText = styled.Text`
@@ -115,8 +115,8 @@ export const WindowCloseText = styled.Text`
 `;
 
 export const WindowBody = styled.View`
-  padding: 12px;
-  gap: 10px;
+  padding: ${spacing.xl}px;
+  gap: ${spacing.l}px;
 `;
 
 export const WindowIntro = styled.Text`
@@ -129,7 +129,7 @@ export const WindowIntro = styled.Text`
 export const PaymentLine = styled.View`
   flex-direction: row;
   align-items: center;
-  gap: 8px;
+  gap: ${spacing.m}px;
 `;
 
 export const PaymentIcon = styled.Image`

@@ -1,6 +1,6 @@
 import styled from 'styled-components/native';
 
-import { colors, fonts } from '@/config/theme';
+import { colors, fonts, spacing } from '@/config/theme';
 
 export const Page = styled.View`
   flex: 1;
@@ -13,7 +13,7 @@ export const Content = styled.View`
   width: 100%;
   flex-direction: row;
   align-items: center;
-  gap: 8px;
+  gap: ${spacing.m}px;
 `;
 
 export const TxtTitulo = styled.Text`

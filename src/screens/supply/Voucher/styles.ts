@@ -1,6 +1,6 @@
 import styled from 'styled-components/native';
 
-import { colors } from '@/config/theme';
+import { colors, spacing } from '@/config/theme';
 
 export const Page = styled.View`
   flex: 1;
@@ -8,5 +8,5 @@ export const Page = styled.View`
 `;
 
 export const Rule = styled.View`
-  margin-top: 8px;
+  margin-top: ${spacing.m}px;
 `;

@@ -1,6 +1,6 @@
 import styled from 'styled-components/native';
 
-import { colors, fonts } from '@/config/theme';
+import { colors, fonts, spacing } from '@/config/theme';
 
 export const Line = styled.View`
   width: 100%;
@@ -10,20 +10,20 @@ export const Line = styled.View`
 export const IconColumn = styled.View`
   width: 26px;
   align-items: center;
-  gap: 6px;
-  padding-top: 4px;
+  gap: ${spacing.s}px;
+  padding-top: ${spacing.xs}px;
 `;
 
 export const Body = styled.View`
   flex: 1;
-  gap: 2px;
+  gap: ${spacing.xxs}px;
 `;
 
 export const Row = styled.View`
   flex-direction: row;
   justify-content: space-between;
   align-items: center;
-  gap: 8px;
+  gap: ${spacing.m}px;
 `;
 
 export const DateText = styled.Text`
