@@ -56,9 +56,12 @@ export function useGasList() {
   const [favoritingId, setFavoritingId] = useState<string | null>(null);
   const [mapStation, setMapStation] = useState<Gasstation | null>(null);
 
+  // The answer goes straight to the list, past the normalised cache: writing 500 stations into
+  // it and reading them back took four times as long as drawing the first card, and the list
+  // holds its own answer for as long as it is shown.
   const [search, { called, loading, data, previousData, error }] = useLazyQuery(
     SEARCH_GASSTATIONS_CUSTOMER,
-    { fetchPolicy: 'cache-and-network' },
+    { fetchPolicy: 'no-cache' },
   );
   const [favorite] = useMutation(FAVORITE_GASSTATION, { fetchPolicy: 'no-cache' });
 
