@@ -1,6 +1,7 @@
 import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
 
 import { GRAPHQL_API } from '@/config/constants';
+import { timedFetch } from '@/lib/timedFetch';
 
 /**
  * Some records carry fields that the server works out from the query's arguments: a product's
@@ -23,7 +24,8 @@ export function createCache() {
 
 export function createApolloClient(uri: string = GRAPHQL_API) {
   return new ApolloClient({
-    link: new HttpLink({ uri }),
+    // Every request fails after the time-out, so a hang takes the road of a lost connection.
+    link: new HttpLink({ uri, fetch: timedFetch() }),
     cache: createCache(),
     devtools: { enabled: false },
   });

@@ -54,4 +54,48 @@ describe('requestedVoucher', () => {
       'v1',
     );
   });
+
+  it.each<[string, Partial<StampedVoucher>, string | undefined]>([
+    ['the fuel voucher of the request', {}, 'v1'],
+    ['none under another offer', { promotion: { _id: 'p2' } }, undefined],
+    ['none for another fuel', { productgas: { _id: 'g2' } }, undefined],
+  ])('among fuel vouchers, finds %s', (_case, fields, id) => {
+    const fuel: VoucherRequestStamp = {
+      typeVoucher: 'A',
+      typeItem: 'PRODUCTGAS',
+      date: '2030-01-01',
+      hour: '10:00:00',
+      records: { gasstation: 's1', productgas: 'g1', payments: 'cash', promotion: 'p1' },
+    };
+    const made = voucher({
+      typeItem: 'PRODUCTGAS',
+      gasstation: { _id: 's1' },
+      productgas: { _id: 'g1' },
+      payments: { _id: 'cash' },
+      promotion: { _id: 'p1' },
+      store: null,
+      category: null,
+      ...fields,
+    });
+    expect(requestedVoucher([made], fuel)?._id).toBe(id);
+  });
+
+  it.each<[string, Partial<StampedVoucher>, string | undefined]>([
+    ['the redemption of the amount sent', { discount: '10.5' }, 'v1'],
+    ['the amount written otherwise', { discount: '10,50' }, 'v1'],
+    ['the amount as a number', { discount: 10.5 }, 'v1'],
+    ['none of another amount', { discount: '10' }, undefined],
+    ['none without an amount', { discount: null }, undefined],
+    ['none of an accumulation', { typeVoucher: 'A', discount: '10.5' }, undefined],
+  ])('among redemptions, finds %s', (_case, fields, id) => {
+    const redemption: VoucherRequestStamp = {
+      typeVoucher: 'R',
+      date: '2030-01-01',
+      hour: '10:00:00',
+      amounts: { discount: '10.5' },
+    };
+    expect(
+      requestedVoucher([voucher({ typeVoucher: 'R', typeItem: null, ...fields })], redemption)?._id,
+    ).toBe(id);
+  });
 });

@@ -1,4 +1,4 @@
-import { useApolloClient } from '@apollo/client';
+import { useApolloClient, type ApolloClient } from '@apollo/client';
 import dayjs from 'dayjs';
 import {
   createContext,
@@ -22,15 +22,40 @@ export type VouchersPendingContextValue = {
   supply: PendingVoucher[];
   /** Reloads the list; returns without waiting for the answer. */
   refreshSupply(): void;
+  /**
+   * Reloads the list for a caller that must know what the server holds, such as after a
+   * voucher request whose answer was lost: resolves with the list answered, or null when the
+   * reload failed or nobody is signed in.
+   */
+  reloadSupply(): Promise<PendingVoucher[] | null>;
   /** Whether the floating "Voucher" button may show. */
   visibleVoucher: boolean;
   setShowVoucher(): void;
   setHideVoucher(): void;
 };
 
+/** The client's pending vouchers as the server holds them now; null when they cannot be read. */
+export async function readPendingVouchers(
+  apollo: ApolloClient<unknown>,
+  clientId: string,
+): Promise<PendingVoucher[] | null> {
+  try {
+    const { data } = await apollo.query({
+      query: GETVOUCHERPENDING,
+      variables: { client: clientId, now: dayjs().format('YYYY-MM-DD HH:mm:ss') },
+      fetchPolicy: 'network-only',
+    });
+    return data ? presentItems(data.supplysPendingClient) : null;
+  } catch (error) {
+    crashReporter.recordError(error, 'VouchersPendingProvider line 62');
+    return null;
+  }
+}
+
 export const VouchersPendingContext = createContext<VouchersPendingContextValue>({
   supply: [],
   refreshSupply: () => {},
+  reloadSupply: async () => null,
   visibleVoucher: true,
   setShowVoucher: () => {},
   setHideVoucher: () => {},
@@ -47,24 +72,14 @@ export function VouchersPendingProvider({ children }: { children: ReactNode }) {
   // client's vouchers.
   const latestRequest = useRef(0);
 
-  const load = useCallback(() => {
+  const load = useCallback(async (): Promise<PendingVoucher[] | null> => {
     const id = clientId.current;
-    if (!id) return;
+    if (!id) return null;
     latestRequest.current += 1;
     const request = latestRequest.current;
-    apollo
-      .query({
-        query: GETVOUCHERPENDING,
-        variables: { client: id, now: dayjs().format('YYYY-MM-DD HH:mm:ss') },
-        fetchPolicy: 'network-only',
-      })
-      .then(({ data }) => {
-        if (request !== latestRequest.current || !data) return;
-        setSupply(presentItems(data.supplysPendingClient));
-      })
-      .catch((error: unknown) => {
-        crashReporter.recordError(error, 'VouchersPendingProvider line 62');
-      });
+    const list = await readPendingVouchers(apollo, id);
+    if (list && request === latestRequest.current) setSupply(list);
+    return list;
   }, [apollo]);
 
   // Every record the sign-in state publishes (sign-in and each reload) asks again. The list
@@ -76,14 +91,21 @@ export function VouchersPendingProvider({ children }: { children: ReactNode }) {
       latestRequest.current += 1;
       setSupply([]);
     }
-    load();
+    void load();
   }, [client, load]);
 
   const setShowVoucher = useCallback(() => setVisibleVoucher(true), []);
   const setHideVoucher = useCallback(() => setVisibleVoucher(false), []);
 
   const value = useMemo<VouchersPendingContextValue>(
-    () => ({ supply, refreshSupply: load, visibleVoucher, setShowVoucher, setHideVoucher }),
+    () => ({
+      supply,
+      refreshSupply: () => void load(),
+      reloadSupply: load,
+      visibleVoucher,
+      setShowVoucher,
+      setHideVoucher,
+    }),
     [supply, load, visibleVoucher, setShowVoucher, setHideVoucher],
   );
 

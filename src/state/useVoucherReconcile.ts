@@ -1,38 +1,22 @@
-import { useApolloClient } from '@apollo/client';
-import dayjs from 'dayjs';
 import { useCallback } from 'react';
 
-import { GETVOUCHERPENDING, type PendingVoucher } from '@/api/supplies';
-import { requestedVoucher, type VoucherRequestStamp } from '@/lib/requestedVoucher';
-import { crashReporter } from '@/platform/crashReporter';
-
-import { useAuth } from './AuthContext';
+import {
+  reconcileOutcome,
+  type ReconcileOutcome,
+  type VoucherRequestStamp,
+} from './voucherReconcile';
+import { useVouchersPending } from './VouchersPendingContext';
 
 /**
- * Asks the server, after a voucher request whose answer was lost or unreadable, whether the
- * request made its voucher: the client's pending vouchers are read again and the one with the
- * request's own stamp is the answer. None when there is none, or the server cannot tell.
+ * The reconcile step of a voucher request whose answer was lost or unreadable: reloads the
+ * client's pending vouchers (which also brings the floating button up to date) and tells
+ * whether the server made the voucher the stamp describes. A screen that spends balance also
+ * reloads the client, as it does after every answer, so the balance shown is the server's.
  */
-export function useVoucherReconcile() {
-  const apollo = useApolloClient();
-  const { client } = useAuth();
-  const clientId = client?._id;
-
+export function useVoucherReconcile(): (stamp: VoucherRequestStamp) => Promise<ReconcileOutcome> {
+  const { reloadSupply } = useVouchersPending();
   return useCallback(
-    async (stamp: VoucherRequestStamp): Promise<PendingVoucher | undefined> => {
-      if (!clientId) return undefined;
-      try {
-        const { data } = await apollo.query({
-          query: GETVOUCHERPENDING,
-          variables: { client: clientId, now: dayjs().format('YYYY-MM-DD HH:mm:ss') },
-          fetchPolicy: 'network-only',
-        });
-        return requestedVoucher(data?.supplysPendingClient, stamp);
-      } catch (error) {
-        crashReporter.recordError(error, 'useVoucherReconcile');
-        return undefined;
-      }
-    },
-    [apollo, clientId],
+    async (stamp: VoucherRequestStamp) => reconcileOutcome(await reloadSupply(), stamp),
+    [reloadSupply],
   );
 }

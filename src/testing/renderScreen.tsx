@@ -1,7 +1,7 @@
 // Draws a screen or widget as the app would host it: inside the kit theme, a GraphQL client,
 // the app-wide contexts (each with a typed default that a test overrides in part) and a stack.
 import type { ApolloClient } from '@apollo/client';
-import { ApolloProvider } from '@apollo/client';
+import { ApolloProvider, useApolloClient } from '@apollo/client';
 import { render } from '@testing-library/react-native';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { Provider as PaperProvider } from 'react-native-paper';
@@ -19,6 +19,7 @@ import {
 } from '@/state/StatusDialogContext';
 import {
   VouchersPendingContext,
+  readPendingVouchers,
   type VouchersPendingContextValue,
 } from '@/state/VouchersPendingContext';
 
@@ -63,7 +64,7 @@ function contextDefaults() {
     isLogin: false,
   };
   const locale: LocaleContextValue = { coordenadas: undefined, getLocale: jest.fn(resolved) };
-  const vouchers: VouchersPendingContextValue = {
+  const vouchers: Omit<VouchersPendingContextValue, 'reloadSupply'> = {
     supply: [],
     refreshSupply: jest.fn(),
     visibleVoucher: true,
@@ -102,12 +103,18 @@ function WithContexts({
   children: ReactNode;
 }) {
   const { auth, parameters, locale, vouchers, notifications, statusDialog } = contexts;
+  const apollo = useApolloClient();
   const signedIn = auth?.client !== undefined && auth.client !== null;
+  const clientId = auth?.client?._id;
+  // A reload asks the test's server, as the app's provider asks the app's.
+  const reloadPending = async () => (clientId ? readPendingVouchers(apollo, clientId) : null);
   const inner = (
     <ParameterContext.Provider value={{ parameters, refetch: defaults.refetch }}>
       <LocaleContext.Provider value={{ ...defaults.locale, ...locale }}>
         <AuthContext.Provider value={{ ...defaults.auth, isLogin: signedIn, ...auth }}>
-          <VouchersPendingContext.Provider value={{ ...defaults.vouchers, ...vouchers }}>
+          <VouchersPendingContext.Provider
+            value={{ ...defaults.vouchers, reloadSupply: reloadPending, ...vouchers }}
+          >
             <NotificationContext.Provider value={{ ...defaults.notifications, ...notifications }}>
               {children}
             </NotificationContext.Provider>

@@ -62,6 +62,7 @@ function pending(supply: PendingVoucher[], visibleVoucher = true): VouchersPendi
     supply,
     visibleVoucher,
     refreshSupply: () => {},
+    reloadSupply: async () => null,
     setShowVoucher: () => {},
     setHideVoucher: () => {},
   };

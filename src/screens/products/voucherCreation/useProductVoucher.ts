@@ -11,6 +11,7 @@ import { useAuth } from '@/state/AuthContext';
 import { useLocale } from '@/state/LocaleContext';
 import { useStatusDialog } from '@/state/StatusDialogContext';
 import { useVoucherReconcile } from '@/state/useVoucherReconcile';
+import { UNCONFIRMED_VOUCHER, productVoucherStamp } from '@/state/voucherReconcile';
 
 import {
   PAYMENT_NOT_OFFERED,
@@ -55,7 +56,8 @@ export function useProductVoucher() {
             }),
         });
       } else if (outcome.kind === 'refused') {
-        showNativeAlert('Atenção', outcome.message);
+        // A refusal without a text of its own still says what went wrong.
+        showNativeAlert('Atenção', outcome.message || FAILURE);
       } else {
         alertError({ title: 'Erro', message: FAILURE });
       }
@@ -87,26 +89,20 @@ export function useProductVoucher() {
         crashReporter.recordError(error, 'Products/Details line 261');
         outcome = { kind: 'unknown' };
       }
-      if (outcome.kind === 'unknown') {
-        const made = await reconcile({
-          typeVoucher: variables.typeVoucher,
-          typeItem: variables.typeItem,
-          date: variables.date,
-          hour: variables.hour,
-          records: {
-            payments: variables.payments,
-            category: variables.category,
-            store: variables.store,
-            gasstation: variables.gasstation,
-          },
-        });
-        if (made?._id) outcome = { kind: 'created', id: made._id };
-      }
+      const made =
+        outcome.kind === 'unknown' ? await reconcile(productVoucherStamp(variables)) : null;
       sending.current = false;
       setGenerating(false);
-      act(outcome);
+      if (made?.kind === 'created') {
+        act({ kind: 'created', id: made.id });
+      } else if (made?.kind === 'unknown') {
+        // Neither the answer nor the pending vouchers say whether the voucher exists.
+        alertError({ title: 'Erro', message: UNCONFIRMED_VOUCHER });
+      } else {
+        act(outcome);
+      }
     },
-    [apollo, reconcile, act],
+    [apollo, reconcile, act, alertError],
   );
 
   const { client } = useAuth();

@@ -6,13 +6,14 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { AppState, ScrollView, type AppStateStatus } from 'react-native';
 
 import { GETPROMOTION, type PromotionApp } from '@/api/promotions';
-import { ADD_SUPPLY } from '@/api/supplies';
+import { ADD_SUPPLY, type PendingVoucher } from '@/api/supplies';
 import { CUSTOMER_ID } from '@/config/constants';
 import { askedQuestions, lastQuestion, shownAlerts } from '@/platform/alert/fake';
 import { recordedCrashes } from '@/platform/crashReporter/fake';
 import { setPlatformOS, settingsOpened } from '@/platform/permissions/fake';
 import { LocaleContext, type Coordenadas } from '@/state/LocaleContext';
 import { appParameters } from '@/testing/parameters';
+import { partialRecord } from '@/testing/records';
 import { renderScreen } from '@/testing/renderScreen';
 import { opened } from '@/testing/stackHost';
 import { afterDelay, answering, testServer } from '@/testing/testServer';
@@ -94,6 +95,26 @@ function supplyAnswer(fields: object) {
 
 const getLocale = jest.fn(async () => {});
 const refreshSupply = jest.fn();
+/** What the server holds once the voucher was asked for: none, unless a test says otherwise. */
+let heldAfter: (sent: Record<string, unknown>) => PendingVoucher[] | null;
+const reloadSupply = jest.fn(async () => {
+  const sent = additions.mock.calls.at(-1)?.[0] as Record<string, unknown> | undefined;
+  return sent ? heldAfter(sent) : [];
+});
+
+/** The pending voucher that the server made for the request it received. */
+const madeFor = (sent: Record<string, unknown>, id = 'v9') =>
+  partialRecord<PendingVoucher>({
+    _id: id,
+    typeVoucher: 'A',
+    typeItem: 'PRODUCTGAS',
+    date: sent.date as string,
+    hour: sent.hour as string,
+    gasstation: { _id: sent.gasstation as string },
+    productgas: { _id: sent.productgas as string },
+    payments: { _id: sent.payments as string },
+    promotion: { _id: sent.promotion as string },
+  });
 const alertError = jest.fn();
 const locale: { set?: (coordenadas: Coordenadas | undefined) => void } = {};
 
@@ -150,7 +171,7 @@ async function open({ params = {}, coordenadas, flags }: Setup = {}) {
     parameters: flags && appParameters(flags),
     auth: { client: { _id: 'c1' } },
     statusDialog: { alertError },
-    vouchers: { refreshSupply },
+    vouchers: { refreshSupply, reloadSupply },
     around: (children) => <Locale initial={coordenadas}>{children}</Locale>,
   });
   await flush();
@@ -185,6 +206,7 @@ beforeEach(() => {
   ];
   offersFail = false;
   addAnswer = created('v1');
+  heldAfter = () => [];
 });
 
 afterEach(() => {
@@ -364,8 +386,16 @@ describe('Promotions', () => {
       'Localização obrigatória.',
     ],
     ['another refusal', refused({ message: 'Posto fechado.' }), 'Posto fechado.'],
-    ['a refusal without message', refused({}), undefined],
-    ['an answer without addSupply', () => ({ data: { addSupply: null } }), undefined],
+    [
+      'a refusal without message',
+      refused({}),
+      'Houve um erro ao gerar o voucher, favor tentar novamente!',
+    ],
+    [
+      'an answer without addSupply, when the server holds no such voucher',
+      () => ({ data: { addSupply: null } }),
+      'Houve um erro ao gerar o voucher, favor tentar novamente!',
+    ],
   ])('shows %s in the plain alert', async (_case, answer, message) => {
     addAnswer = answer;
     await open();
@@ -390,6 +420,57 @@ describe('Promotions', () => {
     tap('m1');
     await flush(ADD_DELAY_MS);
     expect(additions).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['a lost connection', () => ({ errors: [new GraphQLError('fora do ar')] })],
+    ['an answer without addSupply', () => ({ data: { addSupply: null } })],
+    [
+      'a success without the voucher',
+      () => ({ data: { addSupply: supplyAnswer({ success: true }) } }),
+    ],
+  ])(
+    'after %s asks the server and opens the voucher it made, saying nothing',
+    async (_case, answer) => {
+      addAnswer = answer as () => FetchResult;
+      heldAfter = (sent) => [madeFor(sent)];
+      await open();
+      tap('m1');
+      await flush(ADD_DELAY_MS);
+      expect(reloadSupply).toHaveBeenCalledTimes(1);
+      expect(opened).toEqual([['Voucher', { id: 'v9' }]]);
+      expect(alertError).not.toHaveBeenCalled();
+      expect(shownAlerts).toEqual([]);
+      expect(veil()).toBeNull();
+    },
+  );
+
+  it('tells the failure when the only pending voucher is one of another offer', async () => {
+    addAnswer = () => ({ errors: [new GraphQLError('fora do ar')] });
+    heldAfter = (sent) => [madeFor({ ...sent, promotion: 'p1' })];
+    await open();
+    tap('m1');
+    await flush(ADD_DELAY_MS);
+    expect(opened).toEqual([]);
+    expect(alertError).toHaveBeenCalledWith({
+      title: 'Atenção',
+      message: 'Houve um erro ao gerar o voucher, favor tentar novamente!',
+    });
+  });
+
+  it('says the voucher could not be confirmed when the pending vouchers cannot be read either', async () => {
+    addAnswer = () => ({ errors: [new GraphQLError('fora do ar')] });
+    heldAfter = () => null;
+    await open();
+    tap('m1');
+    await flush(ADD_DELAY_MS);
+    expect(opened).toEqual([]);
+    expect(alertError).toHaveBeenCalledWith({
+      title: 'Atenção',
+      message:
+        'Não foi possível confirmar se o voucher foi gerado. Confira seus vouchers pendentes antes de tentar novamente.',
+    });
+    expect(veil()).toBeNull();
   });
 
   it('records a request that cannot be sent, shows nothing and takes the veil down', async () => {

@@ -292,9 +292,10 @@ describe('addSupplyOutcome', () => {
       { kind: 'refused', message: 'Posto fechado.' },
     ],
     [{ success: false }, { kind: 'refused', message: undefined }],
-    [{ success: true }, { kind: 'refused', message: undefined }],
-    [null, { kind: 'refused', message: undefined }],
-    [undefined, { kind: 'refused', message: undefined }],
+    [{ success: true }, { kind: 'unreadable' }],
+    [{ success: null, message: 'Voucher gerado com sucesso!' }, { kind: 'unreadable' }],
+    [null, { kind: 'unreadable' }],
+    [undefined, { kind: 'unreadable' }],
   ])('reads %p as %p', (answer, outcome) => {
     expect(addSupplyOutcome(answer)).toEqual(outcome);
   });

@@ -223,7 +223,9 @@ export type AddSupplyOutcome =
   | { kind: 'created'; id: string }
   | { kind: 'pendingRedemption'; id: string; message?: string }
   | { kind: 'askLocation'; message: string }
-  | { kind: 'refused'; message?: string };
+  | { kind: 'refused'; message?: string }
+  /** No record that says what happened: the server may have made the voucher. */
+  | { kind: 'unreadable' };
 
 /** What the answer of a voucher creation leads to. */
 export function addSupplyOutcome(
@@ -234,6 +236,7 @@ export function addSupplyOutcome(
   if (answer?.type === 'R' && answer._id) {
     return { kind: 'pendingRedemption', id: answer._id, message };
   }
+  if (answer?.success !== false) return { kind: 'unreadable' };
   if (message?.includes('localização')) return { kind: 'askLocation', message };
   return { kind: 'refused', message };
 }

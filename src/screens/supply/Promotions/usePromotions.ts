@@ -5,7 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { GETPROMOTION } from '@/api/promotions';
-import { ADD_SUPPLY, type FuelVoucherCreation } from '@/api/supplies';
+import { ADD_SUPPLY } from '@/api/supplies';
 import { addSupplyVariables } from '@/api/supplyVariables';
 import { showNativeAlert, showNativeQuestion } from '@/platform/alert';
 import { crashReporter } from '@/platform/crashReporter';
@@ -13,12 +13,15 @@ import { permissions, platformOS } from '@/platform/permissions';
 import { useAuth } from '@/state/AuthContext';
 import { useLocale, type Coordenadas } from '@/state/LocaleContext';
 import { useStatusDialog } from '@/state/StatusDialogContext';
+import { useVoucherReconcile } from '@/state/useVoucherReconcile';
+import { UNCONFIRMED_VOUCHER, fuelVoucherStamp } from '@/state/voucherReconcile';
 import { useVouchersPending } from '@/state/VouchersPendingContext';
 
 import { POSITION_WAIT_MS } from '../positionWait';
 import {
   addSupplyOutcome,
   fuelVoucherRequest,
+  type AddSupplyOutcome,
   groupOffers,
   offerCards,
   promotionVariables,
@@ -26,6 +29,8 @@ import {
   type OfferCard,
   type OfferGroups,
 } from './offers';
+
+const FAILED_VOUCHER = 'Houve um erro ao gerar o voucher, favor tentar novamente!';
 
 /** Set on the return from the settings: the veil shows until a position other than this one. */
 type PositionRefresh = { since: Coordenadas | undefined };
@@ -42,6 +47,7 @@ export function usePromotions() {
   const { coordenadas, getLocale } = useLocale();
   const { alertError } = useStatusDialog();
   const { refreshSupply } = useVouchersPending();
+  const reconcile = useVoucherReconcile();
 
   const [groups, setGroups] = useState<OfferGroups>(() => groupOffers([]));
   const [loadingOffers, setLoadingOffers] = useState(true);
@@ -107,8 +113,7 @@ export function usePromotions() {
 
   const refreshingPosition = positionRefresh !== null && positionRefresh.since === coordenadas;
 
-  const answer = (result: FuelVoucherCreation | null | undefined) => {
-    const outcome = addSupplyOutcome(result);
+  const answer = (outcome: Exclude<AddSupplyOutcome, { kind: 'unreadable' }>) => {
     switch (outcome.kind) {
       case 'created':
         refreshSupply();
@@ -140,7 +145,8 @@ export function usePromotions() {
         });
         return;
       case 'refused':
-        showNativeAlert('Atenção', outcome.message);
+        // A refusal without a text of its own still says what went wrong.
+        showNativeAlert('Atenção', outcome.message ?? FAILED_VOUCHER);
     }
   };
 
@@ -154,8 +160,9 @@ export function usePromotions() {
       setCreating(false);
     };
     let sent: Promise<FetchResult<ResultOf<typeof ADD_SUPPLY>>>;
+    let variables: ReturnType<typeof addSupplyVariables>;
     try {
-      const variables = addSupplyVariables(
+      variables = addSupplyVariables(
         fuelVoucherRequest({
           params,
           client: latest.current.clientId,
@@ -178,18 +185,28 @@ export function usePromotions() {
       done();
       return;
     }
+    // The server may have made the voucher though its answer was lost or unreadable: the
+    // pending vouchers say whether it did, before anything is said. The veil stays meanwhile.
+    const askServer = async (failure: () => void) => {
+      const outcome = await reconcile(fuelVoucherStamp(variables));
+      done();
+      if (outcome.kind === 'created') navigation.navigate('Voucher', { id: outcome.id });
+      else if (outcome.kind === 'notCreated') failure();
+      else alertError({ title: 'Atenção', message: UNCONFIRMED_VOUCHER });
+    };
     sent.then(
       ({ data }) => {
+        const outcome = addSupplyOutcome(data?.addSupply);
+        if (outcome.kind === 'unreadable') {
+          void askServer(() => showNativeAlert('Atenção', FAILED_VOUCHER));
+          return;
+        }
         done();
-        answer(data?.addSupply);
+        answer(outcome);
       },
       (error: unknown) => {
-        done();
         crashReporter.recordError(error, 'Promotions line 145');
-        alertError({
-          title: 'Atenção',
-          message: 'Houve um erro ao gerar o voucher, favor tentar novamente!',
-        });
+        void askServer(() => alertError({ title: 'Atenção', message: FAILED_VOUCHER }));
       },
     );
   };
