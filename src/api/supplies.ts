@@ -2,6 +2,7 @@
 // balance about to expire.
 import { graphql } from './generated/supplies';
 import type {
+  AddResgateMutation,
   AddSupplyMutation,
   AddVoucherMutation,
   ExtratoQuery,
@@ -37,6 +38,9 @@ export type ProductVoucherCreation = NonNullable<AddVoucherMutation['addSupply']
 
 /** A product voucher as its screen reads it. */
 export type ProductVoucher = NonNullable<VoucherProductQuery['supply']>;
+
+/** The answer of a redemption: the voucher, or the refusal (with a pending one's `_id`). */
+export type RedemptionAnswer = NonNullable<AddResgateMutation['addSupply']>;
 
 /** A voucher as the voucher screens read it. */
 export type Voucher = NonNullable<VoucherQuery['supply']>;

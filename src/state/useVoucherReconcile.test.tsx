@@ -1,4 +1,5 @@
-import { act, render } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 
 import type { Client } from '@/api/client';
 import { GETVOUCHERPENDING, type PendingVoucher } from '@/api/supplies';
@@ -26,42 +27,38 @@ const made = partialRecord<PendingVoucher>({
   discount: '10',
 });
 
-let reconcile: (stamp: VoucherRequestStamp) => Promise<ReconcileOutcome>;
-let pending: PendingVoucher[];
-
-function Probe() {
-  reconcile = useVoucherReconcile();
-  pending = useVouchersPending().supply;
-  return null;
-}
+const useProbe = () => ({ reconcile: useVoucherReconcile(), pending: useVouchersPending().supply });
 
 async function withServer(answers: Answers) {
   const server = testServer(answering(GETVOUCHERPENDING, answers));
-  render(
-    <server.Provider>
-      <AuthContext.Provider value={{ client: { _id: 'c1' } as Client } as AuthContextValue}>
-        <VouchersPendingProvider>
-          <Probe />
-        </VouchersPendingProvider>
-      </AuthContext.Provider>
-    </server.Provider>,
-  );
+  const view = renderHook(useProbe, {
+    wrapper: ({ children }: { children: ReactNode }) => (
+      <server.Provider>
+        <AuthContext.Provider value={{ client: { _id: 'c1' } as Client } as AuthContextValue}>
+          <VouchersPendingProvider>{children}</VouchersPendingProvider>
+        </AuthContext.Provider>
+      </server.Provider>
+    ),
+  });
   await act(async () => {});
-  return server;
+  const reconcile = async (stamp: VoucherRequestStamp) => {
+    let outcome: ReconcileOutcome | undefined;
+    await act(async () => {
+      outcome = await view.result.current.reconcile(stamp);
+    });
+    return outcome;
+  };
+  return { server, reconcile, pending: () => view.result.current.pending };
 }
 
 describe('useVoucherReconcile', () => {
   it('finds the voucher the request made among the reloaded ones, and publishes the list', async () => {
-    const server = await withServer([
+    const { server, reconcile, pending } = await withServer([
       () => ({ data: { supplysPendingClient: [] } }),
       () => ({ data: { supplysPendingClient: [made] } }),
     ]);
-    let outcome: ReconcileOutcome | undefined;
-    await act(async () => {
-      outcome = await reconcile(stamp);
-    });
-    expect(outcome).toEqual({ kind: 'created', id: 'r1' });
-    expect(pending.map((voucher) => voucher._id)).toEqual(['r1']);
+    expect(await reconcile(stamp)).toEqual({ kind: 'created', id: 'r1' });
+    expect(pending().map((voucher) => voucher._id)).toEqual(['r1']);
     expect(server.variablesOf('getVoucehrPending')[1]).toMatchObject({ client: 'c1' });
   });
 
@@ -70,11 +67,7 @@ describe('useVoucherReconcile', () => {
     ['the reload failing too', () => graphQLFailure(), { kind: 'unknown' }],
     ['a reload without data', () => ({ data: null }) as never, { kind: 'unknown' }],
   ])('tells %s', async (_case, answer, expected) => {
-    await withServer(answer);
-    let outcome: ReconcileOutcome | undefined;
-    await act(async () => {
-      outcome = await reconcile(stamp);
-    });
-    expect(outcome).toEqual(expected);
+    const { reconcile } = await withServer(answer);
+    expect(await reconcile(stamp)).toEqual(expected);
   });
 });

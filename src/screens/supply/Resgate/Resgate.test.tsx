@@ -1,9 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { Client } from '@/api/client';
+import type { PendingVoucher } from '@/api/supplies';
 import type { Coordenadas } from '@/state/LocaleContext';
 import type { ParameterMap } from '@/state/ParameterContext';
 import { foldParameters } from '@/state/parameterMap';
+import { lastQuestion } from '@/platform/alert/fake';
+import { partialRecord } from '@/testing/records';
 import { renderScreen } from '@/testing/renderScreen';
 import { opened } from '@/testing/stackHost';
 import { testServer, type TestServer } from '@/testing/testServer';
@@ -13,6 +16,10 @@ import { Resgate } from '.';
 let server: TestServer;
 const alertWarning = jest.fn();
 const getLocale = jest.fn(async () => {});
+const refreshClient = jest.fn(async () => {});
+/** The client's pending vouchers once the redemption was asked for: none, unless a test says. */
+let heldAfter: (sent: Record<string, unknown>) => PendingVoucher[] | null;
+const reloadSupply = jest.fn(async () => heldAfter(server.last('addResgate').variables));
 
 function parametersWith(voucher: Partial<ParameterMap['voucher_parameter']>): ParameterMap {
   const map = foldParameters([]);
@@ -35,7 +42,8 @@ function open(
     statusDialog: { alertWarning },
     parameters: parameters ?? undefined,
     locale: { coordenadas: coordenadas ?? undefined, getLocale },
-    auth: { client },
+    auth: { client, refreshClient },
+    vouchers: { reloadSupply },
   });
 }
 
@@ -50,6 +58,9 @@ beforeEach(() => {
   server.hold();
   alertWarning.mockClear();
   getLocale.mockClear();
+  refreshClient.mockClear();
+  reloadSupply.mockClear();
+  heldAfter = () => [];
 });
 
 describe('Resgate', () => {
@@ -121,7 +132,9 @@ describe('Resgate', () => {
     [
       'a refusal',
       () =>
-        sent()[0].answer({ addSupply: answer({ success: false, message: 'Saldo insuficiente.' }) }),
+        sent()[0].answer({
+          addSupply: answer({ _id: null, success: false, message: 'Saldo insuficiente.' }),
+        }),
       'Saldo insuficiente.',
     ],
     [
@@ -141,6 +154,81 @@ describe('Resgate', () => {
     expect(screen.queryByText('Gerando o Voucher...')).toBeNull();
     submit();
     expect(sent()).toHaveLength(2);
+  });
+
+  it('reloads the balance after every answer', async () => {
+    open(CLIENT);
+    fireEvent.changeText(field(), '500');
+    submit();
+    await sent()[0].answer({ addSupply: answer({ _id: null, success: false, message: 'Não.' }) });
+    expect(refreshClient).toHaveBeenCalledTimes(1);
+    submit();
+    await sent()[1].fail('Falha de rede');
+    expect(refreshClient).toHaveBeenCalledTimes(2);
+  });
+
+  it.each<[string, () => Promise<void>]>([
+    ['a lost answer', () => sent()[0].fail('Falha de rede')],
+    ['a GraphQL error', () => sent()[0].refuse('Erro interno')],
+    ['an answer without addSupply', () => sent()[0].answer({ addSupply: null })],
+    ['a success without a voucher', () => sent()[0].answer({ addSupply: answer({ _id: null }) })],
+  ])('after %s opens the redemption the server made, saying nothing', async (_case, settle) => {
+    heldAfter = (request) => [
+      partialRecord<PendingVoucher>({
+        _id: 'r9',
+        typeVoucher: 'R',
+        date: request.date as string,
+        hour: request.hour as string,
+        discount: request.discount as string,
+      }),
+    ];
+    open(CLIENT);
+    fireEvent.changeText(field(), '500');
+    submit();
+    await settle();
+    await waitFor(() => expect(opened).toEqual([['VoucherResgate', { id: 'r9' }]]));
+    expect(warned()).toEqual([]);
+    expect(refreshClient).toHaveBeenCalledTimes(1);
+  });
+
+  it('says the redemption could not be confirmed when the pending vouchers cannot be read', async () => {
+    heldAfter = () => null;
+    open(CLIENT);
+    fireEvent.changeText(field(), '500');
+    submit();
+    await sent()[0].fail('Falha de rede');
+    await waitFor(() =>
+      expect(warned()).toEqual([
+        {
+          title: 'Atenção',
+          message:
+            'Não foi possível confirmar se o voucher foi gerado. Confira seus vouchers pendentes antes de tentar novamente.',
+        },
+      ]),
+    );
+    expect(opened).toEqual([]);
+  });
+
+  it('offers to open the pending redemption that a refusal points at', async () => {
+    open(CLIENT);
+    fireEvent.changeText(field(), '500');
+    submit();
+    await sent()[0].answer({
+      addSupply: answer({
+        _id: 'r0',
+        success: false,
+        message: 'Você já possui um resgate pendente.',
+      }),
+    });
+    expect(lastQuestion()).toMatchObject({
+      title: 'Atenção',
+      message: 'Você já possui um resgate pendente.',
+      cancelText: 'Cancelar',
+      confirmText: 'Ver Resgate',
+    });
+    expect(warned()).toEqual([]);
+    act(() => lastQuestion()!.onConfirm());
+    await waitFor(() => expect(opened).toEqual([['VoucherResgate', { id: 'r0', refresh: true }]]));
   });
 
   it('sends no position before one was read', () => {
