@@ -1,5 +1,5 @@
 import type { FetchResult } from '@apollo/client';
-import { screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 import { ScrollView } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
@@ -251,24 +251,34 @@ describe('Voucher', () => {
     expect(rules).toHaveTextContent(/Combustível: Gasolina Comum/);
   });
 
-  it('shows only the frame and the footnote for a voucher that does not exist', async () => {
-    answer = () => ({ data: { supply: null } });
-    await open();
-    expect(screen.getByTestId('voucher-rules')).toHaveTextContent('');
-    expect(screen.queryByTestId('voucher-code')).toBeNull();
-    expect(screen.queryByTestId('voucher-default-rules')).toBeNull();
-    expect(screen.getByText(/O valor previsto de economia total/)).toBeTruthy();
-    expect(paymentQueries).not.toHaveBeenCalled();
-  });
+  it.each([
+    ['a voucher that does not exist', () => ({ data: { supply: null } })],
+    ['a failed read', () => ({ errors: [new GraphQLError('fora do ar')] })],
+  ])(
+    'says it could not read %s, with no empty card, and reads it again',
+    async (_case, failing) => {
+      answer = failing;
+      await open();
+      expect(screen.getByText(/Não foi possível carregar o voucher\.$/)).toBeTruthy();
+      expect(screen.queryByText('Voucher gerado com sucesso!')).toBeNull();
+      expect(screen.queryByTestId('voucher-rules')).toBeNull();
+      expect(screen.queryByText(/O valor previsto de economia total/)).toBeNull();
+      expect(paymentQueries).not.toHaveBeenCalled();
+      expect(alertError).not.toHaveBeenCalled();
 
-  it('reports a failed read', async () => {
+      answer = () => ({ data: { supply: fuelVoucher() } });
+      fireEvent.press(screen.getByText('Tentar novamente'));
+      await settle();
+      expect(voucherQueries).toHaveBeenCalledTimes(2);
+      expect(await screen.findByTestId('voucher-code')).toHaveTextContent('123456');
+      expect(screen.getByText('Voucher gerado com sucesso!')).toBeTruthy();
+    },
+  );
+
+  it('records a failed read', async () => {
     answer = () => ({ errors: [new GraphQLError('fora do ar')] });
     await open();
     expect(recordedCrashes.map((crash) => crash.label)).toEqual(['Voucher line 118']);
-    expect(alertError).toHaveBeenCalledWith({
-      title: 'Atençãp',
-      message: 'Houve um erro ao gerar o voucher, favor tentar novamente!',
-    });
     expect(screen.queryByTestId('voucher-code')).toBeNull();
   });
 

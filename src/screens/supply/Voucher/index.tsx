@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { HeaderComponent } from '@/components/HeaderComponent';
+import { LoadFailure } from '@/components/LoadFailure';
 import { TextDestaque } from '@/components/OfferStyles';
 import { Bold, BoxShadow, Container, Content, Divider } from '@/components/PageLayoutStyles';
 import { RefreshControl } from '@/components/RefreshControl';
@@ -143,7 +144,20 @@ function VoucherRules({ supply }: { supply: FuelVoucher }) {
 
 /** One fuel voucher: its code as a signed QR code, its rules and the network's default rules. */
 export function Voucher() {
-  const { supply, clientName, token, methods, refreshing } = useVoucher();
+  const { supply, unreadable, readAgain, clientName, token, methods, refreshing } = useVoucher();
+
+  if (unreadable) {
+    return (
+      <Page>
+        <HeaderComponent title="Voucher" back />
+        <Container>
+          <Content>
+            <LoadFailure message="Não foi possível carregar o voucher." onRetry={readAgain} />
+          </Content>
+        </Container>
+      </Page>
+    );
+  }
 
   return (
     <Page>

@@ -9,7 +9,6 @@ import { presentItems } from '@/lib/presentItems';
 import { fuelVoucherPayload } from '@/lib/voucherToken';
 import { crashReporter } from '@/platform/crashReporter';
 import { useAuth } from '@/state/AuthContext';
-import { useStatusDialog } from '@/state/StatusDialogContext';
 import { useVoucherToken } from '@/state/useVoucherToken';
 import { useVouchersPending } from '@/state/VouchersPendingContext';
 
@@ -21,13 +20,13 @@ export function useVoucher() {
   const { params } = useRoute<ScreenRoute<'Voucher'>>();
   const { id } = params;
   const { client } = useAuth();
-  const { alertError } = useStatusDialog();
   const { refreshSupply, setHideVoucher } = useVouchersPending();
   const { token, createQrCodeData } = useVoucherToken(id, fuelVoucherPayload);
 
-  const { data, loading, error } = useQuery(GETVOUCHER, {
+  const { data, loading, error, refetch } = useQuery(GETVOUCHER, {
     variables: { id },
     fetchPolicy: 'network-only',
+    notifyOnNetworkStatusChange: true,
   });
   const [loadPayments, payments] = useLazyQuery(GET_AVAILABLE_PAYMENTS_CUSTOMER, {
     fetchPolicy: 'cache-and-network',
@@ -59,14 +58,11 @@ export function useVoucher() {
     }).catch(() => {});
   }, [supply, setHideVoucher, createQrCodeData, loadPayments]);
 
+  // A voucher that cannot be read is said so on the screen, with a way to read it again; an
+  // alert to generate it again would lead to a second voucher beside the one that exists.
   useEffect(() => {
-    if (!error) return;
-    crashReporter.recordError(error, 'Voucher line 118');
-    alertError({
-      title: 'Atençãp',
-      message: 'Houve um erro ao gerar o voucher, favor tentar novamente!',
-    });
-  }, [error, alertError]);
+    if (error) crashReporter.recordError(error, 'Voucher line 118');
+  }, [error]);
 
   useEffect(() => {
     if (payments.error) crashReporter.recordError(payments.error, 'Voucher line 112');
@@ -74,6 +70,11 @@ export function useVoucher() {
 
   return {
     supply,
+    /** The voucher could not be read: the read failed, or the server knows no such voucher. */
+    unreadable: !loading && supply === null && (error !== undefined || data !== undefined),
+    readAgain: () => {
+      refetch().catch(() => {});
+    },
     clientName: client?.name,
     token,
     /** The station's payment conditions for the voucher's fuel; none after a failure. */

@@ -252,4 +252,18 @@ describe('VoucherResgate', () => {
     expect(screen.getByText('Voucher de Resgate')).toBeTruthy();
     expect(screen.queryByText('Cancelar Resgate')).toBeNull();
   });
+
+  it.each<[string, () => Promise<void>]>([
+    ['a failed read', () => reads()[0].fail()],
+    ['a voucher the server does not know', () => reads()[0].answer({ supply: null })],
+  ])('says it could not read the voucher after %s, and reads it again', async (_case, settle) => {
+    renderIn('Home', { id: 'r1' });
+    await settle();
+    expect(screen.getByText(/Não foi possível carregar o voucher\.$/)).toBeTruthy();
+    fireEvent.press(screen.getByText('Tentar novamente'));
+    expect(reads()).toHaveLength(2);
+    await answerRead();
+    expect(screen.queryByText(/Não foi possível carregar o voucher/)).toBeNull();
+    expect(screen.getByText('Cancelar Resgate')).toBeTruthy();
+  });
 });

@@ -2,6 +2,7 @@ import type { Client } from '@/api/client';
 import type { Voucher } from '@/api/supplies';
 import { ButtonComponent } from '@/components/ButtonComponent';
 import { HeaderComponent } from '@/components/HeaderComponent';
+import { LoadFailure } from '@/components/LoadFailure';
 import { BoxShadow, Divider } from '@/components/PageLayoutStyles';
 import { RefreshControl } from '@/components/RefreshControl';
 import {
@@ -102,13 +103,28 @@ export function BoxDescriptionPoints({ product }: { product: Voucher['product'] 
 
 /** One redemption voucher with its QR code and rules, and the way to cancel it. */
 export function VoucherResgate() {
-  const { supply, client, parameters, token, loading, cancelling, askCancel } = useVoucherResgate();
+  const {
+    supply,
+    unreadable,
+    readAgain,
+    client,
+    parameters,
+    token,
+    loading,
+    cancelling,
+    askCancel,
+  } = useVoucherResgate();
   const kind = supply ? redemptionKind(supply.fidelityMethod) : null;
 
   return (
     <Page>
       <HeaderComponent title="Voucher de Resgate" back />
       <Container refreshControl={<RefreshControl refreshing={loading} />}>
+        {unreadable && (
+          <Content>
+            <LoadFailure message="Não foi possível carregar o voucher." onRetry={readAgain} />
+          </Content>
+        )}
         {supply && (
           <Content>
             <BodyCard>

@@ -31,7 +31,7 @@ export function useVoucherResgate() {
   const [cancelling, setCancelling] = useState(false);
 
   // Each read goes to the server, the reload for `refresh` too, even while the first one runs.
-  const { data, loading, refetch } = useQuery(GETVOUCHER, {
+  const { data, loading, error, refetch } = useQuery(GETVOUCHER, {
     variables: { id },
     fetchPolicy: 'network-only',
     notifyOnNetworkStatusChange: true,
@@ -92,5 +92,18 @@ export function useVoucherResgate() {
       onConfirm: setCancel,
     });
 
-  return { supply, client, parameters, token, loading, cancelling, askCancel };
+  return {
+    supply,
+    /** No voucher could be read: the read failed, or the server knows no such voucher. */
+    unreadable: !loading && supply === null && (error !== undefined || data !== undefined),
+    readAgain: () => {
+      refetch().catch(() => {});
+    },
+    client,
+    parameters,
+    token,
+    loading,
+    cancelling,
+    askCancel,
+  };
 }
