@@ -147,4 +147,15 @@ describe('Extract', () => {
     await server.last('extrato').fail();
     expect(shownLines()).toHaveLength(2);
   });
+
+  it('says a failed statement load, with a retry that loads it again', async () => {
+    open(CLIENT, parametersWith('cp'));
+    await server.last('extrato').fail();
+    expect(screen.getByText(/Não foi possível carregar o extrato\.$/)).toBeTruthy();
+    fireEvent.press(screen.getByText('Tentar novamente'));
+    expect(server.sent('extrato')).toHaveLength(2);
+    await answerStatement();
+    expect(screen.queryByText(/Não foi possível carregar o extrato/)).toBeNull();
+    expect(shownLines()).toHaveLength(2);
+  });
 });

@@ -5,6 +5,7 @@ import { ActivityIndicator } from 'react-native';
 
 import { GETEXTRATO, GET_AMOUNT_TO_BE_EXPIRED, type ExtractEntry } from '@/api/supplies';
 import { HeaderComponent } from '@/components/HeaderComponent';
+import { LoadFailure } from '@/components/LoadFailure';
 import { BoxShadow, Container, Content } from '@/components/PageLayoutStyles';
 import { RefreshControl } from '@/components/RefreshControl';
 import { TextPoints } from '@/components/TextPoints';
@@ -64,6 +65,8 @@ export function Extract() {
     setAmountLoading(amountKey !== null);
   }
   const [refreshing, setRefreshing] = useState(false);
+  // The last statement request failed: said so above the lines it keeps.
+  const [statementFailed, setStatementFailed] = useState(false);
   // Only the answer of the last request of each kind is applied: an earlier one that arrives
   // late, such as the other view's amount, is dropped.
   const lastStatement = useRef(0);
@@ -82,11 +85,15 @@ export function Extract() {
         })
         .then(
           ({ data }) => {
+            if (request !== lastStatement.current) return;
             const list = data?.resumeSupplysExtract;
-            if (request === lastStatement.current && list) setLines(splitByProgramme(list));
+            setStatementFailed(!list);
+            if (list) setLines(splitByProgramme(list));
           },
-          // A failed load keeps the lists as they were.
-          () => {},
+          // A failed load keeps the lists as they were, and says that they may be out of date.
+          () => {
+            if (request === lastStatement.current) setStatementFailed(true);
+          },
         )
         .finally(() => {
           if (request === lastStatement.current) setRefreshing(false);
@@ -195,6 +202,9 @@ export function Extract() {
               )
             )}
           </BoxShadow>
+          {statementFailed && (
+            <LoadFailure message="Não foi possível carregar o extrato." onRetry={onRefresh} />
+          )}
           <Lines>
             {lines[shownView].map((line) => (
               <BoxShadow key={line._id} testID={`extract-line-${line._id}`}>

@@ -257,13 +257,23 @@ describe('GasList search', () => {
     expect(sent()[2]).toEqual({ ...base, getByLocation: true, lat: '-23.5', lng: '-46.6' });
   });
 
-  it('records a failed search, shows the empty text and the blank title', async () => {
+  it('records a failed search and says so with a retry, not as an empty list, under the blank title', async () => {
     searchFails = true;
     await open({ client: { qtyGasStations: 1 } });
     await flush();
-    expect(await screen.findByText(/Nenhum posto encontrado/)).toBeTruthy();
+    expect(await screen.findByText(/Não foi possível carregar os postos\.$/)).toBeTruthy();
+    expect(screen.queryByText(/Nenhum posto encontrado/)).toBeNull();
     expect(recordedCrashes.map((crash) => crash.label)).toEqual(['GasList line 83']);
     expect(screen.queryByText(NAMECUSTOMER)).toBeNull();
+
+    searchFails = false;
+    fireEvent.press(screen.getByText('Tentar novamente'));
+    await flush();
+    expect(sent()).toEqual([
+      { ...base, ...withoutPosition },
+      { ...base, ...withoutPosition },
+    ]);
+    expect(await screen.findByText('Posto s1')).toBeTruthy();
   });
 
   it('shows the empty text for an empty answer', async () => {

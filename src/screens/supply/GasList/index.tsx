@@ -2,6 +2,7 @@ import { FlatList } from 'react-native';
 
 import { HeaderComponent } from '@/components/HeaderComponent';
 import { InputSearch } from '@/components/InputSearch';
+import { LoadFailure } from '@/components/LoadFailure';
 import { ModalMapApps } from '@/components/ModalMapApps';
 import { NoData } from '@/components/NoData';
 import { RefreshControl } from '@/components/RefreshControl';
@@ -60,7 +61,12 @@ export function GasList() {
           />
         }
         ListEmptyComponent={
-          list.settled ? (
+          list.failed ? (
+            <LoadFailure
+              message="Não foi possível carregar os postos."
+              onRetry={list.searchAgain}
+            />
+          ) : list.settled ? (
             <Empty>
               <NoData>Nenhum posto encontrado</NoData>
             </Empty>

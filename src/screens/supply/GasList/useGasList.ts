@@ -75,12 +75,14 @@ export function useGasList() {
   const waitTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const waitingText = useRef('');
   const toggling = useRef(false);
+  const lastText = useRef('');
   const searchedPosition = useRef<Coordenadas | undefined | typeof NOT_YET>(NOT_YET);
   // Rows that the list draws again reuse the payment conditions they asked for in this visit.
   const [paymentsAsked] = useState<PaymentsAsked>(() => new Set());
 
   const send = useCallback(
     (text: string, position: PositionVariables) => {
+      lastText.current = text;
       setWaitingForPosition(false);
       search({
         variables: {
@@ -195,6 +197,9 @@ export function useGasList() {
     answered: answer !== undefined,
     /** The search went out and its answer is in: an empty list then says so. */
     settled: called && !loading,
+    /** The last search failed: said so in place of the empty list, with a retry. */
+    failed: error !== undefined && !loading,
+    searchAgain: () => getGasSearch(lastText.current),
     // Busy from the opening until the first search goes out, while a position is awaited, and
     // while a favourite mark changes.
     refreshing: loading || !called || waitingForPosition || favoritingId !== null,

@@ -490,6 +490,22 @@ describe('Promotions', () => {
     logged.mockRestore();
   });
 
+  it('says offers that could not be loaded in place of an empty screen, with a retry', async () => {
+    offersFail = true;
+    await open();
+    expect(alertError).toHaveBeenCalledWith({
+      title: 'Atenção',
+      message: 'Houve um erro ao retornar as promoções, favor tentar novamente!',
+    });
+    expect(screen.getByText(/Não foi possível carregar as ofertas\.$/)).toBeTruthy();
+    offersFail = false;
+    fireEvent.press(screen.getByText('Tentar novamente'));
+    await flush();
+    expect(offerQueries).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText(/Não foi possível carregar as ofertas/)).toBeNull();
+    expect(screen.getByTestId('offer-m1')).toBeTruthy();
+  });
+
   it('reports failed offers and keeps the cards it had', async () => {
     await open();
     offersFail = true;

@@ -1,5 +1,6 @@
 import { BoxInfoSupply } from '@/components/BoxInfoSupply';
 import { HeaderComponent } from '@/components/HeaderComponent';
+import { LoadFailure } from '@/components/LoadFailure';
 import { Container, Content } from '@/components/PageLayoutStyles';
 import { RefreshControl } from '@/components/RefreshControl';
 import { LoadingVoucher, TextLoadingVoucher } from '@/components/VoucherStyles';
@@ -12,7 +13,7 @@ import { usePromotions } from './usePromotions';
 
 /** The offers for the fuel voucher the client asked for; a tap on one creates the voucher. */
 export function Promotions() {
-  const { params, cards, setVoucher, refreshing, refresh, veil } = usePromotions();
+  const { params, cards, failed, setVoucher, refreshing, refresh, veil } = usePromotions();
   const card = (item: OfferCard) => (
     <ItemPromotion
       key={item.offer._id}
@@ -48,6 +49,9 @@ export function Promotions() {
             </>
           )}
           {cards.others.map(card)}
+          {failed && (
+            <LoadFailure message="Não foi possível carregar as ofertas." onRetry={refresh} />
+          )}
         </Content>
       </Container>
       {veil !== null && (

@@ -51,6 +51,7 @@ export function usePromotions() {
 
   const [groups, setGroups] = useState<OfferGroups>(() => groupOffers([]));
   const [loadingOffers, setLoadingOffers] = useState(true);
+  const [offersFailed, setOffersFailed] = useState(false);
   const [creating, setCreating] = useState(false);
   const [positionRefresh, setPositionRefresh] = useState<PositionRefresh | null>(null);
   const [valueUser] = useState(() => valueUserOf(params.value));
@@ -74,8 +75,12 @@ export function usePromotions() {
         fetchPolicy: 'no-cache',
       })
       .then(
-        ({ data }) => setGroups(groupOffers(data?.promotionApp3)),
+        ({ data }) => {
+          setOffersFailed(false);
+          setGroups(groupOffers(data?.promotionApp3));
+        },
         (error: unknown) => {
+          setOffersFailed(true);
           crashReporter.recordError(error, 'Promotions line 166');
           alertError({
             title: 'Atenção',
@@ -211,9 +216,12 @@ export function usePromotions() {
     );
   };
 
+  const cards = offerCards(groups, params.liters);
   return {
     params,
-    cards: offerCards(groups, params.liters),
+    cards,
+    /** The offers could not be loaded and none are shown: said so, with a retry. */
+    failed: offersFailed && !loadingOffers && !cards.selected && cards.others.length === 0,
     setVoucher,
     refreshing: loadingOffers || refreshingPosition,
     refresh: () => {
