@@ -285,6 +285,22 @@ describe('refreshClient', () => {
     expect(await storedUser()).not.toBe('null');
   });
 
+  it.each<[string, object]>([
+    ['no data at all', { data: null }],
+    ['a GraphQL error', { errors: [{ message: 'Erro interno' }] }],
+    ['a client without its id', { data: { client: { _id: null, name: 'Sem id' } } }],
+  ])('a reload answered with %s keeps the session and is reported', async (_case, answer) => {
+    await storage.setItem(STORAGE_KEYS.user, '{"_id":"c1"}');
+    renderAuth([authMock, reloadMock()]);
+    await signIn(EMAIL, PASSWORD);
+    reloadServer.mockReturnValueOnce(answer as never);
+    await act(() => auth.refreshClient());
+    await waitFor(() => expect(recordedCrashes).toHaveLength(1));
+    expect(recordedCrashes[0].label).toBe('AuthContextProvider line 130');
+    expect(auth.isLogin).toBe(true);
+    expect(auth.client).toEqual(answeredClient);
+  });
+
   it('a failed reload is reported and changes nothing', async () => {
     renderAuth([authMock, answering(GETCLIENT, failing('offline'))]);
     await signIn(EMAIL, PASSWORD);

@@ -159,12 +159,15 @@ export function AuthContextProvider({ children }: { children: ReactNode }) {
       })
       .then(({ data }) => {
         if (sentIn !== sessionNumber.current) return;
-        const client = clientRecord(data?.client);
-        if (!client) {
-          // The server no longer knows the stored id: signed out, the stored text left alone.
+        if (data?.client === null) {
+          // The server says it no longer knows the stored id: signed out, the stored text left
+          // alone.
           setSession({ isLogin: false, client: null });
           return;
         }
+        const client = clientRecord(data?.client);
+        // An answer that cannot be read says nothing about the client: the session stays.
+        if (!client) throw new Error('The client reload answered no readable client');
         setIsVerified(Boolean(client.authenticatedPhone));
         // A reload that brings back the record as held publishes nothing new, so what runs for
         // each new record (the start screen's steps and push-token registration) runs once.

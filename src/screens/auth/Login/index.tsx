@@ -20,7 +20,7 @@ import { useStatusDialog } from '@/state/StatusDialogContext';
 
 import { goTo } from '../goTo';
 import { SignInFrame } from './Header';
-import { WARNING_TITLE, emailSchema, type EmailForm } from './signInForms';
+import { EMAIL_CHECK_FAILED, WARNING_TITLE, emailSchema, type EmailForm } from './signInForms';
 import {
   Link,
   LinkLine,
@@ -49,7 +49,7 @@ export function Login() {
   const navigation = useNavigation();
   const apollo = useApolloClient();
   const { loading } = useAuth();
-  const { alertWarning } = useStatusDialog();
+  const { alertError, alertWarning } = useStatusDialog();
   const { signInWithSocialProvider, loadingSocial } = useSocialLogin({ navigation });
   const [busy, setBusy] = useState(false);
   const [connected, setConnected] = useState(true);
@@ -71,19 +71,21 @@ export function Login() {
   );
 
   const checkEmail = async ({ email }: EmailForm) => {
-    let clientName: string | null = null;
     try {
       const { data } = await apollo.query({
         query: EMAIL_EXISTS,
         variables: { email, customer: CUSTOMER_ID },
         fetchPolicy: 'no-cache',
       });
-      clientName = data?.emailExists ?? null;
+      if (!data) throw new Error('The e-mail check came back without an answer');
+      const clientName = data.emailExists ?? null;
+      if (clientName === null) goTo(navigation, 'Account', { email });
+      else goTo(navigation, 'LoginSecondStep', { email, clientName });
     } catch {
-      // A failed check reads as an address without a client: the person goes to sign-up.
+      // A check that failed says nothing about the address: a known client must not be sent
+      // to sign-up as if it were new. The person stays, told, and may try again.
+      alertError({ title: WARNING_TITLE, message: EMAIL_CHECK_FAILED });
     }
-    if (clientName === null) goTo(navigation, 'Account', { email });
-    else goTo(navigation, 'LoginSecondStep', { email, clientName });
     setBusy(false);
   };
 

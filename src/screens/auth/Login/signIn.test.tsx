@@ -164,15 +164,29 @@ describe('Login', () => {
     expect(top()[1]).toEqual({ email: 'Cliente@Exemplo.com.br', clientName: 'Cliente Exemplo' });
   });
 
-  it.each<[string, Record<string, Answers>]>([
-    ['an address without a client', lookup()],
-    ['a failed check', lookup({ error: new Error('offline') })],
-  ])('%s leads to sign-up with the e-mail filled in', async (_case, answers) => {
-    renderSignIn(undefined, [answers]);
+  it('leads an address without a client to sign-up with the e-mail filled in', async () => {
+    renderSignIn(undefined, [lookup()]);
     typeEmail('nova@exemplo.com.br');
     await press('Próximo');
     await waitFor(() => expect(top()).toEqual(['Account', { email: 'nova@exemplo.com.br' }]));
   });
+
+  it.each<[string, Record<string, Answers>]>([
+    ['a failed check', lookup({ error: new Error('offline') })],
+    ['a check answered without data', answering(EMAIL_EXISTS, () => ({ data: null }) as never)],
+  ])(
+    'stays on the screen after %s and says so, sending nobody to sign-up',
+    async (_case, answers) => {
+      renderSignIn(undefined, [answers]);
+      typeEmail(EMAIL);
+      await press('Próximo');
+      expect(
+        await screen.findByText('Houve um erro ao verificar o e-mail, favor tentar novamente!'),
+      ).toBeTruthy();
+      expect(top()[0]).toBe('Login');
+      expect(screen.getByText('Próximo')).toBeTruthy();
+    },
+  );
 
   it('busies every button while the address is checked, and frees them on return', async () => {
     renderSignIn(undefined, [lookup({ delay: 50 })]);

@@ -20,3 +20,6 @@ export const passwordSchema = yup.object({
 export type PasswordForm = yup.InferType<typeof passwordSchema>;
 
 export const WARNING_TITLE = 'Atenção';
+
+/** A failed e-mail check says nothing about the address; the person stays and may try again. */
+export const EMAIL_CHECK_FAILED = 'Houve um erro ao verificar o e-mail, favor tentar novamente!';
