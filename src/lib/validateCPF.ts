@@ -1,3 +1,6 @@
+/** What a form says of a CPF that `validateCPF` refuses. */
+export const INVALID_CPF = 'Por favor informe um CPF válido';
+
 /** The check digit of modulus 11 over `digits`, weighted from `digits.length + 1` down to 2. */
 function checkDigit(digits: number[]): number {
   const sum = digits.reduce(

@@ -293,6 +293,36 @@ it('shows the CPF and referral fields only when the network asks for them', asyn
   expect(screen.getByTestId('account-referralCode')).toBeTruthy();
 });
 
+it.each([
+  ['an incomplete CPF', '123456789', 'Por favor informe um CPF válido'],
+  ['a CPF whose check digits are wrong', '12345678900', 'Por favor informe um CPF válido'],
+])('refuses %s in the shown CPF field, sending nothing', async (_case, cpf, message) => {
+  open({}, ['requires_cpf_on_registration']);
+  await settle();
+  await fillValidForm();
+  await type('cpf', cpf);
+  await accept();
+  await press('Cadastrar');
+  expect(screen.getByText(message)).toBeTruthy();
+  expect(sentSignUps()).toEqual([]);
+
+  await closeDialog();
+  await type('cpf', '52998224725');
+  await press('Cadastrar');
+  expect(sentSignUps()).toEqual([expect.objectContaining({ cpf: '529.982.247-25' })]);
+});
+
+it('refuses a phone typed only in part, sending nothing', async () => {
+  open();
+  await settle();
+  await fillValidForm();
+  await type('phone', '119876');
+  await accept();
+  await press('Cadastrar');
+  expect(screen.getByText('Favor preencher seu Celular')).toBeTruthy();
+  expect(sentSignUps()).toEqual([]);
+});
+
 it('shows neither before the parameters arrive', async () => {
   open();
   await settle();

@@ -31,6 +31,7 @@ const STATE: SignUpState = {
   accepted: true,
   phoneRefusal: null,
   phoneCodeRequired: false,
+  cpfShown: false,
   phone: '(11) 98765-4321',
   today: new Date(2024, 5, 15, 12),
 };
@@ -69,9 +70,21 @@ describe('signUpRefusal', () => {
       'Favor preencher seu Sobrenome',
     ],
     [
+      'a shown CPF that is not one',
+      { password: 'abc', passwordConfirm: 'abc', cpf: '123.456.789-00', birthday: '31/02/1990' },
+      { cpfShown: true, phoneCodeRequired: true, phone: '' },
+      'Por favor informe um CPF válido',
+    ],
+    [
       'phone code required without a phone',
       { password: 'abc', passwordConfirm: 'abc', birthday: '31/02/1990' },
       { phoneCodeRequired: true, phone: '' },
+      'Favor preencher seu Celular',
+    ],
+    [
+      'a phone typed in part',
+      { password: 'abc', passwordConfirm: 'abc', birthday: '31/02/1990' },
+      { phone: '(11) 9876-543' },
       'Favor preencher seu Celular',
     ],
     [
@@ -88,6 +101,14 @@ describe('signUpRefusal', () => {
     ],
   ])('%s', (_, values, state, message) => {
     expect(signUpRefusal({ ...VALID, ...values }, { ...STATE, ...state })).toEqual({ message });
+  });
+
+  it.each<[string, Partial<SignUpValues>, Partial<SignUpState>]>([
+    ['a valid CPF in the shown field', { cpf: '529.982.247-25' }, { cpfShown: true }],
+    ['any CPF text while the field is hidden', { cpf: '123' }, { cpfShown: false }],
+    ['no phone at all', {}, { phone: '' }],
+  ])('passes %s', (_case, values, state) => {
+    expect(signUpRefusal({ ...VALID, ...values }, { ...STATE, ...state })).toBeNull();
   });
 
   it('refuses with nothing to show when the phone check gave no text', () => {

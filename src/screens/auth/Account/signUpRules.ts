@@ -4,6 +4,8 @@ import * as yup from 'yup';
 import type { SocialPlatform } from '@/api/social';
 import { CUSTOMER_ID, VERSION } from '@/config/constants';
 import { birthdayForServer, pastBirthday } from '@/lib/birthday';
+import { onlyDigits } from '@/lib/masks';
+import { INVALID_CPF, validateCPF } from '@/lib/validateCPF';
 import type { ParameterMap } from '@/state/ParameterContext';
 import { readParameter } from '@/state/parameterMap';
 
@@ -83,10 +85,15 @@ export type SignUpState = {
   /** The phone check's refusal of the number now typed, if it refused it. */
   phoneRefusal: { message?: string | null } | null;
   phoneCodeRequired: boolean;
+  /** The CPF field is shown: its CPF must then be a valid one. */
+  cpfShown: boolean;
   /** The phone as its mask shows it. */
   phone: string;
   today: Date;
 };
+
+/** A whole phone as the mask takes it: the area code and a number of eight or nine digits. */
+const completePhone = (phone: string) => [10, 11].includes(onlyDigits(phone).length);
 
 export const SOCIAL_PASSWORD_LENGTH = 9;
 
@@ -113,7 +120,12 @@ export function signUpRefusal(values: SignUpValues, state: SignUpState): Refusal
   if (!password && !passwordConfirm) return { message: 'Por favor preencha a sua senha' };
   if (password !== passwordConfirm) return { message: 'Favor preencher as duas senhas iguais' };
   if (!values.name.split(' ')[1]) return { message: 'Favor preencher seu Sobrenome' };
+  if (state.cpfShown && !validateCPF(values.cpf)) return { message: INVALID_CPF };
   if (state.phoneCodeRequired && !state.phone) return { message: 'Favor preencher seu Celular' };
+  // A number typed only in part reaches no one, and the network's check never saw it.
+  if (state.phone && !completePhone(state.phone)) {
+    return { message: 'Favor preencher seu Celular' };
+  }
   if (values.birthday && pastBirthday(values.birthday, state.today) === null) {
     return { message: 'Preencha uma data de aniversário válida' };
   }

@@ -149,6 +149,7 @@ export function useAccount() {
         accepted,
         phoneRefusal: refusalFor(phone),
         phoneCodeRequired,
+        cpfShown,
         phone,
         today: new Date(),
       });

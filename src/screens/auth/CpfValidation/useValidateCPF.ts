@@ -5,7 +5,7 @@ import { useForm } from 'react-hook-form';
 import { UPDATECLIENT } from '@/api/client';
 import { toast } from '@/components/Toast';
 import { onlyDigits } from '@/lib/masks';
-import { validateCPF } from '@/lib/validateCPF';
+import { INVALID_CPF, validateCPF } from '@/lib/validateCPF';
 import { useAuth } from '@/state/AuthContext';
 import { useStatusDialog } from '@/state/StatusDialogContext';
 import { useMountedRef } from '@/state/useMountedRef';
@@ -31,7 +31,7 @@ export function useValidateCPF({ navigation }: { navigation: VerificationNavigat
   const save = async ({ cpf }: CpfForm) => {
     const digits = onlyDigits(cpf);
     if (digits.length < 11 || !validateCPF(cpf)) {
-      alertWarning({ title: 'Atenção', message: 'Por favor informe um CPF válido' });
+      alertWarning({ title: 'Atenção', message: INVALID_CPF });
       return;
     }
     // Only a signed-in client has a record to complete; one save at a time until its answer.
