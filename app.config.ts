@@ -2,7 +2,7 @@
 import 'tsx/cjs';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-import { readBuildSettings } from './src/config/buildSettings';
+import { buildEnvironment, readBuildSettings } from './src/config/buildSettings';
 import { selectFlavor, validateFlavorTable } from './src/config/flavorSchema';
 import table from './src/config/flavors.json';
 import { isWebOnlyBuild, nativeServicesConfig } from './src/platform/nativeBuild';
@@ -11,11 +11,12 @@ import { isWebOnlyBuild, nativeServicesConfig } from './src/platform/nativeBuild
 const MANIFEST_NAME = 'zodevavaz';
 
 export default ({ config }: ConfigContext): ExpoConfig => {
-  const settings = readBuildSettings(process.env);
+  const env = buildEnvironment(process.env);
+  const settings = readBuildSettings(env);
   const flavors = validateFlavorTable(table as Record<string, unknown>);
   const flavor = selectFlavor(flavors, settings.FLAVOR);
   const appId = `br.com.tovra.${settings.FLAVOR}`;
-  const services = nativeServicesConfig(process.env, {
+  const services = nativeServicesConfig(env, {
     webOnly: isWebOnlyBuild(process.argv, process.env),
     displayName: flavor.CUSTOMER_NAME,
   });

@@ -13,7 +13,8 @@ export GRAPHQL_API="${GRAPHQL_API:-http://127.0.0.1:${SERVER_PORT}/graphql}"
 # must be given the key shared with the points of sale.
 DEVELOPMENT_SIGNING_KEY='dev-signing-k016'
 if [ -z "${VOUCHER_SIGNING_KEY:-}" ]; then
-  if [ "${APP_ENV:-development}" = production ]; then
+  app_env="${APP_ENV:-development}"
+  if [ "${app_env,,}" = production ] || [ "${app_env,,}" = prod ]; then
     echo "VOUCHER_SIGNING_KEY is not set: a production build needs the voucher signing key (see .env.example)." >&2
     exit 1
   fi

@@ -1,4 +1,10 @@
-import { checkEndpoint, checkProductSite, readBuildSettings } from './buildSettings';
+import {
+  buildEnvironment,
+  checkEndpoint,
+  checkProductSite,
+  isProductionEnv,
+  readBuildSettings,
+} from './buildSettings';
 
 describe('build settings', () => {
   it.each<[string, boolean, boolean]>([
@@ -12,6 +18,9 @@ describe('build settings', () => {
     ['http://127.0.0.1.example.com/graphql', false, false],
     ['ftp://api.example.com', false, false],
     ['not an address', false, false],
+    ['https://user:secret@api.example.com/graphql', true, false],
+    ['https://token@api.example.com/graphql', true, false],
+    ['http://user:secret@127.0.0.1:4000/graphql', false, false],
   ])('%s (production %s) accepted: %s', (address, production, accepted) => {
     const check = () => checkEndpoint(address, production);
     if (accepted) expect(check()).toBe(address);
@@ -56,6 +65,26 @@ describe('build settings', () => {
   it('requires an endpoint for a production build', () => {
     expect(() => readBuildSettings({ APP_ENV: 'production' })).toThrow(/GRAPHQL_API/);
   });
+
+  it.each(['production', 'Production', 'PRODUCTION', 'prod', ' Prod '])(
+    'reads APP_ENV %p as a production build, which requires an endpoint',
+    (appEnv) => {
+      expect(isProductionEnv(appEnv)).toBe(true);
+      expect(() => readBuildSettings({ APP_ENV: appEnv })).toThrow(/GRAPHQL_API/);
+      expect(() =>
+        readBuildSettings({ APP_ENV: appEnv, GRAPHQL_API: 'http://127.0.0.1:4000/graphql' }),
+      ).toThrow(/https/);
+      expect(buildEnvironment({ APP_ENV: appEnv }).APP_ENV).toBe('production');
+    },
+  );
+
+  it.each([undefined, '', 'development', 'staging', 'preproduction'])(
+    'reads APP_ENV %p as no production build',
+    (appEnv) => {
+      expect(isProductionEnv(appEnv)).toBe(false);
+      expect(buildEnvironment({ APP_ENV: appEnv })).toEqual({ APP_ENV: appEnv });
+    },
+  );
 
   it('reads the five Google client identifiers', () => {
     const settings = readBuildSettings({ GOOGLE_WEB_CLIENT_ID_FIREBASE_OBRIX: 'obrix-id' });

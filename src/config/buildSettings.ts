@@ -40,6 +40,20 @@ function isLoopback(hostname: string): boolean {
   return LOOPBACK_HOSTS.has(hostname) || /^127(\.\d{1,3}){3}$/.test(hostname);
 }
 
+/** Whether `APP_ENV` names a production build: "production" or "prod", in any letter case. */
+export function isProductionEnv(appEnv: string | undefined): boolean {
+  const name = appEnv?.trim().toLowerCase();
+  return name === 'production' || name === 'prod';
+}
+
+/**
+ * The environment with `APP_ENV` read once by `isProductionEnv`, for the readers of the build
+ * environment that compare it with "production".
+ */
+export function buildEnvironment(env: Env): Env {
+  return isProductionEnv(env.APP_ENV) ? { ...env, APP_ENV: 'production' } : env;
+}
+
 // Plain http would carry every client's data in the clear; it is allowed only for
 // the stand-in server on this machine.
 export function checkEndpoint(address: string, production: boolean): string {
@@ -48,6 +62,10 @@ export function checkEndpoint(address: string, production: boolean): string {
     url = new URL(address);
   } catch {
     throw new Error(`GRAPHQL_API is not a valid address: "${address}"`);
+  }
+  // The address is built into the app, where anyone can read it: it carries no secret.
+  if (url.username || url.password) {
+    throw new Error('GRAPHQL_API must not carry a user name or password');
   }
   if (url.protocol === 'https:') return address;
   if (url.protocol === 'http:' && isLoopback(url.hostname)) {
@@ -87,7 +105,7 @@ function portabilityStandIn(graphqlApi: string, production: boolean): Portabilit
 }
 
 export function readBuildSettings(env: Env): BuildSettings {
-  const production = env.APP_ENV === 'production';
+  const production = isProductionEnv(env.APP_ENV);
   if (production && !env.GRAPHQL_API) {
     throw new Error('A production build must be given GRAPHQL_API');
   }
