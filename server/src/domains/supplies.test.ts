@@ -62,6 +62,10 @@ const redemption = (discount = '10.5') => ({
   hour: '10:00:00',
   typeVoucher: 'R',
 });
+const balances = async () => {
+  const { client } = await run(GETCLIENT, { _id: DEMO });
+  return [client.balance, client.balancePts];
+};
 const pending = async (now = NOW) =>
   (await run(GETVOUCHERPENDING, { client: DEMO, now })).supplysPendingClient as any[];
 
@@ -144,15 +148,19 @@ describe('vouchers of the stand-in server', () => {
   it.each([
     ['0', 'Informe um valor válido para o resgate.'],
     ['1000', 'Saldo insuficiente para o resgate.'],
-  ])('refuses a redemption of %s', async (discount, message) => {
+    ['9.99', 'O valor mínimo para resgate é R$ 10,00.'],
+  ])('refuses a redemption of %s, spending nothing', async (discount, message) => {
     const { addSupply } = await run(ADD_RESGATE, redemption(discount));
     expect(addSupply).toMatchObject({ success: false, message });
+    expect(await balances()).toEqual([42.5, 1250]);
+    expect(await pending()).toEqual([]);
   });
 
-  const balances = async () => {
-    const { client } = await run(GETCLIENT, { _id: DEMO });
-    return [client.balance, client.balancePts];
-  };
+  it('takes a redemption of exactly the minimum', async () => {
+    const { addSupply } = await run(ADD_RESGATE, redemption('10'));
+    expect(addSupply.success).toBe(true);
+    expect(await balances()).toEqual([32.5, 1250]);
+  });
 
   it.each([
     ['cashback', redemption('10.5'), 'cb', [32, 1250]],

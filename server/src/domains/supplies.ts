@@ -248,6 +248,15 @@ export const moneyText = (value: number) => value.toFixed(2).replace('.', ',');
 
 type SupplyArgs = Record<string, unknown> & { client: string };
 
+/** A number parameter of the network, as its first row not tied to a station holds it. */
+function networkNumber(store: Store, customer: unknown, name: string): number | null {
+  const row = (store.parameters ?? []).find(
+    (parameter) =>
+      parameter.customer === customer && parameter.name === name && !parameter.gasstation,
+  );
+  return typeof row?.valueNumber === 'number' ? row.valueNumber : null;
+}
+
 function refusal(message: string, pending?: Row): Row {
   return pending
     ? { _id: pending._id, success: false, type: 'R', message }
@@ -339,6 +348,13 @@ function addSupply(args: SupplyArgs, store: Store): Row {
     const points = args.fidelityMethod === 'pt';
     const wanted = amount(args.discount);
     if (!(wanted > 0)) return refusal('Informe um valor válido para o resgate.');
+    // The network's least redemption of cashback is the server's to keep, whatever the app sent.
+    const minimum = points
+      ? null
+      : networkNumber(store, client.customer, 'minimum_voucher_resgate_value');
+    if (minimum !== null && minimum > 0 && wanted < minimum) {
+      return refusal(`O valor mínimo para resgate é R$ ${moneyText(minimum)}.`);
+    }
     const balance = Number((points ? client.balancePts : client.balance) ?? 0);
     if (wanted > balance) {
       return refusal(
