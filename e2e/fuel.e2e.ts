@@ -5,21 +5,21 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { GRAPHQL_URL, Harness } from './harness';
 import {
+  CASH,
   CUSTOMER,
   DEMO_CLIENT,
+  GASOLINE,
+  askForVoucher,
   decodeQr,
+  drawnStations,
   graphql,
+  openFuelTab,
   SAO_PAULO,
   signInToHome,
   verifyVoucherToken,
 } from './steps';
-
-const GASOLINE = '66a200000000000000000001';
-const CASH = '66a400000000000000000001';
 
 type SeededStation = { _id: string; name: string; lat: string; lng: string };
 type Fixture = {
@@ -111,35 +111,6 @@ async function eventually<T>(read: () => Promise<T>, accept: (value: T) => boole
     value = await read();
   }
   return value;
-}
-
-async function openFuelTab(page: Page) {
-  await page.getByRole('tab', { name: /Abastecer/ }).click();
-  await page
-    .getByTestId(/^station-/)
-    .first()
-    .waitFor({ timeout: 30_000 });
-}
-
-const drawnStations = (page: Page) =>
-  page
-    .getByTestId(/^station-/)
-    .evaluateAll((cards) => cards.map((card) => card.getAttribute('data-testid')));
-
-/** Chooses gasoline at a station, types the amount, pays in cash and picks the first offer. */
-async function askForVoucher(page: Page, stationId: string) {
-  await page
-    .getByTestId(`fuel-${stationId}-${GASOLINE}`)
-    .getByText('Selecionar', { exact: true })
-    .click();
-  await page.getByText('Informe os dados do Abastecimento').waitFor();
-  await page.getByTestId('fuel-amount').pressSequentially('5000');
-  assert.equal(await page.getByTestId('fuel-amount').inputValue(), '50,00');
-  await page.getByTestId(`payment-${CASH}`).click();
-  await page.getByText('Selecione uma Oferta').waitFor();
-  const firstOffer = page.getByTestId(/^offer-/).first();
-  await firstOffer.waitFor();
-  await firstOffer.getByText(/Quero (Cashback|Pontos)/).click();
 }
 
 test('the client finds the nearest stations and takes a fuel voucher with a signed QR code', async () => {

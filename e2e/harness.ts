@@ -74,7 +74,8 @@ export async function startStandIn(port: number): Promise<() => Promise<void>> {
   }
   const server = spawn('npx', ['tsx', 'server/src/index.ts'], {
     cwd: root,
-    env: { ...process.env, SERVER_PORT: String(port) },
+    // The fault switch lets a test spoil one answer of the server.
+    env: { ...process.env, SERVER_PORT: String(port), STANDIN_FAULTS: 'on' },
     stdio: ['ignore', 'ignore', 'inherit'],
     // Its own process group, so stopping it ends npx, tsx and the server together.
     detached: true,

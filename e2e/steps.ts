@@ -1,5 +1,6 @@
-// Steps and readings the browser tests share: the seeded demo client, the sign-in screens,
-// waiting for what the page sent, the stand-in's GraphQL and the voucher's signed QR code.
+// Steps and readings the browser tests share: the seeded demo client, the sign-in screens, the
+// road to a fuel voucher, waiting for what the page sent, the stand-in's GraphQL and its fault
+// switch, and the voucher's signed QR code.
 import assert from 'node:assert/strict';
 
 import { jwtVerify } from 'jose';
@@ -7,13 +8,16 @@ import jsQR from 'jsqr';
 import type { Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 
-import { GRAPHQL_URL, SIGNING_KEY } from './harness';
+import { GRAPHQL_URL, SERVER_PORT, SIGNING_KEY } from './harness';
 
 /** The seeded network and its demo client (server/fixtures/network.json). */
 export const CUSTOMER = '64b7f0c2a1d3e45f6a7b8c90';
 export const DEMO_CLIENT = '65f0a1b2c3d4e5f60718293a';
 export const DEMO_EMAIL = 'cliente@exemplo.com.br';
 export const DEMO_PASSWORD = 'exemplo123';
+/** The seeded gasoline and cash payment (server/fixtures/gasstations.json). */
+export const GASOLINE = '66a200000000000000000001';
+export const CASH = '66a400000000000000000001';
 /** Where the browser says it is, when a test grants the position. */
 export const SAO_PAULO = { latitude: -23.5505, longitude: -46.6333 };
 
@@ -64,6 +68,56 @@ export async function signInToHome(page: Page, email?: string, password?: string
   await enterEmail(page, email);
   await enterPassword(page, password);
   await reachHome(page);
+}
+
+export async function openFuelTab(page: Page) {
+  await page.getByRole('tab', { name: /Abastecer/ }).click();
+  await page
+    .getByTestId(/^station-/)
+    .first()
+    .waitFor({ timeout: 30_000 });
+}
+
+/** The test ids of the station cards drawn, in order. */
+export const drawnStations = (page: Page) =>
+  page
+    .getByTestId(/^station-/)
+    .evaluateAll((cards) => cards.map((card) => card.getAttribute('data-testid')));
+
+/** Chooses gasoline at a station, types the amount, pays in cash and picks the first offer. */
+export async function askForVoucher(page: Page, stationId: string) {
+  await page
+    .getByTestId(`fuel-${stationId}-${GASOLINE}`)
+    .getByText('Selecionar', { exact: true })
+    .click();
+  await page.getByText('Informe os dados do Abastecimento').waitFor();
+  await page.getByTestId('fuel-amount').pressSequentially('5000');
+  assert.equal(await page.getByTestId('fuel-amount').inputValue(), '50,00');
+  await page.getByTestId(`payment-${CASH}`).click();
+  await page.getByText('Selecione uma Oferta').waitFor();
+  await tapFirstOffer(page);
+}
+
+/** Picks the first offer of the offers screen. */
+export async function tapFirstOffer(page: Page) {
+  const firstOffer = page.getByTestId(/^offer-/).first();
+  await firstOffer.waitFor();
+  await firstOffer.getByText(/Quero (Cashback|Pontos)/).click();
+}
+
+/** The stand-in's spoilings of an answer (server/src/faults.ts). */
+export type Fault = 'http500' | 'graphqlError' | 'dataNull' | 'fieldNull' | 'malformed' | 'cut';
+
+/**
+ * Arms the stand-in's fault switch: the next request of `operation` is carried out as always,
+ * and its answer spoiled by `fault`.
+ */
+export async function spoilNext(operation: string, fault: Fault) {
+  const response = await fetch(`http://127.0.0.1:${SERVER_PORT}/faults`, {
+    method: 'POST',
+    body: JSON.stringify({ operation, fault }),
+  });
+  assert.equal(response.status, 204, 'the stand-in runs with its fault switch');
 }
 
 /** Sends a document to the stand-in server directly; a test expects no GraphQL error. */

@@ -4,6 +4,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { STAND_IN_PARTNER_PATHS } from '../../src/config/buildSettings';
 import { digits } from './domains/client';
 import { acceptancePage, linkErrorPage, type Page } from './partnerPage';
+import { readBody } from './readBody';
 import type { Row, Store } from './store';
 
 // The stand-in plays the balance-portability partner of every network: its token service
@@ -109,19 +110,6 @@ function sendPage(res: ServerResponse, status: number, page: Page) {
   res.end(page.html);
 }
 
-function readBody(req: IncomingMessage): Promise<string> {
-  return new Promise((resolve, reject) => {
-    let body = '';
-    req.setEncoding('utf8');
-    req.on('data', (chunk: string) => {
-      body += chunk;
-      if (body.length > LARGEST_BODY) reject(new Error('body too large'));
-    });
-    req.on('end', () => resolve(body));
-    req.on('error', reject);
-  });
-}
-
 async function answerToken(req: IncomingMessage, res: ServerResponse, store: Store) {
   if (req.method === 'OPTIONS') {
     res.writeHead(204, {
@@ -139,7 +127,7 @@ async function answerToken(req: IncomingMessage, res: ServerResponse, store: Sto
   }
   let request: Record<string, unknown>;
   try {
-    const parsed: unknown = JSON.parse(await readBody(req));
+    const parsed: unknown = JSON.parse(await readBody(req, LARGEST_BODY));
     if (typeof parsed !== 'object' || parsed === null) throw new Error('not an object');
     request = parsed as Record<string, unknown>;
   } catch {
@@ -204,7 +192,7 @@ async function answerPage(req: IncomingMessage, res: ServerResponse, store: Stor
     sendJson(res, 405, { message: 'Método não permitido.' });
     return;
   }
-  await readBody(req);
+  await readBody(req, LARGEST_BODY);
   if (!found) {
     sendJson(res, 404, { message: 'Link inválido ou expirado.' });
     return;
