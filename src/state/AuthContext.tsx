@@ -11,6 +11,7 @@ import {
 
 import { AUTH_CLIENT, GETCLIENT, clientRecord, type Client } from '@/api/client';
 import { CUSTOMER_ID } from '@/config/constants';
+import { errorText } from '@/lib/errorText';
 import { crashReporter } from '@/platform/crashReporter';
 import { facebookLogin, googleSignIn, identityService } from '@/platform/identity';
 import { STORAGE_KEYS, storage } from '@/platform/storage';
@@ -61,8 +62,6 @@ function failure(message: string): SignInFailure {
   failureCount += 1;
   return { id: `${Date.now()}-${failureCount}`, message };
 }
-
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 // Storage writes are not waited for, and a failed one goes unreported.
 function keepClient(client: Client) {

@@ -6,6 +6,7 @@ import { useForm, type FieldErrors } from 'react-hook-form';
 
 import { ADD_CLIENT } from '@/api/client';
 import type { KitField } from '@/components/InputComponent';
+import { errorText } from '@/lib/errorText';
 import { crashReporter } from '@/platform/crashReporter';
 import { STORAGE_KEYS, storage } from '@/platform/storage';
 import { useAuth } from '@/state/AuthContext';
@@ -30,8 +31,6 @@ import { usePhoneCheck } from './usePhoneCheck';
 
 // Shown when the server's answer to a sign-up holds no client and no refusal.
 const NO_ACCOUNT_IN_ANSWER = 'Não foi possível concluir o cadastro. Tente novamente.';
-
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 export type FieldName = keyof SignUpValues;
 

@@ -11,6 +11,7 @@ import {
   identityService,
   type CodedError,
 } from '@/platform/identity';
+import { errorText } from '@/lib/errorText';
 import { STORAGE_KEYS, storage } from '@/platform/storage';
 
 export const USER_CANCELLED = 'User cancelled the login process';
@@ -20,8 +21,6 @@ export const SOCIAL_NOT_CONFIGURED =
 
 const SOCIAL_CHECK_FAILED =
   'Houve um erro ao se autenticar via login social, entre em contato com o suporte ';
-
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 export const socialCheckFailure = (error: unknown) => SOCIAL_CHECK_FAILED + errorText(error);
 

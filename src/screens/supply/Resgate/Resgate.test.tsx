@@ -138,6 +138,11 @@ describe('Resgate', () => {
       'Saldo insuficiente.',
     ],
     [
+      'a refusal without a text',
+      () => sent()[0].answer({ addSupply: answer({ _id: null, success: false, message: null }) }),
+      'Houve um erro ao gerar o voucher, tentar novamente!',
+    ],
+    [
       'a success without a voucher',
       () => sent()[0].answer({ addSupply: answer({ success: true, _id: null }) }),
       'Houve um erro ao gerar o voucher, tentar novamente!',

@@ -6,6 +6,7 @@ import { ADD_RESGATE, type RedemptionAnswer } from '@/api/supplies';
 import { redemptionToOpen } from '@/api/supplyAnswers';
 import { addResgateVariables } from '@/api/supplyVariables';
 import type { KitField } from '@/components/InputComponent';
+import { errorText } from '@/lib/errorText';
 import { showNativeQuestion } from '@/platform/alert';
 import { useAuth } from '@/state/AuthContext';
 import { useLocale } from '@/state/LocaleContext';
@@ -26,8 +27,6 @@ import {
 } from './resgate';
 
 const FAILED_VOUCHER = 'Houve um erro ao gerar o voucher, tentar novamente!';
-
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /**
  * The redemption screen's state, request and effects: the amount against the balance, the
@@ -84,7 +83,10 @@ export function useResgate() {
         confirmText: 'Ver Resgate',
         onConfirm: () => navigation.navigate('VoucherResgate', { id: pending, refresh: true }),
       });
-    } else if (answer?.success === false) warn(answer.message ?? '');
+      return;
+    }
+    // A refusal without a text of its own still says what went wrong.
+    if (answer?.success === false) warn(answer.message || FAILED_VOUCHER);
     else if (answer?.success && answer._id)
       navigation.navigate('VoucherResgate', { id: answer._id });
     else await askServer(sent, FAILED_VOUCHER);

@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 
 import { CANCEL_VOUCHER, GETVOUCHER, type Voucher } from '@/api/supplies';
 import { toast } from '@/components/Toast';
+import { errorText } from '@/lib/errorText';
 import { redemptionVoucherPayload } from '@/lib/voucherToken';
 import { showNativeAlert, showNativeQuestion } from '@/platform/alert';
 import { useAuth } from '@/state/AuthContext';
@@ -11,8 +12,6 @@ import { useParameters } from '@/state/ParameterContext';
 import { useStatusDialog } from '@/state/StatusDialogContext';
 import { useVoucherToken } from '@/state/useVoucherToken';
 import { useVouchersPending } from '@/state/VouchersPendingContext';
-
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /**
  * The redeemed-voucher screen's requests and effects: the voucher (read again for `refresh`),
