@@ -62,14 +62,14 @@ const pageErrors = (errors: string[]) =>
       !error.startsWith('[crash] Promotions line 145:'),
   );
 
-test('fuel vouchers whose answers are cut or malformed open as the server made them, one per tap', async () => {
+test('fuel vouchers whose answers are spoiled in every way open as the server made them, one per tap', async () => {
   const { page, context, errors } = await harness.open({ geolocation: SAO_PAULO });
   await signInToHome(page);
   await openFuelTab(page);
   const [firstCard] = await drawnStations(page);
   const station = (firstCard ?? '').replace(/^station-/, '');
 
-  const faults: Fault[] = ['cut', 'malformed'];
+  const faults: Fault[] = ['cut', 'malformed', 'http500', 'graphqlError', 'dataNull', 'fieldNull'];
   for (const [tap, fault] of faults.entries()) {
     await spoilNext('AddSupply', fault);
     if (tap === 0) await askForVoucher(page, station);
