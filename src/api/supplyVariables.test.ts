@@ -178,7 +178,7 @@ describe('the built variables', () => {
     [
       'ADD_RESGATE',
       ADD_RESGATE,
-      addResgateVariables({ client: DEMO, discount: 5, position: null }, NOW),
+      addResgateVariables({ client: DEMO, discount: 10, position: null }, NOW),
     ],
     [
       'ADD_VOUCHER_PRODUCT',
