@@ -294,16 +294,22 @@ describe('ProductList', () => {
       await settle();
     });
 
-    it('only tells of a refusal without a voucher', async () => {
-      server.handlers.addVoucher = () =>
-        creation({ success: false, message: 'Esta forma de pagamento não gera CashBack.' });
+    it.each([
+      [
+        'its text',
+        'Esta forma de pagamento não gera CashBack.',
+        'Esta forma de pagamento não gera CashBack.',
+      ],
+      [
+        'the failure, when it has no text',
+        null,
+        'Houve um erro ao gerar o QrCode, favor tentar novamente!',
+      ],
+    ])('only tells of a refusal without a voucher, with %s', async (_case, message, told) => {
+      server.handlers.addVoucher = () => creation({ success: false, message });
       open();
       await choose('pix');
-      await waitFor(() =>
-        expect(shownAlerts).toEqual([
-          { title: 'Atenção', message: 'Esta forma de pagamento não gera CashBack.' },
-        ]),
-      );
+      await waitFor(() => expect(shownAlerts).toEqual([{ title: 'Atenção', message: told }]));
       expect(askedQuestions).toEqual([]);
       expect(opened).toEqual([]);
     });
@@ -358,6 +364,25 @@ describe('ProductList', () => {
         }),
       );
       expect(server.sent('getVoucehrPending')).toHaveLength(1);
+      expect(opened).toEqual([]);
+    });
+
+    it('says the voucher could not be confirmed when the pending vouchers cannot be read either', async () => {
+      server.handlers.addVoucher = () => {
+        throw new Error('Network request failed');
+      };
+      server.handlers.getVoucehrPending = () => {
+        throw new Error('Network request failed');
+      };
+      open();
+      await choose('pix');
+      await waitFor(() =>
+        expect(alertError).toHaveBeenCalledWith({
+          title: 'Erro',
+          message:
+            'Não foi possível confirmar se o voucher foi gerado. Confira seus vouchers pendentes antes de tentar novamente.',
+        }),
+      );
       expect(opened).toEqual([]);
     });
   });
