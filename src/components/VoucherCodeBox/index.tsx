@@ -13,15 +13,17 @@ type Props = {
   token: string;
   /** What a kind of voucher shows under its code, such as its times. */
   children?: ReactNode;
+  /** Set apart from what stands above it. */
+  margintop?: boolean;
 };
 
 /**
  * The box a voucher screen holds up to the point of sale: the line for the attendant, the
  * voucher's code in large letters and its signed QR code.
  */
-export function VoucherCodeBox({ code, token, children }: Props) {
+export function VoucherCodeBox({ code, token, children, margintop }: Props) {
   return (
-    <BoxShadow nopadding testID="voucher-code-box">
+    <BoxShadow nopadding margintop={margintop} testID="voucher-code-box">
       <HeaderVoucher>
         <TextHeader>MOSTRE PARA O ATENDENTE APÓS A COMPRA</TextHeader>
       </HeaderVoucher>

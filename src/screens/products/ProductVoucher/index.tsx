@@ -1,5 +1,3 @@
-import QRCode from 'react-native-qrcode-svg';
-
 import { HeaderComponent } from '@/components/HeaderComponent';
 import {
   BoxShadow,
@@ -13,23 +11,20 @@ import { BestCashbackValue, EmpresaName } from '@/components/ProductStyles';
 import { RefreshControl } from '@/components/RefreshControl';
 import { StoresList } from '@/components/StoresList';
 import { TextRuns } from '@/components/TextRuns';
+import { VoucherCodeBox } from '@/components/VoucherCodeBox';
 import {
   BodyCard,
   BodyCardEspc,
-  BodyVoucher,
   Criado,
-  HeaderVoucher,
   TextDescricao,
-  TextHeader,
   TextParabens,
-  TextVoucher,
   TitleEspc,
   ValidadBold,
   Valido,
 } from '@/components/VoucherStyles';
 
 import { createdText, greeting, validText, voucherRules } from './productVoucherTexts';
-import { QrCode, RuleLine, TokenError } from './styles';
+import { RuleLine, TokenError } from './styles';
 import { useProductVoucherScreen } from './useProductVoucherScreen';
 
 export type { ProductVoucherParams } from './useProductVoucherScreen';
@@ -63,24 +58,15 @@ export function ProductVoucher() {
                   Highlight={BestCashbackValue}
                 />
               </TextParabens>
-              <BoxShadow nopadding margintop>
-                <HeaderVoucher>
-                  <TextHeader>MOSTRE PARA O ATENDENTE APÓS A COMPRA</TextHeader>
-                </HeaderVoucher>
-                <BodyVoucher>
-                  <TextVoucher testID="voucher-code">{voucher.voucher}</TextVoucher>
-                  <QrCode testID="voucher-qrcode">
-                    <QRCode value={token} size={200} quietZone={4} />
-                  </QrCode>
-                  <Criado>{`Criado em: ${createdText(voucher.createdAd)}`}</Criado>
-                  {valid !== null && (
-                    <Valido>
-                      {'Válido até: '}
-                      <ValidadBold>{valid}</ValidadBold>
-                    </Valido>
-                  )}
-                </BodyVoucher>
-              </BoxShadow>
+              <VoucherCodeBox code={voucher.voucher} token={token} margintop>
+                <Criado>{`Criado em: ${createdText(voucher.createdAd)}`}</Criado>
+                {valid !== null && (
+                  <Valido>
+                    {'Válido até: '}
+                    <ValidadBold>{valid}</ValidadBold>
+                  </Valido>
+                )}
+              </VoucherCodeBox>
             </BodyCard>
             <BoxShadow margintop testID="voucher-rules">
               <BodyCardEspc>

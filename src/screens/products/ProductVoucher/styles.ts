@@ -2,11 +2,6 @@ import styled from 'styled-components/native';
 
 import { colors, fonts } from '@/config/theme';
 
-export const QrCode = styled.View`
-  margin: 12px 0;
-  align-items: center;
-`;
-
 export const TokenError = styled.Text`
   margin: 30px 20px;
   text-align: center;
