@@ -9,6 +9,10 @@ import type { Page } from 'playwright-core';
 import { Harness } from './harness';
 import {
   DEMO_CLIENT,
+  LANCHES,
+  PIX,
+  SANDUICHE,
+  STORE_PAULISTA,
   SAO_PAULO,
   askForVoucher,
   drawnStations,
@@ -24,9 +28,10 @@ const harness = new Harness();
 before(() => harness.start());
 after(() => harness.stop());
 
-type Pending = { _id: string; voucher: string; typeVoucher: string };
+type Pending = { _id: string; voucher: string; typeVoucher: string; typeItem: string | null };
 
-async function pendingVouchers(typeVoucher: 'A' | 'R'): Promise<Pending[]> {
+/** The demo client's pending vouchers of one kind: fuel, product or redemption. */
+async function pendingVouchers(kind: 'fuel' | 'product' | 'redemption'): Promise<Pending[]> {
   const data = await graphql<{ supplysPendingClient: Pending[] }>(
     `
       query ($client: ID!, $now: Date!) {
@@ -34,12 +39,18 @@ async function pendingVouchers(typeVoucher: 'A' | 'R'): Promise<Pending[]> {
           _id
           voucher
           typeVoucher
+          typeItem
         }
       }
     `,
     { client: DEMO_CLIENT, now: '2000-01-01 00:00:00' },
   );
-  return data.supplysPendingClient.filter((voucher) => voucher.typeVoucher === typeVoucher);
+  const wanted = { fuel: ['A', 'PRODUCTGAS'], product: ['A', 'PRODUCT'], redemption: ['R'] }[kind];
+  return data.supplysPendingClient.filter(
+    (voucher) =>
+      voucher.typeVoucher === wanted[0] &&
+      (wanted[1] === undefined || voucher.typeItem === wanted[1]),
+  );
 }
 
 async function balance(): Promise<number> {
@@ -54,12 +65,12 @@ const shownCode = async (page: Page) =>
   (await page.getByTestId('voucher-code').filter({ visible: true }).first().textContent())?.trim();
 
 // A spoiled answer is logged by the browser as a failed resource, and a lost voucher answer is
-// recorded as the offers screen's failure; nothing else may be.
+// recorded as the failure of the screen that asked; nothing else may be.
 const pageErrors = (errors: string[]) =>
   errors.filter(
     (error) =>
       !/Failed to load resource|ERR_CONTENT_LENGTH_MISMATCH/.test(error) &&
-      !error.startsWith('[crash] Promotions line 145:'),
+      !/^\[crash\] (Promotions line 145|Products\/Details line 261):/.test(error),
   );
 
 test('fuel vouchers whose answers are spoiled in every way open as the server made them, one per tap', async () => {
@@ -75,7 +86,7 @@ test('fuel vouchers whose answers are spoiled in every way open as the server ma
     if (tap === 0) await askForVoucher(page, station);
     else await tapFirstOffer(page);
     await page.getByText('Voucher gerado com sucesso!').waitFor();
-    const held = await pendingVouchers('A');
+    const held = await pendingVouchers('fuel');
     assert.equal(held.length, tap + 1, `one voucher on the server per tap, after ${fault}`);
     assert.equal(await shownCode(page), held.at(-1)?.voucher, `the app shows it, after ${fault}`);
     assert.equal(await page.getByText(/tente novamente|tentar novamente/).count(), 0);
@@ -88,6 +99,29 @@ test('fuel vouchers whose answers are spoiled in every way open as the server ma
   await context.close();
 });
 
+test('a product voucher whose answer is cut opens as the server made it', async () => {
+  const { page, context, errors } = await harness.open({ geolocation: SAO_PAULO });
+  await signInToHome(page);
+
+  await page.getByRole('tab', { name: /Produtos/ }).click();
+  await page.getByTestId(`category-tile-${LANCHES}`).click();
+  await page.getByTestId(`store-row-${STORE_PAULISTA}`).click();
+  await page.getByTestId(`product-card-${SANDUICHE}`).click();
+  await page.getByTestId('product-details').getByText('Quero CashBack', { exact: true }).click();
+  await page.getByText('Selecione a forma de pagamento:').waitFor();
+  await spoilNext('addVoucher', 'cut');
+  await page.getByTestId(`payment-row-${PIX}`).click();
+
+  await page.getByText('Voucher gerado com sucesso', { exact: true }).waitFor({ timeout: 15_000 });
+  const held = await pendingVouchers('product');
+  assert.equal(held.length, 1, 'one product voucher on the server');
+  assert.equal(await shownCode(page), held[0].voucher, 'the app shows it');
+
+  assert.deepEqual(pageErrors(errors), []);
+  await context.close();
+});
+
+// Last: a pending redemption keeps the client from other vouchers until it is used or cancelled.
 test('a redemption whose answer is a GraphQL error opens as the server made it, with its balance', async () => {
   const { page, context, errors } = await harness.open({ geolocation: SAO_PAULO });
   await signInToHome(page);
@@ -102,7 +136,7 @@ test('a redemption whose answer is a GraphQL error opens as the server made it, 
 
   await page.getByText('Voucher de Resgate', { exact: true }).waitFor();
   await page.getByText(/você acaba de resgatar o valor de R\$ 10,00/).waitFor();
-  const held = await pendingVouchers('R');
+  const held = await pendingVouchers('redemption');
   assert.equal(held.length, 1, 'one redemption on the server');
   assert.equal(await shownCode(page), held[0].voucher, 'the app shows it');
   const after = await balance();

@@ -4,6 +4,10 @@ import { after, before, test } from 'node:test';
 import { Harness } from './harness';
 import {
   DEMO_CLIENT,
+  LANCHES,
+  PIX,
+  SANDUICHE,
+  STORE_PAULISTA,
   SAO_PAULO,
   decodeQr,
   eventually,
@@ -15,11 +19,6 @@ import {
 const harness = new Harness();
 before(() => harness.start());
 after(() => harness.stop());
-
-const LANCHES = '66c000000000000000000005';
-const STORE_PAULISTA = '66c100000000000000000001';
-const SANDUICHE = '66c20000000000000000000d';
-const PIX = '66a400000000000000000004';
 
 type ProductVoucher = {
   _id: string;

@@ -15,9 +15,14 @@ export const CUSTOMER = '64b7f0c2a1d3e45f6a7b8c90';
 export const DEMO_CLIENT = '65f0a1b2c3d4e5f60718293a';
 export const DEMO_EMAIL = 'cliente@exemplo.com.br';
 export const DEMO_PASSWORD = 'exemplo123';
-/** The seeded gasoline and cash payment (server/fixtures/gasstations.json). */
+/** The seeded gasoline and the cash and Pix payments (server/fixtures/gasstations.json). */
 export const GASOLINE = '66a200000000000000000001';
 export const CASH = '66a400000000000000000001';
+export const PIX = '66a400000000000000000004';
+/** The seeded snacks category, its store on Av. Paulista and a sandwich sold there. */
+export const LANCHES = '66c000000000000000000005';
+export const STORE_PAULISTA = '66c100000000000000000001';
+export const SANDUICHE = '66c20000000000000000000d';
 /** Where the browser says it is, when a test grants the position. */
 export const SAO_PAULO = { latitude: -23.5505, longitude: -46.6333 };
 
