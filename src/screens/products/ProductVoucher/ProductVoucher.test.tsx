@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import QRCode from 'react-native-qrcode-svg';
 
 import type { Client } from '@/api/client';
@@ -179,6 +179,31 @@ describe('ProductVoucher', () => {
     expect(await screen.findByTestId('product-voucher-error')).toBeTruthy();
     expect(screen.queryByTestId('voucher-code')).toBeNull();
   });
+
+  it.each<[string, () => object]>([
+    ['a voucher that does not exist', () => ({ data: { supply: null } })],
+    [
+      'a failed read',
+      () => {
+        throw new Error('Serviço indisponível');
+      },
+    ],
+  ])(
+    'says it could not read %s, with no success title, and reads it again',
+    async (_case, failing) => {
+      server.handlers.voucherProduct = failing as never;
+      open();
+      expect(await screen.findByText(/Não foi possível carregar o voucher\.$/)).toBeTruthy();
+      expect(screen.queryByText('Voucher gerado com sucesso')).toBeNull();
+      expect(screen.queryByTestId('voucher-code')).toBeNull();
+
+      server.handlers.voucherProduct = () => ({ data: { supply: voucher() } });
+      fireEvent.press(screen.getByText('Tentar novamente'));
+      expect(await screen.findByTestId('voucher-code')).toHaveTextContent('654321');
+      expect(screen.getByText('Voucher gerado com sucesso')).toBeTruthy();
+      expect(server.variablesOf('voucherProduct')).toEqual([{ id: 'v1' }, { id: 'v1' }]);
+    },
+  );
 
   it('hides the floating button while it shows and lets it show again when left', async () => {
     open();

@@ -1,4 +1,5 @@
 import { HeaderComponent } from '@/components/HeaderComponent';
+import { LoadFailure } from '@/components/LoadFailure';
 import {
   BoxShadow,
   Container,
@@ -35,6 +36,22 @@ export function ProductVoucher() {
   const { voucher, token } = screen;
   const ready = voucher !== null && token !== '';
   const valid = voucher ? validText(voucher.valido) : null;
+
+  if (screen.unreadable) {
+    return (
+      <Page>
+        <HeaderComponent title="Voucher" back />
+        <Container>
+          <Content>
+            <LoadFailure
+              message="Não foi possível carregar o voucher."
+              onRetry={screen.readAgain}
+            />
+          </Content>
+        </Container>
+      </Page>
+    );
+  }
 
   return (
     <Page>

@@ -24,9 +24,10 @@ export function useProductVoucherScreen() {
   const { refreshSupply, setHideVoucher, setShowVoucher } = useVouchersPending();
   const { token, failed, createQrCodeData } = useVoucherToken(idVoucher, productVoucherPayload);
 
-  const { data } = useQuery(GET_VOUCHER_PRODUCT, {
+  const { data, loading, error, refetch } = useQuery(GET_VOUCHER_PRODUCT, {
     variables: { id: idVoucher },
     fetchPolicy: 'network-only',
+    notifyOnNetworkStatusChange: true,
   });
   const [loadPromotion, promotion] = useLazyQuery(GET_PROMOTION_GUID, {
     fetchPolicy: 'cache-and-network',
@@ -66,6 +67,12 @@ export function useProductVoucherScreen() {
     createQrCodeData(voucher);
   }, [voucher, signedIn, loadPromotion, createQrCodeData]);
 
+  // A voucher that cannot be read is said so on the screen, with a way to read it again; an
+  // alert to generate it again would lead to a second voucher beside the one that exists.
+  useEffect(() => {
+    if (error) crashReporter.recordError(error, 'ProductVoucher voucher');
+  }, [error]);
+
   useEffect(() => {
     if (promotion.error) crashReporter.recordError(promotion.error, 'ProductVoucher');
   }, [promotion.error]);
@@ -78,6 +85,11 @@ export function useProductVoucherScreen() {
   return {
     client,
     voucher,
+    /** The voucher could not be read: the read failed, or the server knows no such voucher. */
+    unreadable: !loading && voucher === null && (error !== undefined || data !== undefined),
+    readAgain: () => {
+      refetch().catch(() => {});
+    },
     token,
     /** The code cannot be drawn: the voucher lacks what it carries, or it could not be signed. */
     tokenFailed: voucher !== null && token === '' && failed,
