@@ -73,7 +73,7 @@ const pageErrors = (errors: string[]) =>
       !/^\[crash\] (Promotions line 145|Products\/Details line 261):/.test(error),
   );
 
-test('fuel vouchers whose answers are spoiled in every way open as the server made them, one per tap', async () => {
+test('fuel vouchers whose answers are spoiled in each way the app sees open as the server made them, one per tap', async () => {
   const { page, context, errors } = await harness.open({ geolocation: SAO_PAULO });
   await signInToHome(page);
   await openFuelTab(page);

@@ -50,5 +50,6 @@ describe('spoiledAnswer', () => {
       length: ANSWER.length,
     });
     expect(spoiledAnswer('hang', ANSWER)).toEqual({ kind: 'hang' });
+    expect(spoiledAnswer('reset', ANSWER)).toEqual({ kind: 'reset' });
   });
 });

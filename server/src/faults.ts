@@ -18,6 +18,8 @@ export const FAULTS = [
   'cut',
   /** No answer at all: the connection is held open until the client gives up. */
   'hang',
+  /** No answer at all: the connection is reset before a byte of the answer. */
+  'reset',
 ] as const;
 
 export type Fault = (typeof FAULTS)[number];
@@ -49,7 +51,8 @@ export class FaultSwitch {
 export type SpoiledAnswer =
   | { kind: 'write'; status: number; contentType: string; body: string }
   | { kind: 'cut'; status: number; contentType: string; body: string; length: number }
-  | { kind: 'hang' };
+  | { kind: 'hang' }
+  | { kind: 'reset' };
 
 export function spoiledAnswer(fault: Fault, answer: string): SpoiledAnswer {
   const json = 'application/json; charset=utf-8';
@@ -97,5 +100,7 @@ export function spoiledAnswer(fault: Fault, answer: string): SpoiledAnswer {
       };
     case 'hang':
       return { kind: 'hang' };
+    case 'reset':
+      return { kind: 'reset' };
   }
 }

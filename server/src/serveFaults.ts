@@ -54,6 +54,10 @@ async function answerWithFaults(
   );
   const spoiled = spoiledAnswer(fault, answer);
   if (spoiled.kind === 'hang') return;
+  if (spoiled.kind === 'reset') {
+    req.socket.resetAndDestroy();
+    return;
+  }
   if (spoiled.kind === 'cut') {
     res.writeHead(spoiled.status, {
       ...cors,
