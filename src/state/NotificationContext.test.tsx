@@ -175,10 +175,10 @@ describe('NotificationProvider', () => {
     expect(shown()).toBe('2');
   });
 
-  it('registers one opened-from-background listener and an empty background handler', async () => {
+  it('registers one opened-from-background listener and leaves background messages to the entry', async () => {
     render(tree(null));
     expect(openedListenerCount()).toBe(1);
-    expect(pushCalls()).toEqual(['setBackgroundMessageHandler']);
+    expect(pushCalls()).toEqual([]);
     await act(() => deliverBackgroundMessage({ data: { supply: 'true' } }));
     expect(shown()).toBe('0');
   });

@@ -32,9 +32,6 @@ export const NotificationContext = createContext<NotificationContextValue>({
   getNotificaiton: () => {},
 });
 
-// Messages that arrive in the background need nothing from the app.
-const ignoreInBackground = async () => {};
-
 export function NotificationProvider({ children }: { children: ReactNode }) {
   const apollo = useApolloClient();
   const { client } = useAuth();
@@ -68,10 +65,7 @@ export function NotificationProvider({ children }: { children: ReactNode }) {
     if (clientId) recount(clientId);
   }, [clientId, recount]);
 
-  useEffect(() => {
-    pushMessaging.setBackgroundMessageHandler(ignoreInBackground);
-    return pushMessaging.onNotificationOpenedApp(() => setCount(countAfterOpening));
-  }, []);
+  useEffect(() => pushMessaging.onNotificationOpenedApp(() => setCount(countAfterOpening)), []);
 
   const refresNotification = useCallback(() => {
     if (currentClient.current) recount(currentClient.current);
