@@ -30,7 +30,7 @@ EXPO_OFFLINE=1 CI=1 npx expo export -p android -p ios --output-dir "$native/bund
 echo '{}' >"$native/google-services.json"
 echo '<plist version="1.0"><dict/></plist>' >"$native/GoogleService-Info.plist"
 node -p 'Object.keys(require("./src/config/flavors.json")).join("\n")' |
-  APP_ENV=production GRAPHQL_API=https://api.example.invalid/graphql \
+  APP_ENV=production GRAPHQL_API=https://api.example.invalid/graphql VOUCHER_SIGNING_KEY=placeholder-k016 \
     GOOGLE_SERVICES_JSON="$native/google-services.json" \
     GOOGLE_SERVICE_INFO_PLIST="$native/GoogleService-Info.plist" \
     FACEBOOK_APP_ID=1234567890 FACEBOOK_CLIENT_TOKEN=placeholder \

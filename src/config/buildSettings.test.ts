@@ -55,7 +55,11 @@ describe('build settings', () => {
     ['none for a real server', { GRAPHQL_API: 'https://api.example.com/graphql' }, null],
     [
       'none for a production build',
-      { APP_ENV: 'production', GRAPHQL_API: 'https://api.example.com/graphql' },
+      {
+        APP_ENV: 'production',
+        GRAPHQL_API: 'https://api.example.com/graphql',
+        VOUCHER_SIGNING_KEY: 'production-k0016',
+      },
       null,
     ],
   ])('takes as the portability stand-in %s', (_name, env, standIn) => {
@@ -64,6 +68,14 @@ describe('build settings', () => {
 
   it('requires an endpoint for a production build', () => {
     expect(() => readBuildSettings({ APP_ENV: 'production' })).toThrow(/GRAPHQL_API/);
+  });
+
+  it('requires the voucher signing key for a production build only', () => {
+    const endpoint = { GRAPHQL_API: 'https://api.example.com/graphql' };
+    expect(() => readBuildSettings({ ...endpoint, APP_ENV: 'Prod' })).toThrow(
+      /VOUCHER_SIGNING_KEY/,
+    );
+    expect(readBuildSettings({ ...endpoint, APP_ENV: 'development' }).VOUCHER_SIGNING_KEY).toBe('');
   });
 
   it.each(['production', 'Production', 'PRODUCTION', 'prod', ' Prod '])(

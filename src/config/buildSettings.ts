@@ -114,6 +114,10 @@ export function readBuildSettings(env: Env): BuildSettings {
     google[key] = env[`GOOGLE_WEB_CLIENT_ID_${key}`] ?? '';
   }
   const graphqlApi = checkEndpoint(env.GRAPHQL_API || DEFAULT_GRAPHQL_API, production);
+  // Without the key a build shows no QR code at all, which only a development build may get away with.
+  if (production && !env.VOUCHER_SIGNING_KEY) {
+    throw new Error('A production build must be given VOUCHER_SIGNING_KEY');
+  }
   return {
     FLAVOR: env.FLAVOR || DEFAULT_FLAVOR,
     VERSION_NAME: env.VERSION_NAME || '1.0.0',

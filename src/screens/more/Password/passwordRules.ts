@@ -1,6 +1,8 @@
 // The password change: what must be typed before sending, and how a failure is reported
 // without the passwords in it.
 
+import { errorText } from '@/lib/errorText';
+
 export type PasswordFields = { password: string; newPassword1: string; newPassword2: string };
 
 export const EMPTY_PASSWORDS: PasswordFields = { password: '', newPassword1: '', newPassword2: '' };
@@ -18,7 +20,7 @@ export function passwordRefusal({ password, newPassword1, newPassword2 }: Passwo
  * was sent, so every typed password is blanked out of it.
  */
 export function withoutPasswords(error: unknown, fields: PasswordFields): Error {
-  let message = error instanceof Error ? error.message : String(error);
+  let message = errorText(error);
   for (const secret of Object.values(fields)) {
     if (secret !== '') message = message.split(secret).join('***');
   }
