@@ -5,6 +5,7 @@ import {
   GET_PRODUCT_BY_ID_AND_CLIENT,
   GET_PRODUCT_DISTANCE,
   GET_PRODUCT_POINTS,
+  GET_PRODUCT_POINTS_BY_ID,
   GETCATEGORYSPAGES,
 } from '../../../src/api/catalogue';
 import { GET_PROFILES_SELECT, SET_PROFILE_TO_CLIENT } from '../../../src/api/profiles';
@@ -21,6 +22,7 @@ const ICE_AND_CHARCOAL = '66c00000000000000000000d';
 const TYRES = '66c00000000000000000000e';
 const SOFT_DRINK = '66c200000000000000000006';
 const WASHING = '66c200000000000000000020';
+const THERMAL_CUP = '66c200000000000000000026';
 
 const { run, store } = freshStoreRunner();
 
@@ -135,10 +137,51 @@ describe('catalogue of the stand-in server', () => {
     const points = async (variables: Record<string, unknown>) =>
       (await run(GET_PRODUCT_POINTS, { customer: CUSTOMER, search: '', ...variables }))
         .productPoints;
-    expect((await points({})).docs.map((row: any) => row.pointsRequired)).toEqual([1200, 500]);
-    expect((await points({ store: [STORE_PAULISTA] })).docs.map((row: any) => row.name)).toEqual([
-      'Caneca Tovra',
-    ]);
+    const all = await points({ offset: 1, limit: 10 });
+    expect([all.totalDocs, all.docs.length]).toEqual([14, 10]);
+    expect(all.docs[0].name).toBe('Aromatizante Automotivo');
+    // Offset 1 with a longer limit starts again from the first reward.
+    const longer = await points({ offset: 1, limit: 20 });
+    expect(longer.docs.map((row: any) => row._id).slice(0, 10)).toEqual(
+      all.docs.map((row: any) => row._id),
+    );
+    expect(longer.docs).toHaveLength(14);
+    const cheapest = await points({
+      offset: 1,
+      limit: 3,
+      orderBy: 'pointsRequired',
+      direction: 'asc',
+    });
+    expect(cheapest.docs.map((row: any) => row.pointsRequired)).toEqual([150, 250, 320]);
+    const dearest = await points({
+      offset: 1,
+      limit: 1,
+      orderBy: 'pointsRequired',
+      direction: 'desc',
+    });
+    expect(dearest.docs[0].pointsRequired).toBe(4500);
+    const lastByName = await points({ offset: 1, limit: 1, orderBy: 'name', direction: 'desc' });
+    expect(lastByName.docs[0].name).toBe('Troca de Óleo com Filtro');
+    const inStore = await points({ store: [STORE_PAULISTA], limit: 30 });
+    expect(inStore.docs.map((row: any) => row.name)).toContain('Caneca Tovra');
+    expect(inStore.docs.map((row: any) => row.name)).not.toContain('Lavagem Completa');
+    const atStation = await points({ gasstation: [STATION_PAULISTA], search: 'lavagem' });
+    expect(atStation.docs.map((row: any) => row.name)).toEqual(['Lavagem Completa']);
+  });
+
+  it('gives a reward with its establishments, nearest first to the position sent', async () => {
+    const reward = async (lat: string, lng: string) =>
+      (await run(GET_PRODUCT_POINTS_BY_ID, { _id: THERMAL_CUP, lat, lng })).productPointsById;
+    const names = (row: any) =>
+      row.prices.map((price: any) => (price.store ?? price.gasstation).name);
+    // Beside Posto Mooca, then beside the Paulista store.
+    expect(names(await reward('-23.5585', '-46.5995'))[0]).toBe('Posto Mooca');
+    expect(names(await reward('-23.5614', '-46.6559'))[2]).toBe('Posto Mooca');
+    const unplaced = await reward('', '');
+    expect(unplaced.images).toHaveLength(3);
+    expect(unplaced.prices[0].store).toEqual(
+      expect.objectContaining({ _id: STORE_PAULISTA, address: expect.any(String) }),
+    );
   });
 
   it('gives each payment method its best rule in a category, null where none pays', async () => {

@@ -2,7 +2,7 @@ import type { ServerContext } from '../context';
 import { byId, type Row, type Store } from '../store';
 import { amount, fold } from './gasstations';
 import { best, categoryRules, holdsAt, placeOfRule, REFERENCE_PURCHASE } from './productRules';
-import { establishments, sellersOf } from './stores';
+import { distanceTo, establishments, positionOf, sellersOf } from './stores';
 
 // The catalogue: categories, products with their price at each establishment, the products
 // the network features for a client, products exchanged for points, and the cashback rules
@@ -265,7 +265,9 @@ export const resolvers = {
             : direction * (amount(a.pointsRequired) - amount(b.pointsRequired)),
         )
         .map((row) => productView(store, row));
-      return page(rows, args.offset, args.limit);
+      // This list counts its offset in pages of `limit` rows, the first page being 1.
+      const size = args.limit && args.limit > 0 ? args.limit : rows.length || 1;
+      return page(rows, (Math.max(1, args.offset ?? 1) - 1) * size, size);
     },
     productsFeaturedByClient(_: unknown, { client }: { client: string }, { store }: ServerContext) {
       const customer = customerOfClient(store, client);
@@ -324,9 +326,19 @@ export const resolvers = {
         );
       return page(rows, args.offset, args.limit);
     },
-    productPointsById(_: unknown, { _id }: { _id: string }, { store }: ServerContext) {
-      const product = byId(store.products, _id);
-      return product ? productView(store, product) : null;
+    productPointsById(
+      _: unknown,
+      args: { _id: string; lat?: string | null; lng?: string | null },
+      { store }: ServerContext,
+    ) {
+      const product = byId(store.products, args._id);
+      if (!product) return null;
+      // The establishments that hold the reward, nearest first when a position is sent.
+      const position = positionOf(args.lat, args.lng);
+      const view = productView(store, product);
+      const distance = (price: (typeof view.prices)[number]) =>
+        distanceTo((price.store ?? price.gasstation ?? {}) as Row, position) ?? Infinity;
+      return { ...view, prices: [...view.prices].sort((a, b) => distance(a) - distance(b)) };
     },
     productByIdAndClient(
       _: unknown,

@@ -22,6 +22,10 @@ const PINHEIROS = '66a500000000000000000003'; // asks for the client's position
 const GASOLINA = '66a200000000000000000001';
 const DINHEIRO = '66a400000000000000000001';
 const AWAITING_RATING = '66b200000000000000000006';
+const WASHING_REWARD = '66c200000000000000000004'; // 500 points
+const SOLD_OUT_REWARD = '66c20000000000000000002b';
+const OIL_CHANGE_REWARD = '66c20000000000000000002c'; // 4500 points
+const SOFT_DRINK = '66c200000000000000000006'; // sold for money only
 
 const { run, store } = freshStoreRunner();
 
@@ -163,8 +167,46 @@ describe('vouchers of the stand-in server', () => {
   });
 
   it.each([
+    ['an unknown reward', 'p1', 'Produto não disponível para troca.'],
+    ['a product sold for money only', SOFT_DRINK, 'Produto não disponível para troca.'],
+    ['a reward out of stock everywhere', SOLD_OUT_REWARD, 'Produto sem estoque no momento.'],
+    ['a reward beyond the balance', OIL_CHANGE_REWARD, 'Pontos insuficientes para esta troca.'],
+  ])('refuses a points exchange for %s and spends nothing', async (_case, product, message) => {
+    const { addSupply } = await run(ADD_RESGATE, {
+      ...redemption('4500'),
+      fidelityMethod: 'pt',
+      product,
+    });
+    expect(addSupply).toMatchObject({ success: false, _id: null });
+    expect(addSupply.message).toContain(message);
+    expect(await balances()).toEqual([42.5, 1250]);
+    expect(await pending()).toEqual([]);
+  });
+
+  it('answers a points exchange with the voucher of the reward', async () => {
+    const { addSupply } = await run(ADD_RESGATE, {
+      ...redemption('500'),
+      fidelityMethod: 'pt',
+      product: WASHING_REWARD,
+    });
+    const { supply } = await run(GETVOUCHER, { id: addSupply._id });
+    expect(supply).toMatchObject({
+      typeVoucher: 'R',
+      discount: '500',
+      fidelityMethod: 'pt',
+      product: { name: 'Lavagem Completa', pointsRequired: 500 },
+    });
+  });
+
+  it.each([
     ['cashback', redemption('10.5'), 'cb', [32, 1250]],
-    ['points', { ...redemption('500'), fidelityMethod: 'pt', product: 'p1' }, 'pt', [42.5, 750]],
+    // A reward costs its catalogue price, whatever amount the request carries.
+    [
+      'points',
+      { ...redemption('1'), fidelityMethod: 'pt', product: WASHING_REWARD },
+      'pt',
+      [42.5, 750],
+    ],
   ])(
     'spends the %s balance on a redemption and gives it back on its cancel',
     async (_kind, request, method, spent) => {

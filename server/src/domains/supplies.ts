@@ -324,6 +324,22 @@ function productCashback(store: Store, client: Row, args: SupplyArgs): Partial<R
   return { promotion: rule._id, type: rule.type, discount: String(amount(rule.discount)) };
 }
 
+/**
+ * The points that a reward of the client's network costs, or the refusal: an exchange needs a
+ * reward of the catalogue that some establishment still has in stock.
+ */
+function rewardPrice(store: Store, client: Row, product: unknown): number | string {
+  const reward = byId(store.products, product);
+  const cost = reward ? amount(reward.pointsRequired) : 0;
+  if (!reward || reward.customer !== client.customer || !(cost > 0)) {
+    return 'Produto não disponível para troca.';
+  }
+  const prices = (reward.prices as Row[] | undefined) ?? [];
+  const inStock = prices.some((price) => !price.validateStock || amount(price.stock) > 0);
+  if (!inStock) return 'Produto sem estoque no momento. Tente novamente mais tarde.';
+  return cost;
+}
+
 function addSupply(args: SupplyArgs, store: Store): Row {
   const client = byId(store.clients, args.client);
   if (!client) return refusal('Cliente não encontrado.');
@@ -346,7 +362,10 @@ function addSupply(args: SupplyArgs, store: Store): Row {
   let totals: Partial<Row> = {};
   if (redemption) {
     const points = args.fidelityMethod === 'pt';
-    const wanted = amount(args.discount);
+    const reward = points ? rewardPrice(store, client, args.product) : null;
+    if (typeof reward === 'string') return refusal(reward);
+    // A reward costs what the catalogue says, whatever amount came with the request.
+    const wanted = reward ?? amount(args.discount);
     if (!(wanted > 0)) return refusal('Informe um valor válido para o resgate.');
     // The network's least redemption of cashback is the server's to keep, whatever the app sent.
     const minimum = points
@@ -365,6 +384,7 @@ function addSupply(args: SupplyArgs, store: Store): Row {
     if (points) client.balancePts = round2(balance - wanted);
     else client.balance = round2(balance - wanted);
     totals = {
+      discount: String(wanted),
       valueTotal: wanted,
       discountTotal: wanted,
       fidelityMethod: points ? 'pt' : 'cb',
