@@ -13,6 +13,8 @@ import type { AccountParams } from '@/screens/auth/Account';
 import type { LoginSecondStepParams } from '@/screens/auth/LoginSecondStep';
 import type { UserVerfied2StepParams } from '@/screens/auth/UserVerfied2Step';
 import type { ProductDetailsParams } from '@/screens/home/Product';
+import type { ProductResgateDetailParams } from '@/screens/home/ProductResgateDetail';
+import type { ResgateProductParams } from '@/screens/home/ProductsResgate';
 import type { VehicleRoutes } from '@/screens/more/vehicleRoutes';
 import type { ProductListParams } from '@/screens/products/ProductList';
 import type { ProductVoucherParams } from '@/screens/products/ProductVoucher';
@@ -55,15 +57,12 @@ type EveryTabRoutes = {
   IndiqueGanhe: undefined;
 };
 
-/** The params of routes still drawn by the placeholder, as their callers send them. */
-type ResgateProductParams = { id: string | null; type: string };
-
 export type HomeStackParamList = EveryTabRoutes & {
   HomeScreen: undefined;
   Resgate: undefined;
   ResgateProduct: ResgateProductParams;
   ResgatePoints: undefined;
-  ProductResgateDetail: undefined;
+  ProductResgateDetail: ProductResgateDetailParams;
   VoucherResgate: VoucherResgateParams;
   ProductDetails: ProductDetailsParams;
   ProductVoucher: ProductVoucherParams;

@@ -1,7 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
-
 import type { HomeStackParamList } from '../paramLists';
 import { lazyScreen } from '../lazyScreen';
 import {
@@ -18,6 +16,15 @@ import { tabStackOptions } from './tabStackOptions';
 const Home = lazyScreen(() => import('@/screens/home/Home'), 'Home');
 const Resgate = lazyScreen(() => import('@/screens/supply/Resgate'), 'Resgate');
 const Companies = lazyScreen(() => import('@/screens/home/Companies'), 'Companies');
+const ProductsResgate = lazyScreen(
+  () => import('@/screens/home/ProductsResgate'),
+  'ProductsResgate',
+);
+const ProductResgateDetail = lazyScreen(
+  () => import('@/screens/home/ProductResgateDetail'),
+  'ProductResgateDetail',
+);
+const ResgatePoints = lazyScreen(() => import('@/screens/home/ResgatePoints'), 'ResgatePoints');
 
 const Stack = createStackNavigator<HomeStackParamList>();
 
@@ -27,9 +34,9 @@ export function HomeStack() {
     <Stack.Navigator initialRouteName="HomeScreen" screenOptions={tabStackOptions}>
       <Stack.Screen name="HomeScreen" component={Home} />
       <Stack.Screen name="Resgate" component={Resgate} />
-      <Stack.Screen name="ResgateProduct" component={PlaceholderScreen} />
-      <Stack.Screen name="ResgatePoints" component={PlaceholderScreen} />
-      <Stack.Screen name="ProductResgateDetail" component={PlaceholderScreen} />
+      <Stack.Screen name="ResgateProduct" component={ProductsResgate} />
+      <Stack.Screen name="ResgatePoints" component={ResgatePoints} />
+      <Stack.Screen name="ProductResgateDetail" component={ProductResgateDetail} />
       <Stack.Screen name="VoucherResgate" component={VoucherResgate} />
       <Stack.Screen name="Notification" component={Notifications} />
       <Stack.Screen name="ProductDetails" component={Details} />

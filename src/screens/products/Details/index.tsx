@@ -34,7 +34,7 @@ import { StoresList } from '@/components/StoresList';
 import { colors } from '@/config/theme';
 import { unitText } from '@/screens/home/Product/productPrice';
 
-import { PictureCarousel } from './PictureCarousel';
+import { PictureCarousel } from '@/components/PictureCarousel';
 import { priceText } from './productDetails';
 
 import { useDetails } from './useDetails';

@@ -11,18 +11,18 @@ import { MainProductImage } from '@/components/ProductStyles';
 
 const HEIGHT = 256;
 
-/** The product's pictures side by side, one page each; settling on one reports its index. */
+/** A product's pictures side by side, one page each; settling on one reports its index. */
 export function PictureCarousel({
   pictures,
   onPicture,
 }: {
   pictures: readonly string[];
-  onPicture: (index: number) => void;
+  onPicture?: (index: number) => void;
 }) {
   const [width, setWidth] = useState(0);
   const measure = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (width > 0) onPicture(Math.round(event.nativeEvent.contentOffset.x / width));
+    if (width > 0) onPicture?.(Math.round(event.nativeEvent.contentOffset.x / width));
   };
   return (
     <View onLayout={measure} style={{ height: HEIGHT, marginTop: 10 }} testID="product-pictures">

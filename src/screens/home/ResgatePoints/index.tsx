@@ -1,0 +1,85 @@
+import { useEffect } from 'react';
+import QRCode from 'react-native-qrcode-svg';
+import styled from 'styled-components/native';
+
+import { HeaderComponent } from '@/components/HeaderComponent';
+import { BoxShadow, Card } from '@/components/PageLayoutStyles';
+import { ProductDescription, ProductName } from '@/components/ProductResgateDetailStyles';
+import {
+  BodyCard,
+  BodyVoucher,
+  Container,
+  Content,
+  HeaderVoucher,
+  Page,
+  ProductImage,
+  ProductPoints,
+  TextDestaque,
+  TextHeader,
+  TextParabens,
+  TextVoucher,
+} from '@/components/ResgateStyles';
+import { useVouchersPending } from '@/state/VouchersPendingContext';
+
+const SAMPLE_PICTURE = require('../../../assets/sundae.png');
+
+const Body = styled.View`
+  padding: 12px 15px 15px;
+  gap: 6px;
+`;
+
+/** A fixed sample of a points exchange voucher: every text, number and code is a constant. */
+export function ResgatePoints() {
+  const { refreshSupply, setHideVoucher } = useVouchersPending();
+
+  useEffect(() => {
+    refreshSupply();
+    setHideVoucher();
+  }, [refreshSupply, setHideVoucher]);
+
+  return (
+    <Page>
+      <HeaderComponent title="Voucher Gerado com Sucesso" />
+      <Container>
+        <Card>
+          <Content>
+            <BodyCard>
+              <TextParabens>
+                {'Parabéns Mariana, Você acaba de trocar '}
+                <TextDestaque>32 Pontos!</TextDestaque>
+              </TextParabens>
+              <BoxShadow nopadding margintop>
+                <HeaderVoucher>
+                  <TextHeader>MOSTRE PARA O ATENDENTE APÓS A COMPRA</TextHeader>
+                </HeaderVoucher>
+                <BodyVoucher>
+                  <TextVoucher>12312</TextVoucher>
+                  <BodyCard testID="voucher-qrcode">
+                    <QRCode value="123456" size={200} quietZone={4} />
+                  </BodyCard>
+                </BodyVoucher>
+              </BoxShadow>
+            </BodyCard>
+          </Content>
+        </Card>
+        <Card>
+          <Content>
+            <BoxShadow nopadding>
+              <HeaderVoucher>
+                <TextHeader>Dados do Brinde</TextHeader>
+              </HeaderVoucher>
+              <Body>
+                <ProductImage source={SAMPLE_PICTURE} resizeMode="contain" />
+                <ProductName>Sundae flocos</ProductName>
+                <ProductPoints>32 Pts</ProductPoints>
+                <ProductDescription>
+                  Sorvete de baunilha com calda de chocolate e flocos crocantes por cima.
+                </ProductDescription>
+              </Body>
+            </BoxShadow>
+          </Content>
+        </Card>
+      </Container>
+    </Page>
+  );
+}
