@@ -3,11 +3,6 @@ import styled from 'styled-components/native';
 
 import { colors, fonts } from '@/config/theme';
 
-export const Page = styled.View`
-  flex: 1;
-  background-color: ${colors.background};
-`;
-
 export const Content = styled.View`
   width: 100%;
   gap: 8px;
@@ -87,5 +82,5 @@ export const NotFound = styled.Text`
   font-size: 16px;
 `;
 
-// The veil while the exchange runs is the product screens' own.
-export { LoadingVoucher, TextLoadingVoucher } from '@/components/ProductStyles';
+// The veil while the exchange runs is the one of the other voucher screens.
+export { LoadingVoucher, TextLoadingVoucher } from '@/components/VoucherStyles';

@@ -2,7 +2,7 @@ import { ActivityIndicator, ScrollView } from 'react-native';
 
 import { HeaderComponent } from '@/components/HeaderComponent';
 import { ModalMapApps } from '@/components/ModalMapApps';
-import { LIST_END } from '@/components/PageLayoutStyles';
+import { LIST_END, Page } from '@/components/PageLayoutStyles';
 import { PictureCarousel } from '@/components/PictureCarousel';
 import {
   AddressStore,
@@ -12,7 +12,6 @@ import {
   LoadingVoucher,
   NameStore,
   NotFound,
-  Page,
   ProductDescription,
   ProductName,
   ProductObs,

@@ -1,13 +1,13 @@
 import { FlatList } from 'react-native';
 
 import { HeaderComponent } from '@/components/HeaderComponent';
-import { LIST_END } from '@/components/PageLayoutStyles';
+import { LIST_END, Page } from '@/components/PageLayoutStyles';
 import { RefreshControl } from '@/components/RefreshControl';
 import { colors } from '@/config/theme';
 
 import { InputSearchComponent } from './InputSearchComponent';
 import { ProductResgate } from './ProductResgate';
-import { BalanceAmount, BalanceLine, Loading, Page } from './styles';
+import { BalanceAmount, BalanceLine, Loading } from './styles';
 import { useProductsResgate } from './useProductsResgate';
 
 export type { ResgateProductParams } from './rewardsCatalogue';

@@ -3,11 +3,6 @@ import styled from 'styled-components/native';
 import { SCREEN_HEIGHT } from '@/config/parameters';
 import { colors, fonts } from '@/config/theme';
 
-export const Page = styled.View`
-  flex: 1;
-  background-color: ${colors.background};
-`;
-
 export const BalanceLine = styled.Text`
   margin: 10px 15px 4px;
   text-align: center;
