@@ -62,11 +62,17 @@ async function waitForServer(url: string, child: ChildProcess): Promise<void> {
   throw new Error('the stand-in server did not start in time');
 }
 
+/** Seeded parameters set otherwise for one run, as `STANDIN_PARAMETERS` takes them. */
+export type StandInParameters = Record<string, boolean | number | string>;
+
 /**
  * Starts a fresh stand-in server on `port` and waits until it answers; the function it returns
  * ends the server's whole process group and waits until the port is free again.
  */
-export async function startStandIn(port: number): Promise<() => Promise<void>> {
+export async function startStandIn(
+  port: number,
+  parameters?: StandInParameters,
+): Promise<() => Promise<void>> {
   const url = `http://127.0.0.1:${port}/graphql`;
   // A server left over from an earlier run would answer in place of this run's fresh one.
   if (await answers(url)) {
@@ -75,7 +81,12 @@ export async function startStandIn(port: number): Promise<() => Promise<void>> {
   const server = spawn('npx', ['tsx', 'server/src/index.ts'], {
     cwd: root,
     // The fault switch lets a test spoil one answer of the server.
-    env: { ...process.env, SERVER_PORT: String(port), STANDIN_FAULTS: 'on' },
+    env: {
+      ...process.env,
+      SERVER_PORT: String(port),
+      STANDIN_FAULTS: 'on',
+      ...(parameters ? { STANDIN_PARAMETERS: JSON.stringify(parameters) } : {}),
+    },
     stdio: ['ignore', 'ignore', 'inherit'],
     // Its own process group, so stopping it ends npx, tsx and the server together.
     detached: true,
@@ -120,11 +131,14 @@ export class Harness {
   private web?: http.Server;
   private browser?: Browser;
 
-  /** A flavor other than the default runs the build that scripts/e2e.sh made of it. */
-  constructor(private readonly options: { flavor?: string } = {}) {}
+  /**
+   * A flavor other than the default runs the build that scripts/e2e.sh made of it; parameters
+   * run the stand-in with those seeded parameters set otherwise.
+   */
+  constructor(private readonly options: { flavor?: string; parameters?: StandInParameters } = {}) {}
 
   async start(): Promise<void> {
-    this.stopStandIn = await startStandIn(SERVER_PORT);
+    this.stopStandIn = await startStandIn(SERVER_PORT, this.options.parameters);
     const build = process.env.E2E_WEB_DIR ?? 'dist/e2e';
     const flavored = this.options.flavor ? `${build}-${this.options.flavor}` : build;
     this.web = await serveWeb(path.resolve(root, flavored), WEB_PORT);
