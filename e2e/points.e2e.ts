@@ -19,7 +19,6 @@ after(() => harness.stop());
 
 const STATION_PAULISTA = '66a500000000000000000001';
 const THERMAL_CUP = '66c200000000000000000026';
-const OIL_CHANGE = '66c20000000000000000002c';
 
 async function pointsBalance(): Promise<number> {
   const data = await graphql<{ client: { balancePts: number } }>(

@@ -1,9 +1,12 @@
 // The stand-in server's own resolvers behind the app's cache, over a freshly seeded store, for
 // tests that follow a document all the way to the seeded data.
-import { ApolloClient, ApolloLink } from '@apollo/client';
+import { ApolloClient, ApolloLink, type FetchResult } from '@apollo/client';
 import { SchemaLink } from '@apollo/client/link/schema';
+import { execute, type DocumentNode } from 'graphql';
 
 import { createCache } from '@/app/apolloClient';
+
+import { answering, type Handler } from './testServer';
 
 import { buildSchema } from '../../server/src/schema';
 import { loadStore, type Store } from '../../server/src/store';
@@ -25,4 +28,28 @@ export function standInClient(store: Store = loadStore(), sent?: string[]) {
     cache: createCache(),
     link: ApolloLink.from([recorded, new SchemaLink({ schema, context: { store } })]),
   });
+}
+
+/**
+ * Handlers for testServer() that answer each of `documents` as the stand-in over `store` does:
+ * the test still sees every request, and can hold, lose or replace an answer.
+ */
+export function standInAnswers(
+  store: Store,
+  ...documents: DocumentNode[]
+): Record<string, Handler> {
+  return Object.assign(
+    {},
+    ...documents.map((document) =>
+      answering(document, async (variables) => {
+        const result = await execute({
+          schema,
+          document,
+          variableValues: variables,
+          contextValue: { store },
+        });
+        return result as FetchResult;
+      }),
+    ),
+  );
 }

@@ -8,7 +8,7 @@ import type { Coordenadas } from '@/state/LocaleContext';
 import { renderScreen } from '@/testing/renderScreen';
 import { settle } from '@/testing/settle';
 import { opened } from '@/testing/stackHost';
-import { DEMO, standInClient } from '@/testing/standIn';
+import { DEMO, standInAnswers } from '@/testing/standIn';
 import { testServer, type TestServer } from '@/testing/testServer';
 
 import { loadStore, type Store } from '../../../../server/src/store';
@@ -28,32 +28,8 @@ const refreshClient = jest.fn(async () => {});
 const refreshSupply = jest.fn();
 
 /** The stand-in behind a server that records each request and can lose an answer. */
-function standInServer() {
-  const stand = standInClient(store);
-  return testServer({
-    ProductPointsById: async (variables) => ({
-      data: (
-        await stand.query({
-          query: GET_PRODUCT_POINTS_BY_ID,
-          variables: variables as never,
-          fetchPolicy: 'no-cache',
-        })
-      ).data,
-    }),
-    addResgate: async (variables) => ({
-      data: (await stand.mutate({ mutation: ADD_RESGATE, variables: variables as never })).data,
-    }),
-    getVoucehrPending: async (variables) => ({
-      data: (
-        await stand.query({
-          query: GETVOUCHERPENDING,
-          variables: variables as never,
-          fetchPolicy: 'no-cache',
-        })
-      ).data,
-    }),
-  });
-}
+const standInServer = () =>
+  testServer(standInAnswers(store, GET_PRODUCT_POINTS_BY_ID, ADD_RESGATE, GETVOUCHERPENDING));
 
 function open(
   params: object | undefined = { id: THERMAL_CUP },

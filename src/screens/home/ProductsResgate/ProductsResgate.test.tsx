@@ -5,9 +5,10 @@ import type { Client } from '@/api/client';
 import { renderScreen } from '@/testing/renderScreen';
 import { settle } from '@/testing/settle';
 import { opened } from '@/testing/stackHost';
-import { CUSTOMER, DEMO, standInClient } from '@/testing/standIn';
+import { CUSTOMER, DEMO, standInAnswers, standInClient } from '@/testing/standIn';
 import { testServer } from '@/testing/testServer';
 
+import { loadStore } from '../../../../server/src/store';
 import { ProductsResgate } from '.';
 
 const CLIENT = { _id: DEMO, name: 'Cliente Exemplo', balancePts: 1250 } as Client;
@@ -35,20 +36,7 @@ const reachEnd = () => act(() => list().props.onEndReached({ distanceFromEnd: 0 
 const cards = () => screen.queryAllByTestId(/^reward-/);
 
 /** The stand-in's rewards behind a server that records what the screen asks for. */
-function standInServer() {
-  const stand = standInClient();
-  return testServer({
-    ProductPoints: async (variables) => ({
-      data: (
-        await stand.query({
-          query: GET_PRODUCT_POINTS,
-          variables: variables as never,
-          fetchPolicy: 'no-cache',
-        })
-      ).data,
-    }),
-  });
-}
+const standInServer = () => testServer(standInAnswers(loadStore(), GET_PRODUCT_POINTS));
 
 describe('ProductsResgate on the stand-in', () => {
   it('shows ten rewards of the whole catalogue under the rounded balance', async () => {
@@ -89,6 +77,16 @@ describe('ProductsResgate on the stand-in', () => {
     await screen.findByTestId(`reward-${KEYRING}`);
     expect(screen.queryByText('Caneca Tovra')).toBeNull();
     expect(screen.getByText('Lavagem Completa')).toBeTruthy();
+  });
+
+  it('searches as the client types', async () => {
+    const server = standInServer();
+    open({}, server.client);
+    await screen.findByTestId(`reward-${KEYRING}`);
+    fireEvent.changeText(screen.getByPlaceholderText('Buscar produto'), 'boné');
+    expect(await screen.findByText('Boné Tovra')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByText('Chaveiro Tovra')).toBeNull());
+    expect(server.variablesOf('ProductPoints').map((sent) => sent.search)).toEqual(['', 'boné']);
   });
 
   it('opens the detail of a reward, also one the client cannot afford', async () => {
