@@ -5,6 +5,7 @@ import type { Client } from '@/api/client';
 import { ADD_RESGATE, GETVOUCHERPENDING } from '@/api/supplies';
 import { POSITION_WAIT_MS } from '@/screens/supply/positionWait';
 import type { Coordenadas } from '@/state/LocaleContext';
+import { UNCONFIRMED_VOUCHER } from '@/state/voucherReconcile';
 import { renderScreen } from '@/testing/renderScreen';
 import { settle } from '@/testing/settle';
 import { opened } from '@/testing/stackHost';
@@ -25,7 +26,6 @@ let store: Store;
 let server: TestServer;
 const alertWarning = jest.fn();
 const refreshClient = jest.fn(async () => {});
-const refreshSupply = jest.fn();
 
 /** The stand-in behind a server that records each request and can lose an answer. */
 const standInServer = () =>
@@ -47,7 +47,6 @@ function open(
     auth: { client, refreshClient },
     // null: no position has come yet.
     locale: { coordenadas: coordenadas ?? undefined },
-    vouchers: { refreshSupply },
     statusDialog: { alertWarning },
   });
 }
@@ -165,8 +164,33 @@ describe('ProductResgateDetail', () => {
     await waitFor(() => expect(opened).toHaveLength(1));
     expect(opened).toEqual([['VoucherResgate', { id: store.supplies.at(-1)?._id }]]);
     expect(alertWarning).not.toHaveBeenCalled();
-    expect(refreshSupply).toHaveBeenCalled();
+    // The pending vouchers were read again, and the points shown follow the server's.
+    expect(server.sent('getVoucehrPending')).toHaveLength(1);
     expect(refreshClient).toHaveBeenCalled();
+  });
+
+  it('says it cannot confirm an exchange when neither its answer nor the pending vouchers come', async () => {
+    server.handlers.addResgate = lostAnswer as never;
+    server.handlers.getVoucehrPending = lostAnswer as never;
+    open();
+    fireEvent.press(await screen.findByText('Concluir Troca'));
+    await waitFor(() =>
+      expect(alertWarning).toHaveBeenCalledWith({ title: 'Atenção', message: UNCONFIRMED_VOUCHER }),
+    );
+    expect(opened).toEqual([]);
+  });
+
+  it('says the voucher failed for a refusal without a text of its own', async () => {
+    server.handlers.addResgate = () => ({ data: { addSupply: { success: false, message: '' } } });
+    open();
+    fireEvent.press(await screen.findByText('Concluir Troca'));
+    await waitFor(() =>
+      expect(alertWarning).toHaveBeenCalledWith({
+        title: 'Atenção',
+        message: 'Houve um erro ao gerar o voucher, tentar novamente!',
+      }),
+    );
+    expect(server.sent('getVoucehrPending')).toHaveLength(0);
   });
 
   it.each<[string, () => never | object, string]>([

@@ -4,20 +4,16 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { GET_PRODUCT_POINTS_BY_ID } from '@/api/catalogue';
 import type { ProductPointsByIdQuery } from '@/api/generated/catalogue/graphql';
-import { ADD_RESGATE } from '@/api/supplies';
+import { ADD_RESGATE, type RedemptionAnswer } from '@/api/supplies';
 import { addResgateVariables } from '@/api/supplyVariables';
 import { errorText } from '@/lib/errorText';
-import {
-  productVoucherOutcome,
-  type ProductVoucherOutcome,
-} from '@/screens/products/voucherCreation/voucherCreation';
 import { POSITION_WAIT_MS } from '@/screens/supply/positionWait';
 import { useAuth } from '@/state/AuthContext';
 import { useLocale } from '@/state/LocaleContext';
 import { useMountedRef } from '@/state/useMountedRef';
 import { useStatusDialog } from '@/state/StatusDialogContext';
 import { useVoucherReconcile } from '@/state/useVoucherReconcile';
-import { useVouchersPending } from '@/state/VouchersPendingContext';
+import { UNCONFIRMED_VOUCHER, redemptionStamp } from '@/state/voucherReconcile';
 
 import {
   exchangeButton,
@@ -45,7 +41,6 @@ export function useProductResgateDetail() {
   const id = params?.id ?? null;
   const { client, refreshClient } = useAuth();
   const { coordenadas, getLocale } = useLocale();
-  const { refreshSupply } = useVouchersPending();
   const { alertWarning } = useStatusDialog();
   const reconcile = useVoucherReconcile();
   const mounted = useMountedRef();
@@ -86,18 +81,34 @@ export function useProductResgateDetail() {
   const entries = useMemo(() => (product ? storeEntries(product.prices) : null), [product]);
   const button = exchangeButton(pointsDifference(client?.balancePts, product?.pointsRequired));
 
-  const act = (outcome: ProductVoucherOutcome, failure: string | null) => {
+  const warn = (message: string) => alertWarning({ title: 'Atenção', message });
+
+  // The server may have made the voucher, and spent the points, though its answer was lost or
+  // unreadable: the pending vouchers say whether it did before anything is said.
+  const askServer = async (sent: ReturnType<typeof addResgateVariables>, failure: string) => {
+    const outcome = await reconcile(redemptionStamp(sent));
+    if (!mounted.current) return;
     if (outcome.kind === 'created') navigation.navigate('VoucherResgate', { id: outcome.id });
-    else if (outcome.kind === 'refused')
-      alertWarning({ title: 'Atenção', message: outcome.message });
-    else alertWarning({ title: 'Atenção', message: failure ?? FAILED_VOUCHER });
+    else warn(outcome.kind === 'notCreated' ? failure : UNCONFIRMED_VOUCHER);
   };
 
-  const _addVoucher = async (reward: RewardProduct) => {
+  const actOn = async (
+    sent: ReturnType<typeof addResgateVariables>,
+    answer: RedemptionAnswer | null | undefined,
+  ) => {
+    if (!mounted.current) return;
+    // A refusal without a text of its own still says what went wrong.
+    if (answer?.success === false) warn(answer.message || FAILED_VOUCHER);
+    else if (answer?.success && answer._id)
+      navigation.navigate('VoucherResgate', { id: answer._id });
+    else await askServer(sent, FAILED_VOUCHER);
+  };
+
+  const _addVoucher = (reward: RewardProduct) => {
     if (sending.current || !client?._id) return;
     sending.current = true;
     setGenerating(true);
-    const variables = addResgateVariables(
+    const sent = addResgateVariables(
       {
         client: client._id,
         discount: String(reward.pointsRequired ?? ''),
@@ -106,37 +117,24 @@ export function useProductResgateDetail() {
       },
       new Date(),
     );
-    let outcome: ProductVoucherOutcome;
-    let failure: string | null = null;
-    try {
-      const { data } = await apollo.mutate({
-        mutation: ADD_RESGATE,
-        variables,
-        fetchPolicy: 'no-cache',
+    apollo
+      .mutate({ mutation: ADD_RESGATE, variables: sent, fetchPolicy: 'no-cache' })
+      .then(
+        ({ data }) => {
+          // Whatever the answer, the points shown are the ones the server holds now.
+          refreshClient();
+          return actOn(sent, data?.addSupply);
+        },
+        (error: unknown) => {
+          console.warn(error);
+          refreshClient();
+          return askServer(sent, errorText(error));
+        },
+      )
+      .finally(() => {
+        sending.current = false;
+        if (mounted.current) setGenerating(false);
       });
-      outcome = productVoucherOutcome(data?.addSupply);
-    } catch (error) {
-      console.warn(error);
-      outcome = { kind: 'unknown' };
-      failure = errorText(error);
-    }
-    if (outcome.kind === 'unknown') {
-      const made = await reconcile({
-        typeVoucher: variables.typeVoucher,
-        date: variables.date,
-        hour: variables.hour,
-      });
-      if (made?._id) outcome = { kind: 'created', id: made._id };
-    }
-    // The points may have been spent, and the floating button may have a voucher to offer.
-    if (outcome.kind !== 'refused') {
-      refreshClient().catch(() => {});
-      refreshSupply();
-    }
-    sending.current = false;
-    if (!mounted.current) return;
-    setGenerating(false);
-    act(outcome, failure);
   };
 
   return {
@@ -146,7 +144,7 @@ export function useProductResgateDetail() {
     entries,
     button,
     exchange: () => {
-      if (product && !button.disabled) _addVoucher(product).catch(() => {});
+      if (product && !button.disabled) _addVoucher(product);
     },
     generating,
     chosen,

@@ -1,5 +1,4 @@
 import { useEffect } from 'react';
-import QRCode from 'react-native-qrcode-svg';
 import styled from 'styled-components/native';
 
 import { HeaderComponent } from '@/components/HeaderComponent';
@@ -7,18 +6,16 @@ import { BoxShadow, Card } from '@/components/PageLayoutStyles';
 import { ProductDescription, ProductName } from '@/components/ProductResgateDetailStyles';
 import {
   BodyCard,
-  BodyVoucher,
   Container,
   Content,
-  HeaderVoucher,
   Page,
   ProductImage,
   ProductPoints,
   TextDestaque,
-  TextHeader,
   TextParabens,
-  TextVoucher,
 } from '@/components/ResgateStyles';
+import { VoucherCodeBox } from '@/components/VoucherCodeBox';
+import { HeaderVoucher, TextHeader } from '@/components/VoucherStyles';
 import { useVouchersPending } from '@/state/VouchersPendingContext';
 
 const SAMPLE_PICTURE = require('../../../assets/sundae.png');
@@ -48,17 +45,7 @@ export function ResgatePoints() {
                 {'Parabéns Mariana, Você acaba de trocar '}
                 <TextDestaque>32 Pontos!</TextDestaque>
               </TextParabens>
-              <BoxShadow nopadding margintop>
-                <HeaderVoucher>
-                  <TextHeader>MOSTRE PARA O ATENDENTE APÓS A COMPRA</TextHeader>
-                </HeaderVoucher>
-                <BodyVoucher>
-                  <TextVoucher>12312</TextVoucher>
-                  <BodyCard testID="voucher-qrcode">
-                    <QRCode value="123456" size={200} quietZone={4} />
-                  </BodyCard>
-                </BodyVoucher>
-              </BoxShadow>
+              <VoucherCodeBox code="12312" token="123456" margintop />
             </BodyCard>
           </Content>
         </Card>
