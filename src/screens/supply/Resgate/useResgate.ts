@@ -1,19 +1,15 @@
-import { useApolloClient } from '@apollo/client';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
-import { ADD_RESGATE, type RedemptionAnswer } from '@/api/supplies';
+import type { RedemptionAnswer } from '@/api/supplies';
 import { redemptionToOpen } from '@/api/supplyAnswers';
-import { addResgateVariables } from '@/api/supplyVariables';
 import type { KitField } from '@/components/InputComponent';
-import { errorText } from '@/lib/errorText';
 import { showNativeQuestion } from '@/platform/alert';
 import { useAuth } from '@/state/AuthContext';
 import { useLocale } from '@/state/LocaleContext';
 import { useParameters } from '@/state/ParameterContext';
 import { useStatusDialog } from '@/state/StatusDialogContext';
-import { useVoucherReconcile } from '@/state/useVoucherReconcile';
-import { UNCONFIRMED_VOUCHER, redemptionStamp } from '@/state/voucherReconcile';
+import { FAILED_VOUCHER, useRedemption } from '@/state/useRedemption';
 
 import {
   addQuickValue,
@@ -26,25 +22,19 @@ import {
   type ValueChange,
 } from './resgate';
 
-const FAILED_VOUCHER = 'Houve um erro ao gerar o voucher, tentar novamente!';
-
 /**
  * The redemption screen's state, request and effects: the amount against the balance, the
  * voucher asked for and what its answer (or its loss) leads to, and the balance reloaded after
  * every answer.
  */
 export function useResgate() {
-  const apollo = useApolloClient();
   const navigation = useNavigation();
-  const { client, refreshClient } = useAuth();
+  const { client } = useAuth();
   const { parameters } = useParameters();
   const { coordenadas, getLocale } = useLocale();
   const { alertWarning } = useStatusDialog();
-  const reconcile = useVoucherReconcile();
+  const { busy, redeem } = useRedemption();
   const [value, setValue] = useState('');
-  const [busy, setBusy] = useState(false);
-  // Taken at the press, so a second press before the next drawing sends nothing either.
-  const sending = useRef(false);
   const field = useRef<KitField>(null);
   const balance = balanceAmount(client?.balance);
 
@@ -62,20 +52,26 @@ export function useResgate() {
     } else setValue(change.value);
   };
 
-  // The server may have made the voucher, and spent the balance, though its answer was lost or
-  // unreadable: the pending vouchers say whether it did before anything is said.
-  const askServer = async (sent: ReturnType<typeof addResgateVariables>, failure: string) => {
-    const outcome = await reconcile(redemptionStamp(sent));
-    if (outcome.kind === 'created') navigation.navigate('VoucherResgate', { id: outcome.id });
-    else warn(outcome.kind === 'notCreated' ? failure : UNCONFIRMED_VOUCHER);
+  const setVoucher = () => {
+    const checked = redemptionDiscount(value);
+    if ('refused' in checked) {
+      warn(checked.refused);
+      return;
+    }
+    if (!client?._id) return;
+    redeem({ client: client._id, discount: checked.discount, position: coordenadas }).then(
+      (result) => {
+        if (!result) return;
+        if (result.kind === 'created') navigation.navigate('VoucherResgate', { id: result.id });
+        else if (result.kind === 'failed') warn(result.message);
+        else refused(result.answer);
+      },
+    );
   };
 
-  const answered = async (
-    sent: ReturnType<typeof addResgateVariables>,
-    answer: RedemptionAnswer | null | undefined,
-  ) => {
+  const refused = (answer: RedemptionAnswer) => {
     const pending = redemptionToOpen(answer);
-    if (answer?.success === false && pending) {
+    if (pending) {
       showNativeQuestion({
         title: 'Atenção',
         message: answer.message ?? undefined,
@@ -83,46 +79,9 @@ export function useResgate() {
         confirmText: 'Ver Resgate',
         onConfirm: () => navigation.navigate('VoucherResgate', { id: pending, refresh: true }),
       });
-      return;
     }
     // A refusal without a text of its own still says what went wrong.
-    if (answer?.success === false) warn(answer.message || FAILED_VOUCHER);
-    else if (answer?.success && answer._id)
-      navigation.navigate('VoucherResgate', { id: answer._id });
-    else await askServer(sent, FAILED_VOUCHER);
-  };
-
-  const setVoucher = () => {
-    if (sending.current) return;
-    const checked = redemptionDiscount(value);
-    if ('refused' in checked) {
-      warn(checked.refused);
-      return;
-    }
-    if (!client?._id) return;
-    sending.current = true;
-    setBusy(true);
-    const sent = addResgateVariables(
-      { client: client._id, discount: checked.discount, position: coordenadas },
-      new Date(),
-    );
-    apollo
-      .mutate({ mutation: ADD_RESGATE, variables: sent, fetchPolicy: 'no-cache' })
-      .then(
-        ({ data }) => {
-          // Whatever the answer, the balance shown is the one the server holds now.
-          refreshClient();
-          return answered(sent, data?.addSupply);
-        },
-        (error: unknown) => {
-          refreshClient();
-          return askServer(sent, errorText(error));
-        },
-      )
-      .finally(() => {
-        sending.current = false;
-        setBusy(false);
-      });
+    else warn(answer.message || FAILED_VOUCHER);
   };
 
   return {
