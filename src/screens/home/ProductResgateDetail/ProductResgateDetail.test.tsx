@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { GET_PRODUCT_POINTS_BY_ID } from '@/api/catalogue';
 import type { Client } from '@/api/client';
 import { ADD_RESGATE, GETVOUCHERPENDING } from '@/api/supplies';
-import { POSITION_WAIT_MS } from '@/screens/supply/positionWait';
+import { POSITION_WAIT_MS } from '@/lib/positionWait';
 import type { Coordenadas } from '@/state/LocaleContext';
 import { UNCONFIRMED_VOUCHER } from '@/state/voucherReconcile';
 import { renderScreen } from '@/testing/renderScreen';

@@ -2,7 +2,7 @@
 // client's points pay for it, and the button that says so.
 import { securePictureAddress } from '@/lib/pictureAddress';
 import { readServerAmount, type ServerAmount } from '@/lib/serverAmount';
-import { clientPoints } from '@/screens/home/ProductsResgate/rewardsCatalogue';
+import { clientPoints } from '@/lib/clientPoints';
 
 /** "ProductResgateDetail": the reward, by its id. */
 export type ProductResgateDetailParams = { id?: string | null } | undefined;

@@ -4,7 +4,7 @@ import { useEffect, useMemo, useState } from 'react';
 
 import { GET_PRODUCT_POINTS_BY_ID } from '@/api/catalogue';
 import type { ProductPointsByIdQuery } from '@/api/generated/catalogue/graphql';
-import { POSITION_WAIT_MS } from '@/screens/supply/positionWait';
+import { POSITION_WAIT_MS } from '@/lib/positionWait';
 import { useAuth } from '@/state/AuthContext';
 import { useLocale } from '@/state/LocaleContext';
 import { useMountedRef } from '@/state/useMountedRef';

@@ -2,6 +2,7 @@
 // choices and what a reward's card says of the points still missing.
 import { pointsText } from '@/components/TextPoints';
 import { CUSTOMER_ID } from '@/config/constants';
+import { clientPoints } from '@/lib/clientPoints';
 import { round } from '@/lib/round';
 import { readServerAmount, type ServerAmount } from '@/lib/serverAmount';
 
@@ -47,12 +48,6 @@ export function rewardsVariables(
     orderBy: order.orderBy,
     direction: order.direction,
   };
-}
-
-/** The client's points as a number; an absent or unreadable balance counts as none. */
-export function clientPoints(balancePts: ServerAmount | null | undefined): number {
-  const points = readServerAmount(balancePts);
-  return Number.isFinite(points) ? points : 0;
 }
 
 /** The balance of the line above the list, rounded; none for a balance of nothing. */

@@ -8,7 +8,7 @@ import { presentItems } from '@/lib/presentItems';
 import { uniqueById } from '@/lib/uniqueById';
 import { useAuth } from '@/state/AuthContext';
 
-import { useSerialQuery } from '@/screens/products/useSerialQuery';
+import { useSerialQuery } from '@/state/useSerialQuery';
 
 import {
   REWARDS_STEP,

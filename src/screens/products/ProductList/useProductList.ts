@@ -12,7 +12,7 @@ import { uniqueById } from '@/lib/uniqueById';
 import { useAuth } from '@/state/AuthContext';
 import { useLocale } from '@/state/LocaleContext';
 
-import { useSerialQuery } from '../useSerialQuery';
+import { useSerialQuery } from '@/state/useSerialQuery';
 import { useProductVoucher } from '../voucherCreation/useProductVoucher';
 import { establishmentOf } from '../voucherCreation/voucherCreation';
 import { listOffer, type ListOffer } from './productList';

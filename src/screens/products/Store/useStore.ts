@@ -10,7 +10,7 @@ import { presentItems } from '@/lib/presentItems';
 import { uniqueById } from '@/lib/uniqueById';
 import { useLocale } from '@/state/LocaleContext';
 
-import { useSerialQuery } from '../useSerialQuery';
+import { useSerialQuery } from '@/state/useSerialQuery';
 import { useStillText } from '../useStillText';
 
 /** "Store": the establishments that sell products of one category. */

@@ -23,7 +23,7 @@ import { renderScreen } from '@/testing/renderScreen';
 import { afterDelay, answering, testServer } from '@/testing/testServer';
 
 import { GasList } from '.';
-import { POSITION_WAIT_MS } from '../positionWait';
+import { POSITION_WAIT_MS } from '@/lib/positionWait';
 
 jest.mock('@/components/Toast', () => ({
   toast: { success: jest.fn(), error: jest.fn(), warning: jest.fn(), info: jest.fn() },

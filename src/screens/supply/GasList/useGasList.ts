@@ -19,7 +19,7 @@ import { useStatusDialog } from '@/state/StatusDialogContext';
 import { useVouchersPending } from '@/state/VouchersPendingContext';
 
 import type { PaymentsAsked } from '../PriceTable/paymentConditions';
-import { POSITION_WAIT_MS } from '../positionWait';
+import { POSITION_WAIT_MS } from '@/lib/positionWait';
 import {
   WITHOUT_POSITION,
   hasMapPosition,

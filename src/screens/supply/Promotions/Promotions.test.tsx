@@ -19,7 +19,7 @@ import { opened } from '@/testing/stackHost';
 import { afterDelay, answering, testServer } from '@/testing/testServer';
 
 import { Promotions } from '.';
-import { POSITION_WAIT_MS } from '../positionWait';
+import { POSITION_WAIT_MS } from '@/lib/positionWait';
 import type { PromotionsParams } from '../routes';
 
 const offer = (id: string, extra: Partial<PromotionApp> = {}): PromotionApp => ({

@@ -17,7 +17,7 @@ import { useVoucherReconcile } from '@/state/useVoucherReconcile';
 import { UNCONFIRMED_VOUCHER, fuelVoucherStamp } from '@/state/voucherReconcile';
 import { useVouchersPending } from '@/state/VouchersPendingContext';
 
-import { POSITION_WAIT_MS } from '../positionWait';
+import { POSITION_WAIT_MS } from '@/lib/positionWait';
 import {
   addSupplyOutcome,
   fuelVoucherRequest,
