@@ -1,4 +1,10 @@
-import { contrastRatio, getBestContrastColor, getTextColor } from './contrast';
+import {
+  contrastRatio,
+  getBestContrastColor,
+  getTextColor,
+  overlay,
+  readableOn,
+} from './contrast';
 import { buildColors } from './palette';
 
 describe('getTextColor', () => {
@@ -70,5 +76,36 @@ describe('button text roles', () => {
     expect(colors.lighter).toBe('#00000032');
     expect(`${colors.tabsColor}66`).toBe('#62676D66');
     expect(colors.sucess).toBe('#016B2B');
+  });
+});
+
+describe('readableOn', () => {
+  it.each([
+    ['a dark brand colour keeps its look on white', '#FFFFFF', ['#0B3D91'], '#0B3D91'],
+    ['white text on white turns black', '#FFFFFF', ['#FFFFFF'], '#000000'],
+    ['white on a pale green turns black', '#52B788', ['#FFFFFF'], '#000000'],
+    ['the next candidate that reads is taken', '#FFFFFF', ['#FFFFFF', '#1B4332'], '#1B4332'],
+    ['a teal at 4.23 on mint gives way', '#94D2BD', ['#005F73'], '#000000'],
+    ['three digits read as six', '#0B3D91', ['#FFF'], '#FFF'],
+    ['on a dark ground the fallback is white', '#111111', ['#333333'], '#ffffff'],
+    ['a translucent candidate is passed over', '#FFFFFF', ['#00000032', '#333333'], '#333333'],
+  ])('%s', (_case, ground, candidates, expected) => {
+    expect(readableOn(ground, ...candidates)).toBe(expected);
+  });
+
+  it('keeps a colour at exactly the AA level and refuses one just under it', () => {
+    // #767676 on white is 4.54, #777777 is 4.48.
+    expect(readableOn('#FFFFFF', '#767676')).toBe('#767676');
+    expect(readableOn('#FFFFFF', '#777777')).toBe('#000000');
+  });
+});
+
+describe('overlay', () => {
+  it.each([
+    ['#000000', 0.2, '#FDF0D5', '#cac0aa'],
+    ['#000000', 0, '#0B3D91', '#0b3d91'],
+    ['#FFFFFF', 1, '#0B3D91', '#ffffff'],
+  ])('%s at %p over %s is %s', (color, opacity, ground, expected) => {
+    expect(overlay(color, opacity, ground)).toBe(expected);
   });
 });

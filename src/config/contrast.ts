@@ -26,3 +26,41 @@ export function getTextColor(background: string, fallback: string): string {
 export function getBestContrastColor(first: string, second: string, against: string): string {
   return contrastRatio(first, against) > contrastRatio(second, against) ? first : second;
 }
+
+/** "#rrggbb" for the three- and six-digit forms; null for any other form of colour text. */
+function sixDigits(color: string): string | null {
+  if (/^#[0-9a-f]{6}$/i.test(color)) return color;
+  if (/^#[0-9a-f]{3}$/i.test(color)) return `#${[...color.slice(1)].map((c) => c + c).join('')}`;
+  return null;
+}
+
+/** WCAG's AA level for text: what a person with ordinary eyesight reads without effort. */
+export const READABLE_RATIO = 4.5;
+
+/**
+ * A text colour that reads on `ground`: the first of `candidates` that reaches WCAG's AA level
+ * against it, else white or black by `getTextColor`. A flavor colour meant for text thus keeps
+ * its look wherever it reads, and gives way where it would not (white on white, a pale brand
+ * colour on a pale fill). Candidates in another form than "#rgb" or "#rrggbb" are passed over.
+ */
+export function readableOn(ground: string, ...candidates: string[]): string {
+  const under = sixDigits(ground);
+  if (!under) return candidates[0] ?? '#000000';
+  const reads = candidates.find((color) => {
+    const text = sixDigits(color);
+    return text !== null && contrastRatio(text, under) >= READABLE_RATIO;
+  });
+  return reads ?? getTextColor(under, '#000000');
+}
+
+/** The colour seen where `color` lies at `opacity` (0 to 1) over `ground`, as "#rrggbb". */
+export function overlay(color: string, opacity: number, ground: string): string {
+  const top = sixDigits(color) ?? '#000000';
+  const under = sixDigits(ground) ?? '#ffffff';
+  const mixed = [1, 3, 5].map((start) => {
+    const channel = (hex: string) => parseInt(hex.slice(start, start + 2), 16);
+    const value = Math.round(opacity * channel(top) + (1 - opacity) * channel(under));
+    return value.toString(16).padStart(2, '0');
+  });
+  return `#${mixed.join('')}`;
+}

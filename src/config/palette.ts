@@ -9,6 +9,31 @@ export type BrandColors = {
   TEXT_HEADER: string;
 };
 
+/** The roles whose colours are the same in every network's build. */
+export const fixedColors = {
+  disabled: '#DDDDDD',
+  tabsColor: '#62676D',
+  darker: '#111111',
+  dark: '#333333',
+  regular: '#666666',
+  light: '#C0C0C0',
+  lighter: '#00000032',
+  white: '#FFFFFF',
+  background: '#FFFFFF',
+  yellow: '#E6C972',
+  warning: '#f0ad4e',
+  error: '#d80606',
+  sucess: '#016B2B',
+  lightGreen: '#b9d080',
+  green: '#46c600',
+  transparent: 'rgba(0, 0, 0, 0)',
+  darkOpacity: 'rgba(0, 0, 0, 0.6)',
+  lightOpacity: 'rgba(0, 0, 0, 0.2)',
+  danger: '#d84f00',
+  placeholderTextColor: '#b1b1b1',
+  textColor: '#000000',
+};
+
 export function buildColors(brand: BrandColors) {
   return {
     primary: brand.COLOR_PRIMARY,
@@ -27,27 +52,7 @@ export function buildColors(brand: BrandColors) {
     borderHeader: brand.TEXT_HEADER,
     buttonSecondary: brand.COLOR_SECONDARY,
     buttonPrimary: brand.COLOR_PRIMARY,
-    disabled: '#DDDDDD',
-    tabsColor: '#62676D',
-    darker: '#111111',
-    dark: '#333333',
-    regular: '#666666',
-    light: '#C0C0C0',
-    lighter: '#00000032',
-    white: '#FFFFFF',
-    background: '#FFFFFF',
-    yellow: '#E6C972',
-    warning: '#f0ad4e',
-    error: '#d80606',
-    sucess: '#016B2B',
-    lightGreen: '#b9d080',
-    green: '#46c600',
-    transparent: 'rgba(0, 0, 0, 0)',
-    darkOpacity: 'rgba(0, 0, 0, 0.6)',
-    lightOpacity: 'rgba(0, 0, 0, 0.2)',
-    danger: '#d84f00',
-    placeholderTextColor: '#b1b1b1',
-    textColor: '#000000',
+    ...fixedColors,
   };
 }
 
