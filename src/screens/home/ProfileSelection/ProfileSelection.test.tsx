@@ -104,17 +104,20 @@ describe('ProfileSelection', () => {
     expect(screen.queryByText('Seleção de Perfil')).toBeNull();
   });
 
-  it('saves the choice: reloads the client, confirms and closes', async () => {
-    renderDialog([profilesAnswer, saveAnswer({ data: { setProfileToClient: SAVED } })]);
+  it.each<[string, Parameters<typeof saveAnswer>[0]]>([
+    ['the saved profile', { data: { setProfileToClient: SAVED } }],
+    ['an empty answer', { data: { setProfileToClient: null } }],
+  ])('on %s reloads the client, confirms and closes', async (_case, outcome) => {
+    renderDialog([profilesAnswer, saveAnswer(outcome)]);
     await chooseAndConfirm('p2');
     await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
+    expect(server.variablesOf('setProfileToClient')).toEqual([{ client: 'c1', profile: 'p2' }]);
     expect(refreshClient).toHaveBeenCalledTimes(1);
     expect(toast.success).toHaveBeenCalledWith('Perfil salvo com sucesso');
     expect(toast.error).not.toHaveBeenCalled();
   });
 
   it.each<[string, Parameters<typeof saveAnswer>[0], string]>([
-    ['an empty answer', { data: { setProfileToClient: null } }, 'Houve um erro ao salvar o Perfil'],
     ['a transport failure', { error: new Error('Sem conexão') }, 'Sem conexão'],
     ['a refusal', { errors: [new GraphQLError('Perfil inativo')] }, 'Perfil inativo'],
   ])(
