@@ -2,13 +2,21 @@
 // screens.
 import styled from 'styled-components/native';
 
+import { readableOn } from '@/config/contrast';
+import { SCREEN_WIDTH } from '@/config/parameters';
+import { onPage } from '@/config/textColors';
 import { colors, fonts, radii, spacing } from '@/config/theme';
 
 type Highlight = { destaque?: boolean };
 
+const onSecondaryBox = readableOn(colors.secondary, colors.textButtonSecondary);
+const onPrimaryBox = readableOn(colors.primary, colors.textButtonPrimary);
+
 /** Text on the left box: the secondary role's text colour on the highlighted card. */
-const onBox = ({ destaque }: Highlight) =>
-  destaque ? colors.textButtonSecondary : colors.textButtonPrimary;
+const onBox = ({ destaque }: Highlight) => (destaque ? onSecondaryBox : onPrimaryBox);
+
+/** The label and icon of the offer's button, on its secondary fill. */
+export const offerButtonTextColor = onSecondaryBox;
 
 export const Content = styled.View`
   width: 100%;
@@ -19,29 +27,41 @@ export const Content = styled.View`
   border-color: ${colors.lighter};
 `;
 
+const BOX_SHARE = 0.35;
+const BOX_PADDING = spacing.m;
+/** The page's side margins and the card's border around the offer card. */
+const CARD_INSET = 2 * 15 + 2;
+
+/** The width the left box leaves its titles, on a page of the window's width. */
+export const BOX_TEXT_WIDTH = (SCREEN_WIDTH - CARD_INSET) * BOX_SHARE - 2 * BOX_PADDING;
+
+/** The titles' largest sizes; a title that does not fit at its size shrinks (`fitFontSize`). */
+export const TITLE_TOP_SIZE = 40;
+export const TITLE_BOTTOM_SIZE = 18;
+
 export const BoxImg = styled.Pressable<Highlight>`
-  width: 35%;
+  width: ${BOX_SHARE * 100}%;
   min-height: 130px;
   align-items: center;
   justify-content: center;
-  padding: ${spacing.m}px;
+  padding: ${BOX_PADDING}px;
   border-top-left-radius: ${radii.card}px;
   border-bottom-left-radius: ${radii.card}px;
   background-color: ${({ destaque }) => (destaque ? colors.secondary : colors.primary)};
 `;
 
-export const TextTitleSup = styled.Text<Highlight>`
+export const TextTitleSup = styled.Text<Highlight & { size?: number }>`
   text-align: center;
   color: ${onBox};
   font-family: ${fonts.fontFamily.bold};
-  font-size: 40px;
+  font-size: ${({ size }) => size ?? TITLE_TOP_SIZE}px;
 `;
 
-export const TitleOutros = styled.Text<Highlight>`
+export const TitleOutros = styled.Text<Highlight & { size?: number }>`
   text-align: center;
   color: ${onBox};
   font-family: ${fonts.fontFamily.bold};
-  font-size: 18px;
+  font-size: ${({ size }) => size ?? TITLE_BOTTOM_SIZE}px;
 `;
 
 export const Description = styled.Text<Highlight & { color?: string }>`
@@ -66,13 +86,13 @@ export const Title = styled.Text`
 `;
 
 export const Txtdiscount = styled.Text`
-  color: ${colors.textDestaque};
+  color: ${onPage.textDestaque};
   font-family: ${fonts.fontFamily.bold};
   font-size: ${fonts.big}px;
 `;
 
 export const TextDestaque = styled.Text`
-  color: ${colors.textDestaque};
+  color: ${onPage.textDestaque};
   font-family: ${fonts.fontFamily.bold};
 `;
 
@@ -87,14 +107,14 @@ export const Button = styled.Pressable`
 `;
 
 export const TxtButton = styled.Text`
-  color: ${colors.textButtonSecondary};
+  color: ${offerButtonTextColor};
   font-family: ${fonts.fontFamily.bold};
   font-size: ${fonts.big}px;
 `;
 
 export const DescriptionSmall = styled.Text`
   text-align: center;
-  color: ${colors.primary};
+  color: ${onPage.primary};
   font-family: ${fonts.fontFamily.italic};
   font-size: ${fonts.small}px;
 `;

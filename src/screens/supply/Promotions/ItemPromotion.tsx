@@ -2,20 +2,24 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 
 import type { PromotionApp } from '@/api/promotions';
 import {
+  BOX_TEXT_WIDTH,
   BoxImg,
   Button,
   Content,
   ContentRight,
   Description,
   DescriptionSmall,
+  offerButtonTextColor,
   TextDestaque,
   TextTitleSup,
+  TITLE_BOTTOM_SIZE,
+  TITLE_TOP_SIZE,
   Title,
   TitleOutros,
   TxtButton,
   Txtdiscount,
 } from '@/components/OfferStyles';
-import { colors } from '@/config/theme';
+import { fitFontSize } from '@/lib/fitFontSize';
 import { useParameters } from '@/state/ParameterContext';
 import { readParameter } from '@/state/parameterMap';
 
@@ -33,6 +37,13 @@ type Props = {
   /** Passed on by the screen; the card does not show it. */
   unitName?: string | null;
 };
+
+// A title too long for the box shrinks to fit it, whole words on two lines at most (the top
+// one) or three (the bottom one).
+const topSize = (title: string | null | undefined) =>
+  fitFontSize(title, { width: BOX_TEXT_WIDTH, largest: TITLE_TOP_SIZE, smallest: 14, lines: 2 });
+const bottomSize = (title: string | null | undefined) =>
+  fitFontSize(title, { width: BOX_TEXT_WIDTH, largest: TITLE_BOTTOM_SIZE, smallest: 11, lines: 3 });
 
 /** One offer: its titles at the left, its text and button at the right. */
 export function ItemPromotion({
@@ -61,10 +72,12 @@ export function ItemPromotion({
   return (
     <Content testID={`offer-${item._id}`}>
       <BoxImg destaque={destaque} accessibilityRole="button" onPress={onPress}>
-        <TextTitleSup destaque={destaque} adjustsFontSizeToFit numberOfLines={2}>
+        <TextTitleSup destaque={destaque} size={topSize(item.titleTop)} numberOfLines={2}>
           {item.titleTop}
         </TextTitleSup>
-        <TitleOutros destaque={destaque}>{item.titleBottom}</TitleOutros>
+        <TitleOutros destaque={destaque} size={bottomSize(item.titleBottom)}>
+          {item.titleBottom}
+        </TitleOutros>
         {item.description ? (
           <Description destaque={destaque}>{`\n${item.description}`}</Description>
         ) : null}
@@ -77,7 +90,7 @@ export function ItemPromotion({
           <TextDestaque>{text.minimum}</TextDestaque>
         </Title>
         <Button accessibilityRole="button" onPress={onPress}>
-          <FontAwesome5 name={button.icon} size={20} color={colors.textButtonSecondary} />
+          <FontAwesome5 name={button.icon} size={20} color={offerButtonTextColor} />
           <TxtButton>{button.label}</TxtButton>
         </Button>
         {showTotal && (
