@@ -1,7 +1,8 @@
 // The page-level pieces most screens are laid out with.
-import { Platform } from 'react-native';
+import { Platform, type ScrollViewProps } from 'react-native';
 import styled from 'styled-components/native';
 
+import { useVoucherButtonRoom } from '@/components/PendingVouchersFooter/room';
 import { colors, fonts, radii, spacing } from '@/config/theme';
 
 /** The whole screen: the header on top, the scrolling page below it. */
@@ -13,13 +14,24 @@ export const Page = styled.View`
 /** Room below a list's last row, so the floating buttons over the tab bar cover none of it. */
 export const LIST_END = 80;
 
-/** The page; screens hand it their RefreshControl. */
-export const Container = styled.ScrollView.attrs({
-  contentContainerStyle: { paddingBottom: spacing.l },
-})`
+const ScrollingPage = styled.ScrollView`
   flex: 1;
   background-color: ${colors.background};
 `;
+
+/**
+ * The page; screens hand it their RefreshControl. Its end scrolls clear of the floating
+ * "Voucher" button while that shows.
+ */
+export function Container({ contentContainerStyle, ...page }: ScrollViewProps) {
+  const room = useVoucherButtonRoom();
+  return (
+    <ScrollingPage
+      contentContainerStyle={[{ paddingBottom: spacing.l + room }, contentContainerStyle]}
+      {...page}
+    />
+  );
+}
 
 export const Content = styled.View`
   width: 100%;

@@ -16,6 +16,7 @@ import { colors, fonts } from '@/config/theme';
 import { useVouchersPending } from '@/state/VouchersPendingContext';
 
 import { openVoucherAction, pickerGroups, voucherTag } from './openVoucher';
+import { isVoucherButtonShown } from './room';
 import {
   Expiry,
   GroupHeading,
@@ -26,6 +27,7 @@ import {
   VoucherCode,
   VoucherInfo,
   fabStyle,
+  fabTextColor,
 } from './styles';
 
 /** The time of the expiry as the device reads it; text that is no date stands as sent. */
@@ -59,7 +61,8 @@ export function PendingVouchersFooter() {
   const navigation = useNavigation();
   const container = useContext(NavigationContainerRefContext);
   const route = useRoute();
-  const { supply, visibleVoucher } = useVouchersPending();
+  const pending = useVouchersPending();
+  const { supply } = pending;
   const [pickerOpen, setPickerOpen] = useState(false);
 
   const open = (chosen: PendingVoucher) => {
@@ -76,7 +79,7 @@ export function PendingVouchersFooter() {
     else open(supply[0]);
   };
 
-  if (supply.length === 0 || !visibleVoucher) return null;
+  if (!isVoucherButtonShown(pending)) return null;
   const close = () => setPickerOpen(false);
   return (
     <>
@@ -84,7 +87,10 @@ export function PendingVouchersFooter() {
         size="small"
         icon="qrcode"
         label="Voucher"
-        color={colors.textButtonPrimary}
+        uppercase={false}
+        testID="pending-vouchers-button"
+        accessibilityLabel="Voucher"
+        color={fabTextColor}
         style={fabStyle}
         onPress={press}
       />

@@ -1,16 +1,23 @@
 import styled from 'styled-components/native';
 
+import { readableOn } from '@/config/contrast';
 import { colors, fonts, radii, spacing } from '@/config/theme';
 
-// Just above the tab bar (54 high), over every tab's screens.
+import { BUTTON_BOTTOM, BUTTON_HEIGHT } from './room';
+
+// Over every tab's screens, clear of the tab bar and of the fuel tab's round button.
 export const fabStyle = {
   position: 'absolute',
   right: 16,
-  bottom: 64,
+  bottom: BUTTON_BOTTOM,
+  height: BUTTON_HEIGHT,
+  justifyContent: 'center',
   zIndex: 999,
   elevation: 8,
   backgroundColor: colors.error,
 } as const;
+
+export const fabTextColor = readableOn(colors.error, colors.textButtonPrimary);
 
 export const Intro = styled.Text`
   color: ${colors.regular};

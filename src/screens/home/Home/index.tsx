@@ -4,6 +4,7 @@ import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { GET_PROFILES_SELECT } from '@/api/profiles';
+import { useVoucherButtonRoom } from '@/components/PendingVouchersFooter/room';
 import { RefreshControl } from '@/components/RefreshControl';
 import { CUSTOMER_ID } from '@/config/constants';
 import { SCREEN_WIDTH } from '@/config/parameters';
@@ -30,6 +31,7 @@ export function Home() {
   const { setShowVoucher } = useVouchersPending();
   const [isOpen, setIsOpen] = useState(false);
   const [refresh, setRefresh] = useState(false);
+  const room = useVoucherButtonRoom();
   // Its failure is neither shown nor reported: the dialog then stays closed.
   const { data } = useQuery(GET_PROFILES_SELECT, {
     variables: { customer: CUSTOMER_ID },
@@ -59,6 +61,7 @@ export function Home() {
       <ScrollView
         testID="home-scroll"
         style={styles.scroll}
+        contentContainerStyle={{ paddingBottom: room }}
         showsVerticalScrollIndicator={false}
         refreshControl={<RefreshControl enabled refreshing={false} />}
       >

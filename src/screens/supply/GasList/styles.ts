@@ -1,5 +1,6 @@
 import styled from 'styled-components/native';
 
+import { onPage } from '@/config/textColors';
 import { colors, fonts, radii, spacing } from '@/config/theme';
 
 export const Page = styled.View`
@@ -7,7 +8,7 @@ export const Page = styled.View`
   background-color: ${colors.background};
 `;
 
-export const listContent = { padding: spacing.page, paddingBottom: 80, gap: spacing.page };
+export const listContent = { padding: spacing.page, gap: spacing.page };
 
 export const TopLine = styled.View`
   flex-direction: row;
@@ -23,7 +24,7 @@ export const Flag = styled.Image`
 
 export const StationName = styled.Text.attrs({ numberOfLines: 1, ellipsizeMode: 'tail' })`
   flex: 1;
-  color: ${colors.primary};
+  color: ${onPage.primary};
   font-family: ${fonts.fontFamily.bold};
   font-size: ${fonts.big}px;
 `;
