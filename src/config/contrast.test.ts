@@ -1,10 +1,4 @@
-import {
-  contrastRatio,
-  getBestContrastColor,
-  getTextColor,
-  overlay,
-  readableOn,
-} from './contrast';
+import { contrastRatio, getBestContrastColor, getTextColor, overlay, readableOn } from './contrast';
 import { buildColors } from './palette';
 
 describe('getTextColor', () => {

@@ -60,9 +60,27 @@ describe('ButtonComponent', () => {
     expect(screen.getByText(`${NBSP4}Aguarde...`)).toHaveStyle({ color: '#123456' });
   });
 
-  it('draws a white label by default, also on a white button', () => {
-    renderButton({ color: colors.white });
-    expect(screen.getByText('Entrar')).toHaveStyle({ color: colors.white });
+  it.each([
+    ['a white label by default on a dark button', {}, colors.white],
+    ['the label asked for where it reads', { color: '#FFFFFF', textColor: '#333333' }, '#333333'],
+    ['black, not white, on a white button', { color: colors.white }, '#000000'],
+    ['black on a pale brand colour', { color: '#52B788', textColor: '#FFFFFF' }, '#000000'],
+  ])('draws %s', (_case, props: Partial<ButtonComponentProps>, expected) => {
+    renderButton(props);
+    expect(screen.getByText('Entrar')).toHaveStyle({ color: expected });
+  });
+
+  it('gives the icon the same rule as the label', () => {
+    renderButton({ color: '#FFFFFF', iconColor: '#FFFFFF' });
+    expect(screen.UNSAFE_getByType(Ionicons).props.color).toBe('#000000');
+  });
+
+  it('is named by its label, or by the loading label while loading', () => {
+    renderButton();
+    expect(screen.getByRole('button', { name: 'Entrar' })).toBeTruthy();
+    screen.unmount();
+    renderButton({ loading: true });
+    expect(screen.getByRole('button', { name: 'Aguarde...' })).toBeTruthy();
   });
 
   it('draws the icon before the label', () => {

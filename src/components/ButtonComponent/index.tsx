@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { ActivityIndicator } from 'react-native';
 
+import { readableOn } from '@/config/contrast';
 import { colors } from '@/config/theme';
 
 import { GoogleLogo } from './GoogleLogo';
@@ -43,15 +44,19 @@ export function ButtonComponent({
   testID,
 }: ButtonComponentProps) {
   const inactive = loading || disabled;
+  // On its fill the label and icon keep the colours asked for where these read, else the
+  // contrast rule picks white or black: no white label on a white or pale button.
+  const label = inactive ? textColor : readableOn(color, textColor);
   let mark = null;
   if (googleIcon) mark = <GoogleLogo size={20} />;
-  else if (icon) mark = <Ionicons name={icon} size={20} color={iconColor} />;
+  else if (icon) mark = <Ionicons name={icon} size={20} color={readableOn(color, iconColor)} />;
   return (
     <Button
       testID={testID}
       onPress={onPress}
       disabled={inactive}
       accessibilityRole="button"
+      accessibilityLabel={loading ? loadingLabel : buttonText}
       accessibilityState={{ disabled: inactive, busy: loading }}
       $fill={inactive ? colors.darkOpacity : color}
       $borderColor={borderColor}
@@ -66,7 +71,7 @@ export function ButtonComponent({
       ) : (
         <>
           {mark && <Mark>{mark}</Mark>}
-          <Label $color={textColor}>{buttonText}</Label>
+          <Label $color={label}>{buttonText}</Label>
         </>
       )}
     </Button>

@@ -4,6 +4,7 @@ import { Checkbox } from 'react-native-paper';
 import styled from 'styled-components/native';
 
 import { colors, fonts, spacing } from '@/config/theme';
+import { onPage } from '@/config/textColors';
 
 export const DocumentsView = styled.View`
   width: 100%;
@@ -17,7 +18,7 @@ export const LinkItem = styled.Pressable`
 `;
 
 export const LinkText = styled.Text`
-  color: ${colors.primary};
+  color: ${onPage.primary};
   font-size: ${fonts.regular}px;
   font-family: ${fonts.fontFamily.regular};
   text-decoration-line: underline;
@@ -25,7 +26,7 @@ export const LinkText = styled.Text`
 
 export const FileIcon = styled(FontAwesome).attrs({ name: 'file-text-o', size: 16 })`
   margin-right: ${spacing.m}px;
-  color: ${colors.primary};
+  color: ${onPage.primary};
 `;
 
 // Round on iOS; elsewhere the square box, tinted when ticked.

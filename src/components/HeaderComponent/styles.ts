@@ -2,13 +2,19 @@ import styled from 'styled-components/native';
 
 import { BACKGROUND_IMAGE } from '@/config/constants';
 import { colors, fonts, radii, spacing } from '@/config/theme';
+import { onPage } from '@/config/textColors';
 
-/** The header drawn on the flavor's picture. */
+/**
+ * The header drawn on the flavor's picture, cropped to the header: the picture is sized to the
+ * header, never to its own height (on the web it would otherwise run down behind the screen).
+ */
 export const HeaderPicture = styled.ImageBackground.attrs({
   source: BACKGROUND_IMAGE ?? undefined,
   resizeMode: 'cover',
+  imageStyle: { width: '100%', height: '100%' },
 })`
   width: 100%;
+  overflow: hidden;
 `;
 
 /** The header filled with the header colour. */
@@ -33,7 +39,7 @@ export const Bordas = styled.View`
 
 export const Title = styled.Text`
   margin-top: 5px;
-  color: ${colors.primary};
+  color: ${onPage.primary};
   font-size: ${fonts.big}px;
   font-family: ${fonts.fontFamily.bold};
   text-align: center;

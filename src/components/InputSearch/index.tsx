@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { IconButton } from 'react-native-paper';
 
 import { colors } from '@/config/theme';
+import { onPage } from '@/config/textColors';
 
 import { Bar, SearchText } from './styles';
 
@@ -30,7 +31,7 @@ export function InputSearch({
   autoCorrect = false,
 }: InputSearchProps) {
   const [focused, setFocused] = useState(false);
-  const iconColor = focused ? colors.primary : colors.regular;
+  const iconColor = focused ? onPage.primary : colors.regular;
   const glyph = (name: 'close' | 'search') =>
     function renderGlyph({ size }: { size: number }) {
       return <Ionicons name={name} size={size} color={iconColor} />;

@@ -1,6 +1,7 @@
 import styled from 'styled-components/native';
 
 import { colors, fonts, radii, spacing } from '@/config/theme';
+import { onPage } from '@/config/textColors';
 
 export const Backdrop = styled.View`
   flex: 1;
@@ -16,7 +17,7 @@ export const Sheet = styled.View`
 `;
 
 export const Title = styled.Text`
-  color: ${colors.primary};
+  color: ${onPage.primary};
   font-family: ${fonts.fontFamily.bold};
   font-size: ${fonts.big}px;
   text-align: center;

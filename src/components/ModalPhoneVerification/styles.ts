@@ -1,6 +1,7 @@
 import styled from 'styled-components/native';
 
 import { colors, fonts, radii, spacing } from '@/config/theme';
+import { onPage } from '@/config/textColors';
 
 /** The layer over the whole sign-up screen. */
 export const CustomModal = styled.Modal.attrs({ transparent: true, animationType: 'fade' })``;
@@ -48,14 +49,14 @@ export const ActivityIndicator = styled.ActivityIndicator.attrs({
 })``;
 
 export const LoadingText = styled.Text`
-  color: ${colors.primary};
+  color: ${onPage.primary};
   font-size: ${fonts.regular}px;
   font-family: ${fonts.fontFamily.regular};
 `;
 
 export const Counter = styled.Text`
   margin-top: ${spacing.l}px;
-  color: ${colors.primary};
+  color: ${onPage.primary};
   font-size: ${fonts.big}px;
   font-family: ${fonts.fontFamily.bold};
 `;
@@ -63,7 +64,7 @@ export const Counter = styled.Text`
 /** A text link: underlined in the brand colour while it can be used, plain grey while not. */
 export const LinkButton = styled.Text<{ disabled?: boolean }>`
   margin-top: ${spacing.page}px;
-  color: ${({ disabled }) => (disabled ? colors.light : colors.primary)};
+  color: ${({ disabled }) => (disabled ? colors.light : onPage.primary)};
   text-decoration-line: ${({ disabled }) => (disabled ? 'none' : 'underline')};
   font-size: ${fonts.regular}px;
   font-family: ${fonts.fontFamily.bold};

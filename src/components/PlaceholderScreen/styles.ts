@@ -1,6 +1,7 @@
 import styled from 'styled-components/native';
 
 import { colors, fonts } from '@/config/theme';
+import { onPage } from '@/config/textColors';
 
 export const Body = styled.View`
   flex: 1;
@@ -10,7 +11,7 @@ export const Body = styled.View`
 `;
 
 export const RouteName = styled.Text`
-  color: ${colors.primary};
+  color: ${onPage.primary};
   font-family: ${fonts.fontFamily.bold};
   font-size: ${fonts.title}px;
 `;

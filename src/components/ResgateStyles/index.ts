@@ -3,6 +3,8 @@ import styled from 'styled-components/native';
 
 import { SCREEN_HEIGHT } from '@/config/parameters';
 import { colors, fonts, spacing } from '@/config/theme';
+import { readableOn } from '@/config/contrast';
+import { onPage } from '@/config/textColors';
 
 export const Page = styled.View`
   flex: 1;
@@ -47,8 +49,11 @@ export const ButtonResgate = styled.TouchableOpacity`
   background-color: ${colors.secondary};
 `;
 
+/** The label and icon of `ButtonResgate`, on its secondary fill. */
+export const resgateTextColor = readableOn(colors.secondary, colors.textButtonSecondary);
+
 export const TextResgate = styled.Text`
-  color: ${colors.textButtonSecondary};
+  color: ${resgateTextColor};
   font-size: ${fonts.big}px;
   font-family: ${fonts.fontFamily.bold};
 `;
@@ -67,7 +72,7 @@ export const TextDescricao = styled.Text`
 `;
 
 export const TextDestaque = styled.Text`
-  color: ${colors.textDestaque};
+  color: ${onPage.textDestaque};
   font-family: ${fonts.fontFamily.bold};
 `;
 
@@ -113,7 +118,7 @@ export const ProductImage = styled.Image`
 `;
 
 export const ProductPoints = styled.Text`
-  color: ${colors.primary};
+  color: ${onPage.primary};
   font-size: ${fonts.bigger}px;
   font-family: ${fonts.fontFamily.bold};
 `;

@@ -2,9 +2,10 @@ import { TouchableRipple } from 'react-native-paper';
 import styled from 'styled-components/native';
 
 import { colors, fonts, spacing } from '@/config/theme';
+import { onPage } from '@/config/textColors';
 
 export const OpenLabel = styled.Text`
-  color: ${colors.primary};
+  color: ${onPage.primary};
 `;
 
 export const OptionList = styled.ScrollView`
@@ -16,7 +17,7 @@ export const Option = styled(TouchableRipple)`
 `;
 
 export const OptionLabel = styled.Text<{ $chosen: boolean }>`
-  color: ${({ $chosen }) => ($chosen ? colors.primary : colors.regular)};
+  color: ${({ $chosen }) => ($chosen ? onPage.primary : colors.regular)};
   font-family: ${fonts.fontFamily.regular};
   font-size: ${fonts.regular}px;
 `;

@@ -6,6 +6,7 @@ import { Portal } from 'react-native-paper';
 
 import { ButtonComponent } from '@/components/ButtonComponent';
 import { colors } from '@/config/theme';
+import { onPage } from '@/config/textColors';
 import {
   useShownStatusDialog,
   type ShownStatusDialog,
@@ -23,8 +24,8 @@ const KINDS: Record<StatusDialogKind, { color: string; icon: ReactNode }> = {
     icon: <AntDesign name="close-circle" size={ICON_SIZE} color={colors.error} />,
   },
   info: {
-    color: colors.primary,
-    icon: <Feather name="info" size={ICON_SIZE} color={colors.primary} />,
+    color: onPage.primary,
+    icon: <Feather name="info" size={ICON_SIZE} color={onPage.primary} />,
   },
   success: {
     color: colors.sucess,

@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
 import { colors } from '@/config/theme';
+import { onPage } from '@/config/textColors';
 
 import { Card, Text } from './styles';
 
@@ -26,8 +27,8 @@ const KINDS: Record<ToastKind, { visibilityTime: number; color: string; icon: Re
   },
   info: {
     visibilityTime: 3500,
-    color: colors.primary,
-    icon: <Feather name="info" size={ICON_SIZE} color={colors.primary} />,
+    color: onPage.primary,
+    icon: <Feather name="info" size={ICON_SIZE} color={onPage.primary} />,
   },
   warning: {
     visibilityTime: 3500,

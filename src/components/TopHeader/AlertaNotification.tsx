@@ -1,10 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 
-import { colors } from '@/config/theme';
 import { useNotification } from '@/state/NotificationContext';
 
-import { Bell, Box, Contador } from './styles';
+import { Bell, Box, Contador, headerTextColor } from './styles';
 
 /** The bell, with the unread count in a badge whenever there is one. */
 export function AlertaNotification() {
@@ -17,7 +16,7 @@ export function AlertaNotification() {
       accessibilityLabel="Notificações"
       onPress={() => navigation.navigate('Notification')}
     >
-      <Ionicons name="notifications" size={25} color={colors.textHeader} />
+      <Ionicons name="notifications" size={25} color={headerTextColor} />
       {count !== 0 && (
         <Box testID="header-badge">
           <Contador>{count}</Contador>

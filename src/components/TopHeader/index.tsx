@@ -5,12 +5,11 @@ import { useEffect, useState } from 'react';
 import { TouchableOpacity } from 'react-native';
 
 import { LogoHeader } from '@/config/constants';
-import { colors } from '@/config/theme';
 import { pushMessaging } from '@/platform/push';
 import { useParameters } from '@/state/ParameterContext';
 
 import { AlertaNotification } from './AlertaNotification';
-import { Actions, Back, Logo, Topo, Wrapper } from './styles';
+import { Actions, Back, headerTextColor, Logo, Topo, Wrapper } from './styles';
 import { isVoucherNews, referAndWinFlag } from './topHeaderRules';
 
 // No tab stack registers "Home", so the reset reaches the tab navigator and starts it over there.
@@ -43,7 +42,7 @@ export function TopHeader({ back }: { back?: boolean }) {
           accessibilityLabel="Voltar"
           onPress={() => navigation.goBack()}
         >
-          <Ionicons name="arrow-back-outline" size={30} color={colors.textHeader} />
+          <Ionicons name="arrow-back-outline" size={30} color={headerTextColor} />
         </Back>
       )}
       <TopHeaderWrapper isReferAndWinEnabled={isReferAndWinEnabled} navigation={navigation} />
@@ -69,7 +68,7 @@ export function TopHeaderWrapper({
             accessibilityLabel="Indique e ganhe"
             onPress={() => navigation.navigate('IndiqueGanhe')}
           >
-            <FontAwesome5 name="gift" size={24} color={colors.textHeader} />
+            <FontAwesome5 name="gift" size={24} color={headerTextColor} />
           </TouchableOpacity>
         )}
         <AlertaNotification />

@@ -3,10 +3,22 @@ import styled from 'styled-components/native';
 import {
   HEIGTHLOGO_TOPHEADER,
   INVERT_HEADER_BUTTONS,
+  IS_BACKGROUND_IMAGE,
   IS_HEADER_IMAGE_WITHOUT_PADDING,
   WIDTHLOGO_TOPHEADER,
 } from '@/config/constants';
 import { colors, fonts, spacing } from '@/config/theme';
+import { readableOn } from '@/config/contrast';
+
+/**
+ * Texts and icons on the header: the network's header text colour where it reads on the header
+ * colour. A header drawn on a picture keeps the colour the network chose for its picture.
+ */
+export const headerTextColor = IS_BACKGROUND_IMAGE
+  ? colors.textHeader
+  : readableOn(colors.backgroundHeader, colors.textHeader);
+
+const badgeFill = INVERT_HEADER_BUTTONS ? colors.primary : colors.secondary;
 
 export const Topo = styled.View`
   flex-direction: row;
@@ -54,12 +66,15 @@ export const Box = styled.View`
   border-radius: ${BADGE_SIZE / 2}px;
   align-items: center;
   justify-content: center;
-  background-color: ${INVERT_HEADER_BUTTONS ? colors.primary : colors.secondary};
+  background-color: ${badgeFill};
 `;
 
 export const Contador = styled.Text`
   font-size: 10px;
   font-family: ${fonts.fontFamily.bold};
   text-align: center;
-  color: ${INVERT_HEADER_BUTTONS ? colors.textButtonPrimary : colors.textButtonSecondary};
+  color: ${readableOn(
+    badgeFill,
+    INVERT_HEADER_BUTTONS ? colors.textButtonPrimary : colors.textButtonSecondary,
+  )};
 `;

@@ -4,6 +4,7 @@ import styled from 'styled-components/native';
 
 import { SCREEN_HEIGHT } from '@/config/parameters';
 import { colors, fonts, radii, spacing } from '@/config/theme';
+import { onPage } from '@/config/textColors';
 
 // Amount choice of the fuel-voucher form.
 
@@ -177,7 +178,7 @@ export const BodyVoucher = styled.View`
 `;
 
 export const TextVoucher = styled.Text`
-  color: ${colors.primary};
+  color: ${onPage.primary};
   font-family: ${fonts.fontFamily.bold};
   font-size: 40px;
   text-align: center;
@@ -191,7 +192,7 @@ export const Criado = styled.Text`
 `;
 
 export const Valido = styled.Text`
-  color: ${colors.primary};
+  color: ${onPage.primary};
   font-family: ${fonts.fontFamily.regular};
   font-size: ${fonts.regular}px;
   text-align: center;

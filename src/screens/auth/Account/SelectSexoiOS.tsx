@@ -5,6 +5,7 @@ import styled from 'styled-components/native';
 import { InputComponent } from '@/components/InputComponent';
 import { SEXO_OPTIONS } from '@/components/SelectSexo';
 import { colors, fonts, spacing } from '@/config/theme';
+import { onPage } from '@/config/textColors';
 
 export type SelectSexoiOSProps = {
   value?: string;
@@ -31,7 +32,7 @@ const Bar = styled.View`
 `;
 
 const BarButton = styled.Text`
-  color: ${colors.primary};
+  color: ${onPage.primary};
   font-size: ${fonts.big}px;
   font-family: ${fonts.fontFamily.bold};
 `;

@@ -8,6 +8,7 @@ import {
   WIDTHLOGO_LOGIN,
 } from '@/config/constants';
 import { colors, fonts, spacing } from '@/config/theme';
+import { onPage } from '@/config/textColors';
 
 /** The panel reaches this far over a header drawn as a background picture. */
 const PANEL_OVERLAP = 12;
@@ -113,7 +114,7 @@ export const LineText = styled.Text`
 `;
 
 export const Link = styled.Text`
-  color: ${colors.primary};
+  color: ${onPage.primary};
   font-size: ${fonts.regular}px;
   font-family: ${fonts.fontFamily.bold};
 `;

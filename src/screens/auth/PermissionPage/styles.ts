@@ -1,6 +1,8 @@
 import styled from 'styled-components/native';
 
 import { colors, fonts, radii, spacing } from '@/config/theme';
+import { readableOn } from '@/config/contrast';
+import { onPage } from '@/config/textColors';
 
 const HEADING_SIZE = 26;
 const TEXT_SIZE = 16;
@@ -27,7 +29,7 @@ export const Picture = styled.Image.attrs({ resizeMode: 'contain' })`
 
 export const Title = styled.Text`
   text-align: center;
-  color: ${colors.secondary};
+  color: ${onPage.secondary};
   font-size: ${HEADING_SIZE}px;
   font-family: ${fonts.fontFamily.bold};
 `;
@@ -51,8 +53,11 @@ export const Button = styled.TouchableOpacity<{ $prominent: boolean }>`
   background-color: ${({ $prominent }) => ($prominent ? colors.secondary : colors.regular)};
 `;
 
+const prominentText = readableOn(colors.secondary, colors.textButtonSecondary);
+const plainText = readableOn(colors.regular, colors.white);
+
 export const ButtonText = styled.Text<{ $prominent: boolean; $bold: boolean }>`
-  color: ${({ $prominent }) => ($prominent ? colors.textButtonSecondary : colors.white)};
+  color: ${({ $prominent }) => ($prominent ? prominentText : plainText)};
   font-size: ${TEXT_SIZE}px;
   font-family: ${({ $bold }) => ($bold ? fonts.fontFamily.bold : fonts.fontFamily.regular)};
 `;

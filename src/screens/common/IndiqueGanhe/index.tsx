@@ -7,12 +7,12 @@ import { BoxShadow, Card, Container, Content, Text } from '@/components/PageLayo
 import { TextRuns } from '@/components/TextRuns';
 import { toast } from '@/components/Toast';
 import { NAMECUSTOMER } from '@/config/constants';
-import { colors } from '@/config/theme';
+import { onPage } from '@/config/textColors';
 import {
   ButtonAbastece,
   TextAbastecer,
   abastecerTextColor,
-} from '@/screens/home/HeaderHomeComponent/styles';
+} from '@/screens/home/HeaderHomeComponent/HomeHeaderStyles';
 import { useAuth } from '@/state/AuthContext';
 import { useParameters } from '@/state/ParameterContext';
 import type { ParameterMap } from '@/state/ParameterContext';
@@ -105,7 +105,7 @@ export function IndiqueGanhe() {
                   accessibilityLabel="Copiar código"
                   onPress={copyCode}
                 >
-                  <Ionicons name="copy-outline" size={24} color={colors.textDestaque} />
+                  <Ionicons name="copy-outline" size={24} color={onPage.textDestaque} />
                 </Pressable>
               </CodeRow>
             </BoxShadow>

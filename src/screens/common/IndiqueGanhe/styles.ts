@@ -1,6 +1,7 @@
 import styled from 'styled-components/native';
 
 import { colors, fonts, radii, spacing } from '@/config/theme';
+import { onPage } from '@/config/textColors';
 
 export const TextInvitation = styled.Text`
   text-align: center;
@@ -18,7 +19,7 @@ export const TextDescription = styled.Text`
 
 /** A highlighted run inside the invitation or the description. */
 export const TextDestaque = styled.Text`
-  color: ${colors.textDestaque};
+  color: ${onPage.textDestaque};
   font-family: ${fonts.fontFamily.bold};
 `;
 
@@ -46,7 +47,7 @@ export const CodeRow = styled.View`
 
 export const TextReferralCode = styled.Text`
   text-align: center;
-  color: ${colors.textDestaque};
+  color: ${onPage.textDestaque};
   font-size: 40px;
   font-family: ${fonts.fontFamily.bold};
 `;

@@ -7,7 +7,7 @@ import { GETMESSAGES, UPDATEMESSAGE, type MessageClient } from '@/api/messages';
 import { HeaderComponent } from '@/components/HeaderComponent';
 import { Container } from '@/components/PageLayoutStyles';
 import { RefreshControl } from '@/components/RefreshControl';
-import { colors } from '@/config/theme';
+import { onPage } from '@/config/textColors';
 import { presentItems } from '@/lib/presentItems';
 import { useAuth } from '@/state/AuthContext';
 import { useNotification } from '@/state/NotificationContext';
@@ -109,7 +109,7 @@ function CategoryGlyph({ category }: { category: string | null | undefined }) {
   const Glyph = icon.family === 'Ionicons' ? Ionicons : FontAwesome5;
   return (
     <>
-      <Glyph testID="message-icon" name={icon.name} size={18} color={colors.primary} />{' '}
+      <Glyph testID="message-icon" name={icon.name} size={18} color={onPage.primary} />{' '}
     </>
   );
 }

@@ -1,6 +1,7 @@
 import styled from 'styled-components/native';
 
 import { colors, fonts, radii, spacing } from '@/config/theme';
+import { onPage } from '@/config/textColors';
 
 export const Page = styled.View`
   flex: 1;
@@ -22,7 +23,7 @@ export const Card = styled.View<{ read: boolean }>`
 export const CardTitle = styled.Text`
   font-size: 18px;
   font-family: ${fonts.fontFamily.bold};
-  color: ${colors.primary};
+  color: ${onPage.primary};
 `;
 
 export const DeliveryTime = styled.Text`

@@ -17,7 +17,7 @@ import {
   TextPriceBig,
   TextResgate,
   TextSmall,
-} from './styles';
+} from './HomeHeaderStyles';
 import { usePointsPath } from './usePointsPath';
 
 /** One amount, in points for "pt" and in reais otherwise, with its redeem and fuel buttons. */

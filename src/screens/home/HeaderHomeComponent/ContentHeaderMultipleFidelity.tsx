@@ -4,7 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { TouchableOpacity } from 'react-native';
 
-import { colors, fonts } from '@/config/theme';
+import { fonts } from '@/config/theme';
 import { useAuth } from '@/state/AuthContext';
 
 import { greetingName, moneyForm, pointsForm } from './balanceRules';
@@ -12,14 +12,17 @@ import {
   BoxFidelity,
   BoxFooter,
   ContentBoxFidelity,
+  eyeColor,
+  footerTextColor,
   HelloWrapper,
+  onBoxColor,
   TextBox,
   TextFooterBox,
   TextPriceBig,
   Wrapper,
   WrapperFidelity,
-} from './multipleFidelityStyles';
-import { TextBig, TextDestaque } from './styles';
+} from './MultipleFidelityStyles';
+import { TextBig, TextDestaque } from './HomeHeaderStyles';
 import { usePointsPath } from './usePointsPath';
 
 const HIDDEN = '---------';
@@ -43,11 +46,7 @@ export function ContentHeaderMultipleFidelity() {
           accessibilityLabel={visible ? 'Esconder saldos' : 'Mostrar saldos'}
           onPress={() => setVisible((shown) => !shown)}
         >
-          <Ionicons
-            name={visible ? 'eye-outline' : 'eye-off-outline'}
-            size={22}
-            color={colors.white}
-          />
+          <Ionicons name={visible ? 'eye-outline' : 'eye-off-outline'} size={22} color={eyeColor} />
         </TouchableOpacity>
       </HelloWrapper>
       <WrapperFidelity>
@@ -87,7 +86,7 @@ function FidelityBox({
     <BoxFidelity>
       <ContentBoxFidelity>
         <TextBox>
-          <FontAwesome5 name={icon} size={fonts.big} color={colors.white} /> Seu saldo é:
+          <FontAwesome5 name={icon} size={fonts.big} color={onBoxColor} /> Seu saldo é:
         </TextBox>
         <TextPriceBig testID={amountTestID} numberOfLines={1}>
           {amount}
@@ -97,7 +96,7 @@ function FidelityBox({
         <TextFooterBox>
           <TextDestaque>{footer}</TextDestaque>
         </TextFooterBox>
-        <Ionicons name="chevron-forward-sharp" size={20} color={colors.textButtonSecondary} />
+        <Ionicons name="chevron-forward-sharp" size={20} color={footerTextColor} />
       </BoxFooter>
     </BoxFidelity>
   );

@@ -2,17 +2,23 @@
 import { SafeAreaView } from 'react-native-safe-area-context';
 import styled from 'styled-components/native';
 
+import { headerTextColor } from '@/components/TopHeader/styles';
 import { INVERT_HEADER_BUTTONS } from '@/config/constants';
 import { colors, fonts, spacing } from '@/config/theme';
+import { readableOn } from '@/config/contrast';
 
 export const Header = styled(SafeAreaView).attrs({ edges: ['top'] })`
   width: 100%;
   background-color: ${colors.backgroundHeader};
 `;
 
-/** Grows with its content; the picture covers whatever height that gives. */
-export const HeaderBG = styled.ImageBackground.attrs({ resizeMode: 'cover' })`
+/** Grows with its content; the picture covers whatever height that gives, and no more. */
+export const HeaderBG = styled.ImageBackground.attrs({
+  resizeMode: 'cover',
+  imageStyle: { width: '100%', height: '100%' },
+})`
   width: 100%;
+  overflow: hidden;
 `;
 
 export const Content = styled.View`
@@ -26,13 +32,13 @@ export const Body = styled.View`
 `;
 
 export const TextSmall = styled.Text`
-  color: ${colors.textHeader};
+  color: ${headerTextColor};
   font-size: ${fonts.small}px;
   font-family: ${fonts.fontFamily.regular};
 `;
 
 export const TextBig = styled.Text`
-  color: ${colors.textHeader};
+  color: ${headerTextColor};
   font-size: ${fonts.big}px;
   font-family: ${fonts.fontFamily.regular};
 `;
@@ -51,7 +57,7 @@ export const BoxPrice = styled.View`
 
 export const TextPriceBig = styled.Text<{ size: number }>`
   flex-shrink: 1;
-  color: ${colors.textHeader};
+  color: ${headerTextColor};
   font-size: ${({ size }) => size}px;
   font-family: ${fonts.fontFamily.bold};
 `;
@@ -66,9 +72,10 @@ export const ButtonResgate = styled.TouchableOpacity`
   background-color: ${colors.backgroundHeader};
 `;
 
-export const resgateTextColor = INVERT_HEADER_BUTTONS
-  ? colors.textButtonSecondary
-  : colors.textButtonPrimary;
+export const resgateTextColor = readableOn(
+  colors.backgroundHeader,
+  INVERT_HEADER_BUTTONS ? colors.textButtonSecondary : colors.textButtonPrimary,
+);
 
 export const TextResgate = styled.Text`
   margin-left: 5px;
@@ -76,6 +83,8 @@ export const TextResgate = styled.Text`
   font-size: ${fonts.big}px;
   font-family: ${fonts.fontFamily.bold};
 `;
+
+const abastecerFill = INVERT_HEADER_BUTTONS ? colors.primary : colors.secondary;
 
 export const ButtonAbastece = styled.TouchableOpacity`
   width: 100%;
@@ -87,12 +96,13 @@ export const ButtonAbastece = styled.TouchableOpacity`
   border-width: 2px;
   border-color: ${colors.primary};
   border-radius: 50px;
-  background-color: ${INVERT_HEADER_BUTTONS ? colors.primary : colors.secondary};
+  background-color: ${abastecerFill};
 `;
 
-export const abastecerTextColor = INVERT_HEADER_BUTTONS
-  ? colors.textButtonPrimary
-  : colors.textButtonSecondary;
+export const abastecerTextColor = readableOn(
+  abastecerFill,
+  INVERT_HEADER_BUTTONS ? colors.textButtonPrimary : colors.textButtonSecondary,
+);
 
 export const TextAbastecer = styled.Text`
   margin-left: 5px;

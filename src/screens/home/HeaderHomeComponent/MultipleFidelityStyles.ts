@@ -2,6 +2,23 @@
 import styled from 'styled-components/native';
 
 import { colors, fonts, radii, spacing } from '@/config/theme';
+import { IS_BACKGROUND_IMAGE } from '@/config/constants';
+import { overlay, readableOn } from '@/config/contrast';
+
+// The boxes' veil: black at 20 % over the header.
+const VEIL_OPACITY = 0.2;
+
+/**
+ * White on the boxes and the greeting's eye, where it reads on the header colour (under the
+ * veil for the boxes); a header drawn on a picture keeps the white its picture was chosen for.
+ */
+export const onBoxColor = IS_BACKGROUND_IMAGE
+  ? colors.white
+  : readableOn(overlay('#000000', VEIL_OPACITY, colors.backgroundHeader), colors.white);
+export const eyeColor = IS_BACKGROUND_IMAGE
+  ? colors.white
+  : readableOn(colors.backgroundHeader, colors.white, colors.textHeader);
+export const footerTextColor = readableOn(colors.buttonSecondary, colors.textButtonSecondary);
 
 export const Wrapper = styled.View`
   width: 100%;
@@ -32,13 +49,13 @@ export const ContentBoxFidelity = styled.View`
 `;
 
 export const TextBox = styled.Text`
-  color: ${colors.white};
+  color: ${onBoxColor};
   font-size: ${fonts.big}px;
   font-family: ${fonts.fontFamily.medium};
 `;
 
 export const TextPriceBig = styled.Text`
-  color: ${colors.white};
+  color: ${onBoxColor};
   font-size: 20px;
   font-family: ${fonts.fontFamily.bold};
 `;
@@ -55,7 +72,7 @@ export const BoxFooter = styled.TouchableOpacity`
 `;
 
 export const TextFooterBox = styled.Text`
-  color: ${colors.textButtonSecondary};
+  color: ${footerTextColor};
   font-size: ${fonts.big}px;
   font-family: ${fonts.fontFamily.regular};
 `;

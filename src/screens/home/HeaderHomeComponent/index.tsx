@@ -6,7 +6,7 @@ import { BACKGROUND_IMAGE, IS_BACKGROUND_IMAGE } from '@/config/constants';
 import { colors } from '@/config/theme';
 
 import { ContentHeader } from './ContentHeader';
-import { Content, Header, HeaderBG } from './styles';
+import { Content, Header, HeaderBG } from './HomeHeaderStyles';
 
 /** The top of the home screen: the top bar and the client's balance. */
 export function HeaderHomeComponent() {

@@ -1,6 +1,7 @@
 import styled from 'styled-components/native';
 
 import { colors, fonts, spacing } from '@/config/theme';
+import { onPage } from '@/config/textColors';
 
 export const Frame = styled.View`
   width: 100%;
@@ -24,7 +25,7 @@ export const ExtractTitle = styled.Text`
 export const ShowMore = styled.Text`
   margin-top: ${spacing.l}px;
   text-align: center;
-  color: ${colors.textButtonSecondary};
+  color: ${onPage.textButtonSecondary};
   font-size: ${fonts.regular}px;
   font-family: ${fonts.fontFamily.bold};
 `;

@@ -2,6 +2,7 @@ import styled, { css } from 'styled-components/native';
 
 import { SCREEN_WIDTH } from '@/config/parameters';
 import { colors, fonts, radii, spacing } from '@/config/theme';
+import { onPage } from '@/config/textColors';
 
 const PICTURE_WIDTH = (SCREEN_WIDTH - 30) / 2;
 
@@ -62,7 +63,7 @@ export const CashbackBox = styled.View`
 
 export const CashbackText = styled.Text`
   text-align: center;
-  color: ${colors.primary};
+  color: ${onPage.primary};
   font-size: ${fonts.small}px;
   font-family: ${fonts.fontFamily.bold};
 `;

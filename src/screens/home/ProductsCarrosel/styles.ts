@@ -2,6 +2,7 @@ import styled from 'styled-components/native';
 
 import { SCREEN_WIDTH } from '@/config/parameters';
 import { colors, fonts, spacing } from '@/config/theme';
+import { onPage } from '@/config/textColors';
 
 /** The card's inner width: the window less the card's insets, padding and border. */
 export const PAGE_WIDTH = SCREEN_WIDTH - 2 * 16 - 2 * 10 - 2;
@@ -31,7 +32,7 @@ export const Page = styled.View`
 
 export const SeeMore = styled.Text`
   text-align: center;
-  color: ${colors.textButtonSecondary};
+  color: ${onPage.textButtonSecondary};
   font-size: ${fonts.regular}px;
   font-family: ${fonts.fontFamily.bold};
 `;

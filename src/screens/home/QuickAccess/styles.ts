@@ -3,6 +3,7 @@ import styled from 'styled-components/native';
 
 import { SCREEN_WIDTH } from '@/config/parameters';
 import { colors, fonts, spacing } from '@/config/theme';
+import { onPage } from '@/config/textColors';
 
 const TILE_SIZE = (SCREEN_WIDTH - 70) / 4;
 
@@ -40,7 +41,7 @@ export const Image = styled.Image.attrs({ resizeMode: 'contain' })`
 
 export const Title = styled.Text`
   text-align: center;
-  color: ${colors.primary};
+  color: ${onPage.primary};
   font-size: 10px;
   font-family: ${fonts.fontFamily.bold};
 `;
@@ -60,4 +61,4 @@ export const TouchableSeeMore = styled.TouchableOpacity`
   align-items: center;
 `;
 
-export const DropDownIcon = styled(Entypo).attrs({ size: 26, color: colors.primary })``;
+export const DropDownIcon = styled(Entypo).attrs({ size: 26, color: onPage.primary })``;

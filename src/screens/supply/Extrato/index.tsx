@@ -9,7 +9,7 @@ import { LoadFailure } from '@/components/LoadFailure';
 import { BoxShadow, Container, Content } from '@/components/PageLayoutStyles';
 import { RefreshControl } from '@/components/RefreshControl';
 import { TextPoints } from '@/components/TextPoints';
-import { colors } from '@/config/theme';
+import { onPage } from '@/config/textColors';
 import { useAuth } from '@/state/AuthContext';
 import { useParameters } from '@/state/ParameterContext';
 
@@ -187,7 +187,7 @@ export function Extract() {
               <ActivityIndicator
                 testID="extract-expiry-loading"
                 size="small"
-                color={colors.primary}
+                color={onPage.primary}
               />
             ) : (
               showsExpiry(parameters, shownView) && (

@@ -1,6 +1,7 @@
 import styled from 'styled-components/native';
 
 import { colors, fonts, radii, spacing } from '@/config/theme';
+import { onPage } from '@/config/textColors';
 
 export const Page = styled.View`
   flex: 1;
@@ -19,7 +20,7 @@ export const SwitchHalf = styled.Pressable`
 
 export const SwitchLabel = styled.Text`
   padding: ${spacing.m}px 0;
-  color: ${colors.primary};
+  color: ${onPage.primary};
   font-size: ${fonts.big}px;
   font-family: ${fonts.fontFamily.bold};
 `;
@@ -33,7 +34,7 @@ export const SwitchBar = styled.View<{ $selected: boolean }>`
 
 export const BalanceText = styled.Text`
   text-align: center;
-  color: ${colors.primary};
+  color: ${onPage.primary};
   font-size: ${fonts.big}px;
   font-family: ${fonts.fontFamily.bold};
 `;

@@ -3,6 +3,7 @@ import styled from 'styled-components/native';
 
 import { SCREEN_HEIGHT } from '@/config/parameters';
 import { colors, fonts, radii, spacing } from '@/config/theme';
+import { onPage } from '@/config/textColors';
 
 /** The home screen's page. */
 export const Container = styled.View`
@@ -70,7 +71,7 @@ export const Congratulation = styled.Text`
 
 export const Destaque = styled.Text`
   text-align: center;
-  color: ${colors.primary};
+  color: ${onPage.primary};
   font-size: ${fonts.bigger}px;
   font-family: ${fonts.fontFamily.bold};
 `;

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Modal } from 'react-native';
 
 import type { PriceGas } from '@/api/gasstations';
-import { colors } from '@/config/theme';
+import { onPage } from '@/config/textColors';
 import { getPriceByType, pricePrecision, priceText } from '@/lib/paymentPrice';
 import type { ServerAmount } from '@/lib/serverAmount';
 import { useParameters } from '@/state/ParameterContext';
@@ -88,7 +88,7 @@ export function ProductComponent({
             accessibilityLabel="Preços por condição de pagamento"
             onPress={toggle}
           >
-            <FontAwesome5 name="chevron-down" size={12} color={colors.primary} />
+            <FontAwesome5 name="chevron-down" size={12} color={onPage.primary} />
           </ChevronButton>
         </PumpPrice>
       )}

@@ -1,6 +1,7 @@
 import styled from 'styled-components/native';
 
 import { colors, fonts, radii, spacing } from '@/config/theme';
+import { onPage } from '@/config/textColors';
 
 export const Row = styled.View`
   width: 100%;
@@ -47,7 +48,7 @@ export const PumpPriceLabel = styled.Text`
 `;
 
 export const PumpPriceValue = styled.Text`
-  color: ${colors.primary};
+  color: ${onPage.primary};
   font-family: ${fonts.fontFamily.regular};
   font-size: ${fonts.regular}px;
 `;
@@ -64,7 +65,7 @@ export const SelectButton = styled.Pressable`
 `;
 
 export const SelectText = styled.Text`
-  color: ${colors.primary};
+  color: ${onPage.primary};
   font-family: ${fonts.fontFamily.regular};
   font-size: ${fonts.smaller}px;
 `;
@@ -101,7 +102,7 @@ export const WindowBox = styled.View`
 export const WindowStrip = styled.View`
   flex-direction: row;
   justify-content: flex-end;
-  background-color: ${colors.primary};
+  background-color: ${onPage.primary};
 `;
 
 export const WindowClose = styled.Pressable`
@@ -145,7 +146,7 @@ export const PaymentLineName = styled.Text`
 `;
 
 export const PaymentLinePrice = styled.Text`
-  color: ${colors.primary};
+  color: ${onPage.primary};
   font-family: ${fonts.fontFamily.bold};
   font-size: ${fonts.regular}px;
 `;

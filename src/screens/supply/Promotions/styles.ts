@@ -1,6 +1,7 @@
 import styled from 'styled-components/native';
 
 import { colors, fonts, spacing } from '@/config/theme';
+import { onPage } from '@/config/textColors';
 
 export const Page = styled.View`
   flex: 1;
@@ -18,7 +19,7 @@ export const Content = styled.View`
 
 export const TxtTitulo = styled.Text`
   text-align: left;
-  color: ${colors.primary};
+  color: ${onPage.primary};
   font-family: ${fonts.fontFamily.regular};
   font-size: ${fonts.big}px;
 `;
@@ -26,5 +27,5 @@ export const TxtTitulo = styled.Text`
 export const Traco = styled.View`
   flex: 1;
   height: 1px;
-  background-color: ${colors.primary};
+  background-color: ${onPage.primary};
 `;

@@ -14,13 +14,13 @@ import {
   GroupInput,
   LoadingVoucher,
   Page,
+  resgateTextColor,
   TextDescricao,
   TextDestaque,
   TextLoadingVoucher,
   TextResgate,
   TitleEspc,
 } from '@/components/ResgateStyles';
-import { colors } from '@/config/theme';
 
 import { balanceTitle } from './resgate';
 import { useResgate } from './useResgate';
@@ -65,11 +65,7 @@ export function Resgate() {
                 accessibilityRole="button"
                 onPress={setVoucher}
               >
-                <FontAwesome5
-                  name="hand-holding-usd"
-                  size={18}
-                  color={colors.textButtonSecondary}
-                />
+                <FontAwesome5 name="hand-holding-usd" size={18} color={resgateTextColor} />
                 <TextResgate> Resgatar</TextResgate>
               </ButtonResgate>
             </BodyInput>
