@@ -16,9 +16,14 @@ export type PasswordInputComponentProps = Pick<
   | 'autoCapitalize'
   | 'marginTop'
   | 'testID'
+  | 'onSubmitEditing'
+  | 'returnKeyType'
 >;
 
-/** A password field that always starts masked; it takes only the props it names. */
+/**
+ * A password field that always starts masked; it takes only the props it names, the keyboard's
+ * submit key among them, so a form can send itself from the field.
+ */
 export function PasswordInputComponent({
   value,
   placeholder,
@@ -33,6 +38,8 @@ export function PasswordInputComponent({
   autoCapitalize = 'sentences',
   marginTop = true,
   testID,
+  onSubmitEditing,
+  returnKeyType,
 }: PasswordInputComponentProps) {
   const { masked, eye } = usePasswordEye(true);
   return (
@@ -50,6 +57,8 @@ export function PasswordInputComponent({
       autoCapitalize={autoCapitalize}
       marginTop={marginTop}
       testID={testID}
+      onSubmitEditing={onSubmitEditing}
+      returnKeyType={returnKeyType}
       secureTextEntry={masked}
       right={eye}
     />

@@ -116,11 +116,9 @@ const dialogShown = () => screen.UNSAFE_getByType(StatusDialog).props.visible as
 const closeDialog = () => press('Ok');
 const typeEmail = (text: string) => fireEvent.changeText(screen.getByTestId('login-email'), text);
 // The masked field; the e-mail step lies mounted below.
-const typePassword = (text: string) =>
-  fireEvent.changeText(
-    screen.UNSAFE_getAllByType(TextInput).find((field) => field.props.secureTextEntry)!,
-    text,
-  );
+const passwordField = () =>
+  screen.UNSAFE_getAllByType(TextInput).find((field) => field.props.secureTextEntry)!;
+const typePassword = (text: string) => fireEvent.changeText(passwordField(), text);
 const pause = (ms: number) => act(() => new Promise<void>((done) => setTimeout(done, ms)));
 
 let connection: (state: Partial<NetInfoState>) => void;
@@ -247,8 +245,9 @@ describe('LoginSecondStep', () => {
     expect(screen.getByText('Bem vindo de volta, Cliente Exemplo ')).toBeTruthy();
   });
 
-  it('refuses an empty password without a request', async () => {
+  it.each(['', '   '])('refuses the password %j without a request', async (password) => {
     renderSignIn(secondStep);
+    typePassword(password);
     await press('Entrar');
     expect(await screen.findByText('Favor preencher a senha')).toBeTruthy();
     expect(screen.getByText('Atenção')).toBeTruthy();
@@ -264,6 +263,20 @@ describe('LoginSecondStep', () => {
     expect(signIns).toHaveBeenCalledWith({
       email: EMAIL,
       password: '  exemplo 123  ',
+      customer: CUSTOMER_ID,
+    });
+  });
+
+  it('sends the password from the keyboard’s submit key as "Entrar" does', async () => {
+    renderSignIn(secondStep);
+    typePassword(PASSWORD);
+    await act(async () => {
+      fireEvent(passwordField(), 'submitEditing');
+    });
+    await waitFor(() => expect(signIns).toHaveBeenCalledTimes(1));
+    expect(signIns).toHaveBeenCalledWith({
+      email: EMAIL,
+      password: PASSWORD,
       customer: CUSTOMER_ID,
     });
   });

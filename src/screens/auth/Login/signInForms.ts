@@ -12,9 +12,12 @@ export const emailSchema = yup.object({
 
 export type EmailForm = yup.InferType<typeof emailSchema>;
 
-// The password is sent exactly as typed: blanks are part of it.
+// The password is sent exactly as typed: blanks are part of it, but blanks alone are none.
 export const passwordSchema = yup.object({
-  password: yup.string().required('Favor preencher a senha'),
+  password: yup
+    .string()
+    .required('Favor preencher a senha')
+    .matches(/\S/, 'Favor preencher a senha'),
 });
 
 export type PasswordForm = yup.InferType<typeof passwordSchema>;

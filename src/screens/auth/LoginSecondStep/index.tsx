@@ -61,6 +61,8 @@ export function LoginSecondStep() {
             onChangeText={onChange}
             onBlur={onBlur}
             autoCapitalize="none"
+            returnKeyType="go"
+            onSubmitEditing={signValidation}
           />
         )}
       />
