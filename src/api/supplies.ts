@@ -228,6 +228,8 @@ export const ADD_RESGATE = graphql(`
     $lng: String
     $fidelityMethod: String
     $product: ID
+    $versionApp: String
+    $platform: String
   ) {
     addSupply(
       client: $client
@@ -243,6 +245,8 @@ export const ADD_RESGATE = graphql(`
       cancel: false
       fidelityMethod: $fidelityMethod
       product: $product
+      versionApp: $versionApp
+      platform: $platform
     ) {
       _id
       voucher

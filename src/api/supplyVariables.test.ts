@@ -106,7 +106,12 @@ describe('addResgateVariables', () => {
   it('sends a cashback redemption without a method, a product or a validity', () => {
     expect(
       addResgateVariables(
-        { client: DEMO, discount: 10.5, position: { latitude: -23.5, longitude: -46.6 } },
+        {
+          client: DEMO,
+          discount: 10.5,
+          position: { latitude: -23.5, longitude: -46.6 },
+          platform: 'ios',
+        },
         NOW,
       ),
     ).toEqual({
@@ -118,12 +123,14 @@ describe('addResgateVariables', () => {
       typeVoucher: 'R',
       lat: '-23.5',
       lng: '-46.6',
+      versionApp: '9.9.9',
+      platform: 'ios',
     });
   });
 
   it('leaves the position out before the first one and sends the points reward', () => {
     const variables = addResgateVariables(
-      { client: DEMO, discount: 500, position: undefined, product: 'premio' },
+      { client: DEMO, discount: 500, position: undefined, product: 'premio', platform: 'android' },
       NOW,
     );
     expect(variables).not.toHaveProperty('lat');
@@ -178,7 +185,7 @@ describe('the built variables', () => {
     [
       'ADD_RESGATE',
       ADD_RESGATE,
-      addResgateVariables({ client: DEMO, discount: 10, position: null }, NOW),
+      addResgateVariables({ client: DEMO, discount: 10, position: null, platform: 'android' }, NOW),
     ],
     [
       'ADD_VOUCHER_PRODUCT',

@@ -94,6 +94,7 @@ export type RedemptionRequest = {
   position: PositionLike | null | undefined;
   /** The points reward bought with the redemption; absent for a cashback redemption. */
   product?: string;
+  platform: DevicePlatformName;
 };
 
 export function addResgateVariables(request: RedemptionRequest, now: Date) {
@@ -109,6 +110,8 @@ export function addResgateVariables(request: RedemptionRequest, now: Date) {
       ? { lat: coordinateText(position.latitude), lng: coordinateText(position.longitude) }
       : {}),
     ...(request.product === undefined ? {} : { fidelityMethod: 'pt', product: request.product }),
+    versionApp: VERSION,
+    platform: request.platform,
   };
 }
 

@@ -154,6 +154,8 @@ export type AddResgateMutationVariables = Exact<{
   lng?: string | null | undefined;
   fidelityMethod?: string | null | undefined;
   product?: string | number | null | undefined;
+  versionApp?: string | null | undefined;
+  platform?: string | null | undefined;
 }>;
 
 export type AddResgateMutation = {
@@ -765,6 +767,8 @@ export const AddResgateDocument = gql`
     $lng: String
     $fidelityMethod: String
     $product: ID
+    $versionApp: String
+    $platform: String
   ) {
     addSupply(
       client: $client
@@ -780,6 +784,8 @@ export const AddResgateDocument = gql`
       cancel: false
       fidelityMethod: $fidelityMethod
       product: $product
+      versionApp: $versionApp
+      platform: $platform
     ) {
       _id
       voucher

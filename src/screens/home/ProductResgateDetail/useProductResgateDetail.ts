@@ -5,6 +5,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { GET_PRODUCT_POINTS_BY_ID } from '@/api/catalogue';
 import type { ProductPointsByIdQuery } from '@/api/generated/catalogue/graphql';
 import { POSITION_WAIT_MS } from '@/lib/positionWait';
+import { platformOS } from '@/platform/permissions';
 import { useAuth } from '@/state/AuthContext';
 import { useLocale } from '@/state/LocaleContext';
 import { useMountedRef } from '@/state/useMountedRef';
@@ -78,6 +79,7 @@ export function useProductResgateDetail() {
       client: client._id,
       discount: String(reward.pointsRequired ?? ''),
       position: coordenadas,
+      platform: platformOS(),
       product: reward._id,
     }).then((result) => {
       if (!result || !mounted.current) return;

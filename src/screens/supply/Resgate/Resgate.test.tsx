@@ -110,6 +110,8 @@ describe('Resgate', () => {
       typeVoucher: 'R',
       lat: '-23.5',
       lng: '-46.6',
+      versionApp: '9.9.9',
+      platform: 'android',
     });
     await sent()[0].answer({
       addSupply: {

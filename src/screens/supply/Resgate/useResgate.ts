@@ -5,6 +5,7 @@ import type { RedemptionAnswer } from '@/api/supplies';
 import { redemptionToOpen } from '@/api/supplyAnswers';
 import type { KitField } from '@/components/InputComponent';
 import { showNativeQuestion } from '@/platform/alert';
+import { platformOS } from '@/platform/permissions';
 import { useAuth } from '@/state/AuthContext';
 import { useLocale } from '@/state/LocaleContext';
 import { useParameters } from '@/state/ParameterContext';
@@ -59,14 +60,17 @@ export function useResgate() {
       return;
     }
     if (!client?._id) return;
-    redeem({ client: client._id, discount: checked.discount, position: coordenadas }).then(
-      (result) => {
-        if (!result) return;
-        if (result.kind === 'created') navigation.navigate('VoucherResgate', { id: result.id });
-        else if (result.kind === 'failed') warn(result.message);
-        else refused(result.answer);
-      },
-    );
+    redeem({
+      client: client._id,
+      discount: checked.discount,
+      position: coordenadas,
+      platform: platformOS(),
+    }).then((result) => {
+      if (!result) return;
+      if (result.kind === 'created') navigation.navigate('VoucherResgate', { id: result.id });
+      else if (result.kind === 'failed') warn(result.message);
+      else refused(result.answer);
+    });
   };
 
   const refused = (answer: RedemptionAnswer) => {
