@@ -57,7 +57,8 @@ function EconomiaPrevista({ type, discount, valueTotal, litersUser, litersMin }:
   );
 }
 
-function RegraPadrao({
+/** One row of the default rules; it holds no state, so the box calls it for each row. */
+function regraPadrao({
   supply,
   discount,
   valueTotal,
@@ -70,7 +71,7 @@ function RegraPadrao({
 }) {
   const { rate, label } = defaultRuleRate(supply, discount);
   return (
-    <Rule>
+    <Rule key={title}>
       <TextDescricao>
         <Bold>{title}</Bold>
       </TextDescricao>
@@ -178,9 +179,7 @@ export function Voucher() {
             <BoxShadow testID="voucher-default-rules">
               <TitleEspc>Regra Padrão</TitleEspc>
               <Divider />
-              {defaultRules(supply.price, methods).map((rule) => (
-                <RegraPadrao key={rule.title} supply={supply} {...rule} />
-              ))}
+              {defaultRules(supply.price, methods).map((rule) => regraPadrao({ supply, ...rule }))}
             </BoxShadow>
           )}
           <BoxShadow>
