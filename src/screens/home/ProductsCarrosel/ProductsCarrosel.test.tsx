@@ -129,6 +129,20 @@ describe('ProductsCarrosel', () => {
     expect(screen.getByText('Produtos')).toBeTruthy();
   });
 
+  it('lays every card out in one grid that wraps, two to a row, without paging sideways', async () => {
+    const five = ['a', 'b', 'c', 'd', 'e'].map((id) => featured(id, 's1', 'STORE', null));
+    open([answer(five)]);
+    await waitFor(() => expect(screen.getAllByTestId(/^product-card-/)).toHaveLength(5));
+    const grid = screen.getByTestId('featured-grid');
+    expect(grid).toHaveStyle({ flexDirection: 'row', flexWrap: 'wrap' });
+    expect(within(grid).getAllByTestId(/^product-card-/)).toHaveLength(5);
+    // 45 % wide with 2.5 % on each side: two fill a row.
+    for (const each of screen.getAllByTestId(/^product-card-/)) {
+      expect(each).toHaveStyle({ width: '45%', marginLeft: '2.5%', marginRight: '2.5%' });
+    }
+    expect(screen.UNSAFE_queryAllByProps({ horizontal: true })).toHaveLength(0);
+  });
+
   it.each<[string, ReturnType<typeof promotion> | null, string | null]>([
     ['no best promotion', null, 'Sem CashBack'],
     ['money back', promotion('r', 'Reais', 5), 'R$5 de volta'],

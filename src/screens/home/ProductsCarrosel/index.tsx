@@ -1,7 +1,7 @@
 import { useLazyQuery } from '@apollo/client';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, TouchableOpacity } from 'react-native';
+import { TouchableOpacity } from 'react-native';
 
 import { GET_FEATURED_PRODUCTS_BY_CLIENT, type ProductRecord } from '@/api/catalogue';
 import { BoxShadow, Divider } from '@/components/PageLayoutStyles';
@@ -12,18 +12,10 @@ import { useAuth } from '@/state/AuthContext';
 import { useLocale } from '@/state/LocaleContext';
 
 import { Product, ProductPlaceholder } from '../Product';
-import { Frame, HeaderRow, Page, PAGE_WIDTH, SeeMore, Title } from './styles';
+import { Frame, Grid, HeaderRow, SeeMore, Title } from './styles';
 
-/** Two rows of two cards a page; the pages slide sideways. */
-const PER_PAGE = 4;
-
-function pagesOf(products: ProductRecord[]): ProductRecord[][] {
-  const pages: ProductRecord[][] = [];
-  for (let start = 0; start < products.length; start += PER_PAGE) {
-    pages.push(products.slice(start, start + PER_PAGE));
-  }
-  return pages;
-}
+/** The cards kept in place until the first answer: two rows of two. */
+const PLACEHOLDER_CARDS = 4;
 
 /** The products the network features for the client, near the device where it is known. */
 export function ProductsCarrosel() {
@@ -88,45 +80,25 @@ export function ProductsCarrosel() {
           <Title>{waiting ? ' ' : 'Produtos'}</Title>
         </HeaderRow>
         <Divider />
-        {waiting ? (
-          <Page>
-            {Array.from({ length: PER_PAGE }, (_, n) => (
-              <ProductPlaceholder key={n} />
-            ))}
-          </Page>
-        ) : (
-          <FlatList
-            horizontal
-            pagingEnabled
-            showsHorizontalScrollIndicator={false}
-            data={pagesOf(ordered)}
-            keyExtractor={(_, index) => `page-${index}`}
-            getItemLayout={(_, index) => ({
-              length: PAGE_WIDTH,
-              offset: PAGE_WIDTH * index,
-              index,
-            })}
-            renderItem={({ item: page }) => (
-              <Page>
-                {/* One product may be featured at two establishments: keyed by place in the page. */}
-                {page.map((product, n) => (
-                  <Product
-                    key={n}
-                    _id={product._id}
-                    name={product.name}
-                    image={product.image}
-                    unit={product.unit}
-                    prices={product.prices}
-                    idEstabelecimento={product.idEstabelecimento}
-                    type={product.type}
-                    page="ProductDetails"
-                    cashback={cashback}
-                  />
-                ))}
-              </Page>
-            )}
-          />
-        )}
+        <Grid testID={waiting ? undefined : 'featured-grid'}>
+          {waiting
+            ? Array.from({ length: PLACEHOLDER_CARDS }, (_, n) => <ProductPlaceholder key={n} />)
+            : // One product may be featured at two establishments: keyed by place in the list.
+              ordered.map((product, n) => (
+                <Product
+                  key={n}
+                  _id={product._id}
+                  name={product.name}
+                  image={product.image}
+                  unit={product.unit}
+                  prices={product.prices}
+                  idEstabelecimento={product.idEstabelecimento}
+                  type={product.type}
+                  page="ProductDetails"
+                  cashback={cashback}
+                />
+              ))}
+        </Grid>
         <Divider />
         {waiting ? (
           <SeeMore> </SeeMore>

@@ -1,11 +1,7 @@
 import styled from 'styled-components/native';
 
-import { SCREEN_WIDTH } from '@/config/parameters';
 import { colors, fonts, spacing } from '@/config/theme';
 import { onPage } from '@/config/textColors';
-
-/** The card's inner width: the window less the card's insets, padding and border. */
-export const PAGE_WIDTH = SCREEN_WIDTH - 2 * 16 - 2 * 10 - 2;
 
 export const Frame = styled.View`
   width: 100%;
@@ -24,8 +20,9 @@ export const Title = styled.Text`
   font-family: ${fonts.fontFamily.bold};
 `;
 
-export const Page = styled.View`
-  width: ${PAGE_WIDTH}px;
+/** The product cards side by side, two to a row, in as many rows as they take. */
+export const Grid = styled.View`
+  width: 100%;
   flex-direction: row;
   flex-wrap: wrap;
 `;
