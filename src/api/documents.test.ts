@@ -1,5 +1,5 @@
 import { mergeTypeDefs } from '@graphql-tools/merge';
-import { buildASTSchema, Kind, parse, validate, type DocumentNode } from 'graphql';
+import { buildASTSchema, Kind, validate, type DocumentNode } from 'graphql';
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -32,14 +32,21 @@ const documents: [string, DocumentNode][] = modules.flatMap((file) =>
 );
 
 describe('GraphQL documents', () => {
-  it('parses the stand-in schema', () => {
-    expect(schema.getQueryType()).toBeDefined();
+  // A change in how modules export their documents must not leave nothing to check.
+  it('finds the documents of the app’s modules', () => {
+    expect(documents.map(([name]) => name)).toEqual(
+      expect.arrayContaining([
+        'client.ts GETCLIENT',
+        'supplies.ts ADD_SUPPLY',
+        'supplies.ts ADD_RESGATE',
+        'gasstations.ts SEARCH_GASSTATIONS_CUSTOMER',
+        'profiles.ts SET_PROFILE_TO_CLIENT',
+      ]),
+    );
   });
 
-  if (documents.length > 0) {
-    it.each(documents)('%s is valid against the stand-in schema', (_name, document) => {
-      const errors = validate(schema, parse(document.loc?.source.body ?? ''));
-      expect(errors.map((error) => error.message)).toEqual([]);
-    });
-  }
+  it.each(documents)('%s is valid against the stand-in schema', (_name, document) => {
+    const errors = validate(schema, document);
+    expect(errors.map((error) => error.message)).toEqual([]);
+  });
 });

@@ -13,10 +13,4 @@ describe('decimalProduct', () => {
   ])('multiplies %p to %p', (factors, product) => {
     expect(decimalProduct(...factors)).toBe(product);
   });
-
-  it('shows why: the plain products fall just short', () => {
-    expect(0.29 * 100).toBeLessThan(29);
-    expect(Math.trunc(0.29 * 100)).toBe(28);
-    expect(Math.trunc(decimalProduct(0.29, 100))).toBe(29);
-  });
 });

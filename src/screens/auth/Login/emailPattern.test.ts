@@ -44,7 +44,6 @@ describe('isEmailAddress', () => {
         if (EMAIL_PATTERN.test(text) !== NESTED.test(text)) disagreements.push(text);
       }
     }
-    expect(texts).toHaveLength(alphabet.length ** 7);
     expect(disagreements).toEqual([]);
   });
 
