@@ -1,7 +1,8 @@
 // Keeps the flavor pictures and their static require map in step with src/config/flavors.json.
 // Metro only bundles pictures named in literal require() calls, so the map is generated.
 // Pictures a network has not supplied yet are drawn: a logo with its name, its mark, and the
-// header background, in its colours.
+// header background, in its colours (with the logo on it for the sign-in header of a network
+// whose header is a picture).
 //   npx tsx scripts/flavor-assets.ts          writes the map, draws any missing picture
 //   npx tsx scripts/flavor-assets.ts --check  fails when the committed map is stale
 import fs from 'node:fs';
@@ -33,6 +34,9 @@ const mapFile = path.join(root, 'src/config/flavorImages.generated.ts');
 const DENSITY = 3;
 
 type Role = keyof Flavor['IMAGES'];
+
+/** A phone's width in points: the sign-in header picture is drawn for it. */
+const SIGN_IN_HEADER_WIDTH = 390;
 type Size = { width: number; height: number };
 
 function write(file: string, draw: (ctx: Context) => void, { width, height }: Size) {
@@ -89,12 +93,35 @@ function drawBackground(ctx: Context, { width: w, height: h }: Size, flavor: Fla
   ctx.globalAlpha = 1;
 }
 
+/**
+ * The sign-in header of a network whose header is a picture: the screen draws this picture
+ * across the whole header, cropped at its sides on narrow phones and under the panel that
+ * overlaps its foot, so the logo stands in its middle, clear of both.
+ */
+function drawSignInHeader(ctx: Context, { width: w, height: h }: Size, flavor: Flavor) {
+  drawBackground(ctx, { width: w, height: h }, flavor);
+  const logoHeight = h * 0.58;
+  const logo = {
+    width: logoHeight * (flavor.WIDTH_LOGO_LOGIN / flavor.HEIGHT_LOGO_LOGIN),
+    height: logoHeight,
+  };
+  // The panel covers the foot of the header (12 of its points).
+  const clear = h * (1 - 12 / flavor.HEIGHT_LOGO_LOGIN);
+  ctx.save();
+  ctx.translate((w - logo.width) / 2, (clear - logo.height) / 2);
+  drawLogo(ctx, logo, flavor);
+  ctx.restore();
+}
+
 const roleSize = (flavor: Flavor, role: Role): Size => {
   switch (role) {
     case 'HEADER':
       return { width: flavor.WIDTH_LOGO_TOPHEADER, height: flavor.HEIGTH_LOGO_TOPHEADER };
     case 'LOGIN':
-      return { width: flavor.WIDTH_LOGO_LOGIN, height: flavor.HEIGHT_LOGO_LOGIN };
+      // Drawn across the whole header where the header is a picture.
+      return flavor.IS_BACKGROUND_HEADER_IMAGE
+        ? { width: SIGN_IN_HEADER_WIDTH, height: flavor.HEIGHT_LOGO_LOGIN }
+        : { width: flavor.WIDTH_LOGO_LOGIN, height: flavor.HEIGHT_LOGO_LOGIN };
     case 'ICON':
       return { width: 170, height: 170 };
     default:
@@ -128,6 +155,9 @@ function drawMissingPictures(flavors: Record<string, Flavor>) {
           (ctx) => drawBackground(ctx, scaled(roleSize(flavor, 'BACKGROUND')), flavor),
           scaled(roleSize(flavor, 'BACKGROUND')),
         );
+      } else if (flavor.IS_BACKGROUND_HEADER_IMAGE && used.includes('LOGIN')) {
+        const size = scaled(roleSize(flavor, 'LOGIN'));
+        write(file, (ctx) => drawSignInHeader(ctx, size, flavor), size);
       } else if (wide.length > 0) {
         const size = scaled(
           wide.map((role) => roleSize(flavor, role)).reduce((a, b) => (b.width > a.width ? b : a)),
