@@ -102,7 +102,7 @@ export const WindowBox = styled.View`
 export const WindowStrip = styled.View`
   flex-direction: row;
   justify-content: flex-end;
-  background-color: ${onPage.primary};
+  background-color: ${colors.primary};
 `;
 
 export const WindowClose = styled.Pressable`

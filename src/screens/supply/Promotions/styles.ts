@@ -27,5 +27,5 @@ export const TxtTitulo = styled.Text`
 export const Traco = styled.View`
   flex: 1;
   height: 1px;
-  background-color: ${onPage.primary};
+  background-color: ${colors.primary};
 `;
