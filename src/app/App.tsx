@@ -11,6 +11,7 @@ import {
 } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
+import { DrawnAlertHost } from '@/components/DrawnAlert';
 import { StatusDialogHost } from '@/components/StatusDialog';
 import { toastConfig } from '@/components/Toast';
 import { colors } from '@/config/theme';
@@ -64,6 +65,7 @@ export function App() {
               </SafeAreaView>
             </ParametersContextProvider>
             <StatusDialogHost />
+            <DrawnAlertHost />
           </StatusDialogProvider>
         </ApolloProvider>
       </PaperProvider>

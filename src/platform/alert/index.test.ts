@@ -51,30 +51,57 @@ describe('the phone builds', () => {
 });
 
 describe('the web build', () => {
-  const browser = window as unknown as { alert: jest.Mock; confirm: jest.Mock };
-  beforeEach(() => {
-    browser.alert = jest.fn();
-    browser.confirm = jest.fn();
-  });
+  const answerShown = (text: string) => {
+    const shown = web.drawnAlerts.current();
+    const button = shown?.buttons.find((each) => each.text === text);
+    if (!button) throw new Error(`no button "${text}" on ${JSON.stringify(shown)}`);
+    web.drawnAlerts.answer(button);
+  };
 
-  it('shows the browser alert with title and text, then runs the button', () => {
+  it('hands alerts to the app to draw, one at a time, in order, with the system button or the one given', () => {
     const onPress = jest.fn();
+    const changes = jest.fn();
+    const stop = web.drawnAlerts.subscribe(changes);
     web.showNativeAlert('Atenção');
-    web.showNativeAlert('Atenção', 'E-mail enviado', { text: 'OK', onPress });
-    expect(browser.alert.mock.calls).toEqual([['Atenção'], ['Atenção\n\nE-mail enviado']]);
+    web.showNativeAlert('Atenção', 'E-mail enviado', { text: 'Voltar', onPress });
+    expect(web.drawnAlerts.current()).toEqual({ title: 'Atenção', buttons: [{ text: 'OK' }] });
+    answerShown('OK');
+    expect(web.drawnAlerts.current()).toMatchObject({
+      title: 'Atenção',
+      message: 'E-mail enviado',
+      buttons: [{ text: 'Voltar' }],
+    });
+    expect(onPress).not.toHaveBeenCalled();
+    answerShown('Voltar');
     expect(onPress).toHaveBeenCalledTimes(1);
+    expect(web.drawnAlerts.current()).toBeNull();
+    expect(changes).toHaveBeenCalledTimes(4);
+    stop();
   });
 
   it.each([
-    [true, 1],
-    [false, 0],
-  ])('confirms only when the browser dialog answers %s', (answer, confirmations) => {
-    browser.confirm.mockReturnValue(answer);
+    ['Sim', 1],
+    ['Não', 0],
+  ])('asks with the cancel button first; "%s" confirms %i times', (text, confirmations) => {
     const onConfirm = jest.fn();
     web.showNativeQuestion(question(onConfirm));
-    expect(browser.confirm).toHaveBeenCalledWith(
-      'Cancelar Resgate\n\nDeseja realmente cancelar seu resgate',
-    );
+    const shown = web.drawnAlerts.current();
+    expect(shown).toMatchObject({
+      title: 'Cancelar Resgate',
+      message: 'Deseja realmente cancelar seu resgate',
+      buttons: [{ text: 'Não', cancel: true }, { text: 'Sim' }],
+    });
+    answerShown(text);
     expect(onConfirm).toHaveBeenCalledTimes(confirmations);
+    expect(web.drawnAlerts.current()).toBeNull();
+  });
+
+  it('ignores a second answer to an alert already closed', () => {
+    const onConfirm = jest.fn();
+    web.showNativeQuestion(question(onConfirm));
+    const sim = web.drawnAlerts.current()!.buttons[1];
+    web.drawnAlerts.answer(sim);
+    web.drawnAlerts.answer(sim);
+    expect(onConfirm).toHaveBeenCalledTimes(1);
   });
 });

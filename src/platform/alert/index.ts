@@ -1,11 +1,12 @@
 // The phone builds' alert is React Native's, drawn by the system.
 import { Alert } from 'react-native';
 
+import { noneToDraw } from './queue';
 import type { NativeAlertLayer } from './types';
 
 export type * from './types';
 
-export const { showNativeAlert, showNativeQuestion }: NativeAlertLayer = {
+export const { showNativeAlert, showNativeQuestion, drawnAlerts }: NativeAlertLayer = {
   showNativeAlert(title, message, button) {
     Alert.alert(title, message, button && [button]);
   },
@@ -18,4 +19,5 @@ export const { showNativeAlert, showNativeQuestion }: NativeAlertLayer = {
     if (dismissable) Alert.alert(title, message, buttons, { cancelable: true });
     else Alert.alert(title, message, buttons);
   },
+  drawnAlerts: noneToDraw,
 };
