@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, type ReactElement } from 'react';
-import { TextInput as NativeTextInput } from 'react-native';
+import { TextInput as NativeTextInput, Text } from 'react-native';
 import { MaskedTextInput } from 'react-native-mask-text';
 import { TextInput } from 'react-native-paper';
 
@@ -55,6 +55,41 @@ describe('text fields', () => {
   ])('marginTop %s gives %i points above the field', (marginTop, space) => {
     render(<InputComponent marginTop={marginTop} />);
     expect(screen.root).toHaveStyle({ marginTop: space, width: '100%', zIndex: 9999 });
+  });
+
+  it.each<[string, ReactElement, string]>([
+    ['its label', <InputComponent key="l" label="E-mail" placeholder="nome@exemplo" />, 'E-mail'],
+    [
+      'the words of a label drawn as a widget',
+      <InputComponent
+        key="w"
+        label={
+          <Text>
+            <Text>*</Text> Nome completo
+          </Text>
+        }
+      />,
+      '* Nome completo',
+    ],
+    ['its hint without a label', <InputComponent key="h" placeholder="Valor" />, 'Valor'],
+    [
+      'the name its caller gives',
+      <InputComponent key="c" label="R$" accessibilityLabel="Valor" />,
+      'Valor',
+    ],
+    ['a password field by its label', <PasswordInputComponent key="p" label="Senha" />, 'Senha'],
+    [
+      'a masked field by its label',
+      <InputComponent
+        key="m"
+        label="CPF"
+        render={(props) => <MaskedTextInput {...props} mask="999" onChangeText={() => undefined} />}
+      />,
+      'CPF',
+    ],
+  ])('is read out by %s', (_case, field, name) => {
+    render(field);
+    expect(nativeField().props.accessibilityLabel).toBe(name);
   });
 
   it('a disabled field cannot be edited', () => {

@@ -1,4 +1,4 @@
-import type { ComponentProps, Ref } from 'react';
+import { Children, isValidElement, type ComponentProps, type ReactNode, type Ref } from 'react';
 import type { TextInput as NativeTextInput } from 'react-native';
 import type { TextInput } from 'react-native-paper';
 
@@ -18,6 +18,14 @@ export type InputComponentProps = Omit<KitFieldProps, 'mode' | 'disabled' | 'edi
   ref?: Ref<KitField>;
 };
 
+/** The words of a label, also of one drawn as a widget (an icon followed by a text). */
+function wordsOf(label: ReactNode): string {
+  if (typeof label === 'string' || typeof label === 'number') return String(label);
+  if (isValidElement<{ children?: ReactNode }>(label)) return wordsOf(label.props.children);
+  if (Array.isArray(label)) return Children.toArray(label).map(wordsOf).join('');
+  return '';
+}
+
 export function InputComponent({
   disable = false,
   marginTop = true,
@@ -29,10 +37,13 @@ export function InputComponent({
   ref,
   ...field
 }: InputComponentProps) {
+  // Read out by its visible label (its hint where it has none), as a caller may say otherwise.
+  const name = field.accessibilityLabel ?? (wordsOf(field.label).trim() || field.placeholder);
   return (
     <BoxInput margintop={marginTop}>
       <Input
         {...field}
+        accessibilityLabel={name}
         // The kit's typings merge the native field's ref with its own handle; the handle is what arrives.
         ref={ref as Ref<NativeTextInput> | undefined}
         error={error}

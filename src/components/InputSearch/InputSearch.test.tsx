@@ -27,11 +27,18 @@ function SearchScreen(props: Partial<InputSearchProps> & { initial?: string }) {
   );
 }
 
-const bar = () => screen.getByRole('search');
+const bar = () => screen.getByRole('searchbox');
 const glyphs = () => screen.UNSAFE_getAllByType(Ionicons).map((icon) => icon.props);
 const closeButton = () => screen.queryByLabelText('Limpar busca');
 
 describe('InputSearch', () => {
+  it('is a search box named by its hint, with named icon buttons', () => {
+    render(<SearchScreen initial="óleo" />);
+    expect(screen.getByRole('searchbox', { name: 'Buscar produto' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Buscar' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Limpar busca' })).toBeTruthy();
+  });
+
   it('hands each edit to the screen and never searches by itself', () => {
     jest.useFakeTimers();
     const onSearch = jest.fn();

@@ -62,7 +62,8 @@ export function InputSearch({
         autoFocus={autoFocus}
         autoCorrect={autoCorrect}
         returnKeyType="search"
-        accessibilityRole="search"
+        role="searchbox"
+        accessibilityLabel={placeholder || 'Buscar'}
       />
       <IconButton
         icon={glyph('search')}

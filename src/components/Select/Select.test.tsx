@@ -61,6 +61,13 @@ const shownText = () => screen.UNSAFE_getByType(NativeTextInput).props.value;
 const arrow = () => screen.UNSAFE_getByType(TextInput.Icon).props.icon;
 const isOpen = () => screen.UNSAFE_queryByType(Menu)?.props.visible ?? false;
 describe('Select', () => {
+  it('is one button named by its label, with the chosen option as its value', async () => {
+    await renderSelect({ value: 3 });
+    expect(field().props.accessibilityValue).toEqual({ text: 'Gasolina' });
+    // The drawn field inside is not a second stop for the keyboard.
+    expect(screen.UNSAFE_getByType(NativeTextInput).props.focusable).toBe(false);
+  });
+
   it('opens the options in their order under a tap, the chosen one in the primary colour', async () => {
     await renderSelect({ value: 2 });
     expect(isOpen()).toBe(false);

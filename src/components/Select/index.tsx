@@ -64,10 +64,13 @@ export function Select<T extends SelectValue>({
       disabled={disabled}
       accessibilityRole="button"
       accessibilityLabel={label ?? placeholder}
+      accessibilityValue={shown ? { text: shown } : undefined}
       accessibilityState={{ disabled, expanded: open }}
     >
       <View pointerEvents="none">
+        {/* Only drawn: the button around it is what a person and a reader reach. */}
         <Input
+          focusable={false}
           label={label && open ? <OpenLabel>{label}</OpenLabel> : label}
           placeholder={placeholder}
           value={shown}

@@ -125,7 +125,13 @@ export function ModalAskAvaliacao() {
   const amount = supply ? ratedAmountText(supply) : null;
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={send}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={send}
+      aria-label="Avalie nosso atendimento"
+    >
       <ModalOverlay testID="rating-modal">
         <AvaliacaoInfoCardComponent>
           <BoxShadow nopadding margintop>
@@ -153,6 +159,7 @@ export function ModalAskAvaliacao() {
                 multiline
                 textAlignVertical="top"
                 placeholder="Deixe seu comentário"
+                accessibilityLabel="Deixe seu comentário"
                 placeholderTextColor={colors.placeholderTextColor}
                 value={comment ?? ''}
                 onChangeText={setComment}
