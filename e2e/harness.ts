@@ -1,9 +1,11 @@
 // Shared setup of the browser tests: a fresh stand-in server, the e2e web build, and a
-// phone-sized Chromium page that collects every page error.
+// phone-sized Chromium page that collects every page error. A failed test leaves pictures of its
+// pages in dist/e2e-screenshots, named in its failure message.
 import { spawn, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
 import type http from 'node:http';
 import path from 'node:path';
+import { afterEach } from 'node:test';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { serveWeb } from '../scripts/serve-web';
@@ -124,18 +126,39 @@ export type AppSession = {
   errors: string[];
   /** GraphQL operation names the page sent, in order. */
   operations: string[];
+  /** Keeps a picture of the screen as it is now, saved only should the test fail. */
+  snap(name: string): Promise<void>;
 };
+
+/** Where a failed test's pictures go; scripts/e2e.sh empties it before a run. */
+export const SCREENSHOT_DIR = path.resolve(
+  root,
+  process.env.E2E_SCREENSHOT_DIR ?? 'dist/e2e-screenshots',
+);
+
+const fileSafe = (text: string) =>
+  text
+    .normalize('NFD')
+    .replace(/[^\w-]+/g, '-')
+    .replace(/^-+|-+$/g, '')
+    .slice(0, 80);
+
+type Snap = { name: string; png: Buffer };
 
 export class Harness {
   private stopStandIn?: () => Promise<void>;
   private web?: http.Server;
   private browser?: Browser;
+  /** The pages of the test that runs now, with the pictures it kept. */
+  private sessions: { page: Page; snaps: Snap[] }[] = [];
 
   /**
    * A flavor other than the default runs the build that scripts/e2e.sh made of it; parameters
    * run the stand-in with those seeded parameters set otherwise.
    */
-  constructor(private readonly options: { flavor?: string; parameters?: StandInParameters } = {}) {}
+  constructor(private readonly options: { flavor?: string; parameters?: StandInParameters } = {}) {
+    afterEach((t) => this.afterTest(t));
+  }
 
   async start(): Promise<void> {
     this.stopStandIn = await startStandIn(SERVER_PORT, this.options.parameters);
@@ -158,7 +181,17 @@ export class Harness {
       permissions: options.geolocation ? ['geolocation'] : [],
     });
     const page = await context.newPage();
-    const session: AppSession = { page, context, errors: [], operations: [] };
+    const kept = { page, snaps: [] as Snap[] };
+    this.sessions.push(kept);
+    const session: AppSession = {
+      page,
+      context,
+      errors: [],
+      operations: [],
+      snap: async (name) => {
+        kept.snaps.push({ name, png: await page.screenshot() });
+      },
+    };
     page.on('pageerror', (error) => session.errors.push(`pageerror: ${error.message}`));
     page.on('console', (message) => {
       const text = message.text();
@@ -175,6 +208,40 @@ export class Harness {
     });
     await page.goto(APP_URL);
     return session;
+  }
+
+  /**
+   * After a failed test, saves the pictures it kept and one of each page it left open, and adds
+   * their paths to its failure message, so a broken screen shows in the run's output.
+   */
+  private async afterTest(t: { name: string; passed?: boolean; error?: unknown }) {
+    const sessions = this.sessions;
+    this.sessions = [];
+    if (t.passed !== false) return;
+    const files: string[] = [];
+    const save = (name: string, png: Buffer) => {
+      const file = path.join(
+        SCREENSHOT_DIR,
+        `${fileSafe(this.options.flavor ?? 'app')}-${fileSafe(t.name)}-${files.length + 1}-${fileSafe(name)}.png`,
+      );
+      fs.mkdirSync(SCREENSHOT_DIR, { recursive: true });
+      fs.writeFileSync(file, png);
+      files.push(path.relative(root, file));
+    };
+    for (const { page, snaps } of sessions) {
+      for (const snap of snaps) save(snap.name, snap.png);
+      if (page.isClosed()) continue;
+      try {
+        save('at-failure', await page.screenshot());
+      } catch {
+        // the page went with the failure; its kept pictures are saved already
+      }
+    }
+    if (files.length === 0) return;
+    // The runner reports the failure's cause: the pictures are named there.
+    const failure =
+      t.error instanceof Error && t.error.cause instanceof Error ? t.error.cause : t.error;
+    if (failure instanceof Error) failure.message += `\nscreenshots: ${files.join(', ')}`;
   }
 
   async stop(): Promise<void> {

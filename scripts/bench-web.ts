@@ -2,16 +2,14 @@
 // serves both with scripts/serve-web.ts, audits the sign-in page and the signed-in home screen of
 // each with Lighthouse (mobile, performance and accessibility) and prints the medians side by side.
 // Run through scripts/bench-web.sh.
-import { execFileSync, spawn } from 'node:child_process';
+import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import type http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 
-import { chromium } from 'playwright-core';
-
-import { CHROMIUM_FLAGS, findChromium, startStandIn } from '../e2e/harness';
-import { SAO_PAULO, signIn } from '../e2e/steps';
+import { startStandIn } from '../e2e/harness';
+import { lighthouse, openDebuggableBrowser, signInOnProfile } from '../e2e/lighthouse';
 
 import { serveWeb } from './serve-web';
 
@@ -59,108 +57,41 @@ function build(name: Build['name']) {
   });
 }
 
-/**
- * Starts Chromium on a profile of its own, open to Lighthouse and Playwright on the debugging
- * port; the function it returns ends it.
- */
-async function openBrowser(profile: string): Promise<() => Promise<void>> {
-  const rootOnly = process.getuid?.() === 0 ? ['--no-sandbox'] : [];
-  const browser = spawn(
-    findChromium(),
-    [
-      '--headless=new',
-      ...rootOnly,
-      ...CHROMIUM_FLAGS,
-      `--remote-debugging-port=${DEBUG_PORT}`,
-      `--user-data-dir=${profile}`,
-      'about:blank',
-    ],
-    { stdio: 'ignore' },
-  );
-  const deadline = Date.now() + 30_000;
-  for (;;) {
-    try {
-      if ((await fetch(`http://127.0.0.1:${DEBUG_PORT}/json/version`)).ok) break;
-    } catch {
-      if (Date.now() > deadline) throw new Error('chromium did not open its debugging port');
-      await new Promise((resolve) => setTimeout(resolve, 200));
-    }
-  }
-  return async () => {
-    const exited = new Promise((resolve) => browser.once('exit', resolve));
-    browser.kill();
-    await exited;
-  };
-}
-
-/**
- * Signs the demo client in on the browser's own profile, then empties the HTTP cache: Lighthouse
- * then loads the app as a first visit of its files whose stored client leads to the home screen.
- */
-async function signInOnProfile(base: string) {
-  const browser = await chromium.connectOverCDP(`http://127.0.0.1:${DEBUG_PORT}`);
-  try {
-    const context = browser.contexts()[0];
-    await context.grantPermissions(['geolocation'], { origin: base });
-    await context.setGeolocation(SAO_PAULO);
-    const page = await context.newPage();
-    await page.goto(base);
-    await signIn(page);
-    await page.getByTestId('home-balance-cashback').waitFor({ timeout: 60_000 });
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Network.clearBrowserCache');
-    await page.close();
-  } finally {
-    await browser.close();
-  }
-}
-
-async function lighthouse(url: string, report: string, keepStorage: boolean): Promise<Audit> {
-  const args = [
-    url,
-    `--port=${DEBUG_PORT}`,
-    '--only-categories=performance,accessibility',
-    '--output=json',
-    `--output-path=${report}`,
-    '--quiet',
-    ...(keepStorage ? ['--disable-storage-reset'] : []),
-  ];
-  // Run beside, not in place of, this process's event loop: it serves the pages being audited.
-  const run = spawn(path.join(root, 'node_modules/.bin/lighthouse'), args, {
-    stdio: ['ignore', 'ignore', 'inherit'],
+async function audit(url: string, report: string, keepStorage: boolean): Promise<Audit> {
+  const lhr = await lighthouse(url, {
+    debugPort: DEBUG_PORT,
+    report,
+    categories: ['performance', 'accessibility'],
+    keepStorage,
   });
-  const status = await new Promise((resolve) => run.once('exit', resolve));
-  if (status !== 0) throw new Error(`lighthouse failed on ${url}`);
-  const lhr = JSON.parse(fs.readFileSync(report, 'utf8'));
-  const audit = (id: string) => lhr.audits[id]?.numericValue ?? NaN;
-  const requests: { resourceType?: string; transferSize?: number }[] =
-    lhr.audits['network-requests']?.details?.items ?? [];
+  const metric = (id: string) => lhr.audits[id]?.numericValue ?? NaN;
+  const requests = lhr.audits['network-requests']?.details?.items ?? [];
   return {
     performance: Math.round(lhr.categories.performance.score * 100),
     accessibility: Math.round(lhr.categories.accessibility.score * 100),
-    fcp: audit('first-contentful-paint'),
-    lcp: audit('largest-contentful-paint'),
-    tbt: audit('total-blocking-time'),
-    cls: audit('cumulative-layout-shift'),
-    si: audit('speed-index'),
+    fcp: metric('first-contentful-paint'),
+    lcp: metric('largest-contentful-paint'),
+    tbt: metric('total-blocking-time'),
+    cls: metric('cumulative-layout-shift'),
+    si: metric('speed-index'),
     scriptKB:
       requests
         .filter((request) => request.resourceType === 'Script')
         .reduce((sum, request) => sum + (request.transferSize ?? 0), 0) / 1024,
-    totalKB: audit('total-byte-weight') / 1024,
+    totalKB: metric('total-byte-weight') / 1024,
   };
 }
 
 async function auditPage(target: Build, page: PageName, run: number): Promise<Audit> {
   const profile = fs.mkdtempSync(path.join(os.tmpdir(), 'bench-web-'));
-  const stopBrowser = await openBrowser(profile);
+  const stopBrowser = await openDebuggableBrowser(DEBUG_PORT, profile);
   try {
     const base = `http://127.0.0.1:${target.port}`;
     const signedIn = page === 'home' && target.name === 'app';
-    if (signedIn) await signInOnProfile(base);
+    if (signedIn) await signInOnProfile(DEBUG_PORT, base);
     const url = base + (page === 'home' ? target.homePath : '/');
     const report = path.join(out, 'reports', `${target.name}-${page}-${run}.json`);
-    return await lighthouse(url, report, signedIn);
+    return await audit(url, report, signedIn);
   } finally {
     await stopBrowser();
     // Chromium's helpers may still be closing files in the profile for a moment.
