@@ -57,7 +57,8 @@ export function ButtonComponent({
       disabled={inactive}
       accessibilityRole="button"
       accessibilityLabel={loading ? loadingLabel : buttonText}
-      accessibilityState={{ disabled: inactive, busy: loading }}
+      aria-disabled={inactive}
+      aria-busy={loading}
       $fill={inactive ? colors.darkOpacity : color}
       $borderColor={borderColor}
       $marginTop={marginTop}

@@ -67,11 +67,7 @@ export function DocumentsRegulation({ onChangeSet }: DocumentsRegulationProps) {
           onPress={toggle}
           testID="terms-checkbox"
         />
-        <Pressable
-          onPress={toggle}
-          accessibilityRole="checkbox"
-          accessibilityState={{ checked: accepted }}
-        >
+        <Pressable onPress={toggle} accessibilityRole="checkbox" aria-checked={accepted}>
           <CheckboxText>Li e aceito os termos acima</CheckboxText>
         </Pressable>
       </CheckboxView>

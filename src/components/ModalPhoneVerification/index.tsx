@@ -134,7 +134,7 @@ export function ModalPhoneVerification({
             disabled={!canResend}
             onPress={canResend ? () => requestCode(phone) : undefined}
             accessibilityRole="link"
-            accessibilityState={{ disabled: !canResend }}
+            aria-disabled={!canResend}
           >
             Não recebi, enviar novamente!
           </LinkButton>

@@ -89,11 +89,13 @@ describe('Select', () => {
 
   it('draws the label in the primary colour only while open', async () => {
     await renderSelect();
-    // The kit draws the label twice, in its focused and its resting colour, and fades between them.
-    const resting = screen.getAllByText('Combustível');
-    expect(resting.some((text) => !inPrimary(text))).toBe(true);
+    // The kit draws the label twice, in its focused and its resting colour, and fades between them;
+    // readers take it from the button, not from the drawing.
+    expect(screen.queryByText('Combustível')).toBeNull();
+    const drawn = () => screen.getAllByText('Combustível', { includeHiddenElements: true });
+    expect(drawn().some((text) => !inPrimary(text))).toBe(true);
     await press(field());
-    for (const text of screen.getAllByText('Combustível')) {
+    for (const text of drawn()) {
       expect(text).toHaveStyle({ color: colors.primary });
     }
   });

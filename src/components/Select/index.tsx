@@ -65,10 +65,11 @@ export function Select<T extends SelectValue>({
       accessibilityRole="button"
       accessibilityLabel={label ?? placeholder}
       accessibilityValue={shown ? { text: shown } : undefined}
-      accessibilityState={{ disabled, expanded: open }}
+      aria-disabled={disabled}
+      aria-expanded={open}
     >
-      <View pointerEvents="none">
-        {/* Only drawn: the button around it is what a person and a reader reach. */}
+      {/* Only drawn: the button around it is what a person and a reader reach. */}
+      <View pointerEvents="none" aria-hidden>
         <Input
           focusable={false}
           label={label && open ? <OpenLabel>{label}</OpenLabel> : label}
@@ -76,7 +77,7 @@ export function Select<T extends SelectValue>({
           value={shown}
           editable={false}
           disabled={disabled}
-          right={<TextInput.Icon icon={open ? 'menu-up' : 'menu-down'} />}
+          right={<TextInput.Icon icon={open ? 'menu-up' : 'menu-down'} focusable={false} />}
         />
       </View>
     </TouchableRipple>

@@ -33,7 +33,7 @@ export function PopupMenu({
       }}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ expanded: open }}
+      aria-expanded={open}
       hitSlop={8}
       testID={testID}
     >

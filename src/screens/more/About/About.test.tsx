@@ -143,7 +143,7 @@ describe('About', () => {
   it("opens the product's site from its logo, and says nothing when it cannot", async () => {
     openURL.mockRejectedValue(new Error('no browser'));
     open(NETWORK);
-    fireEvent.press(screen.getByTestId('product-logo'));
+    fireEvent.press(screen.getByRole('link', { name: 'Tovra' }));
     await settle();
     expect(openURL).toHaveBeenCalledWith('https://www.tovra.com.br');
     expect(shownAlerts).toEqual([]);

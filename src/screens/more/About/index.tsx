@@ -21,7 +21,12 @@ export function About() {
         <VersionText>
           Versão do App: <VersionNumber>{VERSION}</VersionNumber>
         </VersionText>
-        <Pressable accessibilityRole="link" testID="product-logo" onPress={openProductSite}>
+        <Pressable
+          accessibilityRole="link"
+          accessibilityLabel="Tovra"
+          testID="product-logo"
+          onPress={openProductSite}
+        >
           <ProductLogo source={LogoTovra} />
         </Pressable>
       </Footer>

@@ -119,6 +119,7 @@ describe('Extract', () => {
   it('drops a late amount answer that belongs to the view left behind', async () => {
     open(CLIENT, parametersWith('cp'));
     fireEvent.press(screen.getByTestId('extract-view-points'));
+    expect(screen.getByRole('tab', { selected: true })).toHaveAccessibleName('Pontos');
     await answerAmount(1, 300);
     expect(screen.getByTestId('extract-expiry')).toHaveTextContent(/ 300 Pts$/);
     await answerAmount(0, 12.5);

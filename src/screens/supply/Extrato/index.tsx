@@ -156,13 +156,13 @@ export function Extract() {
       >
         <Content>
           {switchShown && (
-            <Switch>
+            <Switch accessibilityRole="tablist">
               {VIEWS.map((option) => (
                 <SwitchHalf
                   key={option.view}
                   testID={`extract-view-${option.view}`}
                   accessibilityRole="tab"
-                  accessibilityState={{ selected: option.view === shownView }}
+                  aria-selected={option.view === shownView}
                   onPress={() => setView(option.view)}
                 >
                   <SwitchLabel>{option.label}</SwitchLabel>

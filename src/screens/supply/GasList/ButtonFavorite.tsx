@@ -15,7 +15,8 @@ export function ButtonFavorite({ favorite, loading = false, onPress }: Props) {
     <FavoriteTouch
       accessibilityRole="button"
       accessibilityLabel={favorite ? 'Remover dos favoritos' : 'Adicionar aos favoritos'}
-      accessibilityState={{ disabled: loading, busy: loading }}
+      aria-disabled={loading}
+      aria-busy={loading}
       hitSlop={REACH}
       disabled={loading}
       onPress={onPress}

@@ -23,7 +23,7 @@ export function Estrelas({ avaliacao }: { avaliacao(stars: number): void }) {
           testID={`star-${star}`}
           accessibilityRole="button"
           accessibilityLabel={`${star} estrela${star > 1 ? 's' : ''}`}
-          accessibilityState={{ selected: filled[index] }}
+          aria-selected={filled[index]}
           onPress={() => choose(star)}
         >
           <Ionicons

@@ -166,8 +166,10 @@ describe('FuelVoucherForm', () => {
     fireEvent.press(screen.getByRole('radio', { name: 'Valor' }));
     expect(field()).toHaveDisplayValue('');
     fireEvent.press(screen.getByRole('radio', { name: 'Litro' }));
+    expect(screen.getByRole('radio', { checked: true })).toHaveAccessibleName('Litro');
     pill('+ 50 L');
     fireEvent.press(screen.getByRole('radio', { name: 'Valor' }));
+    expect(screen.getByRole('radio', { checked: true })).toHaveAccessibleName('Valor');
     expect(field()).toHaveDisplayValue('');
     await pay('cash');
     expect(alertWarning).toHaveBeenCalledWith({

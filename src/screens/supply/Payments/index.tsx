@@ -49,12 +49,7 @@ function Choice({
   onPress(): void;
 }) {
   return (
-    <Radio
-      spacing={spacing}
-      accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
-      onPress={onPress}
-    >
+    <Radio spacing={spacing} accessibilityRole="radio" aria-checked={selected} onPress={onPress}>
       {selected ? <Circle /> : <CircleDisable />}
       <ChoiceText>{label}</ChoiceText>
     </Radio>
