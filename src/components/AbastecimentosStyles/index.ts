@@ -3,6 +3,7 @@
 import styled from 'styled-components/native';
 
 import { colors, fonts } from '@/config/theme';
+import { onPage } from '@/config/textColors';
 
 /** The two date fields side by side, spread to both ends. */
 export const HeaderFilter = styled.View`
@@ -100,6 +101,6 @@ export const Itens = styled.Text`
 export const PriceAfter = styled.Text`
   font-size: ${fonts.small}px;
   font-family: ${fonts.fontFamily.bold};
-  color: ${colors.primary};
+  color: ${onPage.primary};
   margin-top: 2px;
 `;

@@ -1,8 +1,11 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 
-import { colors } from '@/config/theme';
-
-import { CashbackButton, CashbackButtonLabel, ViewCashbackButton } from './styles';
+import {
+  CashbackButton,
+  CashbackButtonLabel,
+  ViewCashbackButton,
+  cashbackButtonTextColor,
+} from './styles';
 
 type Props = {
   label?: string;
@@ -31,7 +34,7 @@ export function ButtonCashBack({
       accessibilityRole="button"
       testID="cashback-button"
     >
-      <FontAwesome5 name="dollar-sign" size={20} color={colors.textButtonSecondary} />
+      <FontAwesome5 name="dollar-sign" size={20} color={cashbackButtonTextColor} />
       <CashbackButtonLabel>{label}</CashbackButtonLabel>
     </CashbackButton>
   );

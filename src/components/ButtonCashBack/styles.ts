@@ -1,5 +1,6 @@
 import styled from 'styled-components/native';
 
+import { readableOn } from '@/config/contrast';
 import { colors, fonts } from '@/config/theme';
 
 /** The wrapper of a floating button, near the bottom right over the content. */
@@ -29,9 +30,12 @@ export const CashbackButton = styled.TouchableOpacity<{ fullWidth?: boolean; fix
       : 'elevation: 0;'}
 `;
 
+/** The button's text and icon: its own colour where that reads on the secondary fill. */
+export const cashbackButtonTextColor = readableOn(colors.secondary, colors.textButtonSecondary);
+
 export const CashbackButtonLabel = styled.Text`
   margin-left: 8px;
-  color: ${colors.textButtonSecondary};
+  color: ${cashbackButtonTextColor};
   font-family: ${fonts.fontFamily.bold};
   font-size: ${fonts.big}px;
 `;

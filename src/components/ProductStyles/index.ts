@@ -2,8 +2,10 @@
 // carousel, the payment dialog's rows, the product list and the product voucher.
 import styled from 'styled-components/native';
 
+import { readableOn } from '@/config/contrast';
 import { SCREEN_WIDTH } from '@/config/parameters';
 import { colors, fonts } from '@/config/theme';
+import { onPage } from '@/config/textColors';
 
 // The picture carousel of the details.
 
@@ -42,6 +44,12 @@ export const ShareButton = styled.Pressable`
 `;
 
 export const SHARE_ICON_SIZE = 22;
+/** The share glyph on its light round button: the secondary buttons' text colour where it reads. */
+export const shareIconColor = readableOn(
+  colors.lighter,
+  colors.textButtonSecondary,
+  colors.primary,
+);
 
 export const MainProductImage = styled.Image.attrs({ resizeMode: 'contain' })`
   height: 256px;
@@ -75,7 +83,7 @@ export const ProductPriceDesconto = styled.Text`
 
 export const ProductCashback = styled.Text`
   margin-top: 4px;
-  color: ${colors.textButtonSecondary};
+  color: ${onPage.textButtonSecondary};
   font-family: ${fonts.fontFamily.bold};
   font-size: ${fonts.bigger}px;
 `;
@@ -102,7 +110,7 @@ export const ProductDescription = styled.Text`
 `;
 
 export const ShowMoreText = styled.Text`
-  color: ${colors.primary};
+  color: ${onPage.primary};
   font-family: ${fonts.fontFamily.bold};
 `;
 
@@ -153,7 +161,7 @@ export const PagamentoName = styled.Text`
 
 export const CashbackValue = styled.Text`
   text-align: center;
-  color: ${colors.primary};
+  color: ${onPage.primary};
   font-family: ${fonts.fontFamily.bold};
   font-size: ${fonts.regular}px;
 `;
@@ -175,13 +183,13 @@ export const TextNotFound = styled.Text`
 `;
 
 export const BestCashbackValue = styled.Text`
-  color: ${colors.textDestaque};
+  color: ${onPage.textDestaque};
   font-family: ${fonts.fontFamily.boldItalic};
   font-size: ${fonts.big}px;
 `;
 
 export const EmpresaName = styled.Text<{ highlight?: boolean }>`
-  color: ${({ highlight }) => (highlight ? colors.textDestaque : colors.regular)};
+  color: ${({ highlight }) => (highlight ? onPage.textDestaque : colors.regular)};
   font-family: ${fonts.fontFamily.bold};
   font-size: ${fonts.small}px;
 `;

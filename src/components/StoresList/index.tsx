@@ -4,6 +4,7 @@ import { Linking } from 'react-native';
 
 import { ModalMapApps } from '@/components/ModalMapApps';
 import { toast } from '@/components/Toast';
+import { onPage } from '@/config/textColors';
 import { colors } from '@/config/theme';
 import { OptionsMenu } from '@/platform/optionsMenu';
 import { useLocale } from '@/state/LocaleContext';
@@ -90,7 +91,7 @@ export function StoresList({
         testID="establishment-card"
       >
         <Line numberOfLines={numberOfLines}>
-          <Ionicons name="location" size={16} color={colors.textDestaque} />
+          <Ionicons name="location" size={16} color={onPage.textDestaque} />
           <Name highlight>{`${data.name ?? ''} `}</Name>
           <Address regular={!isAddressTouchable}>{addressText(data)}</Address>
         </Line>

@@ -92,11 +92,11 @@ describe('Companies', () => {
   it('filters by name as written, also an answer that comes after the typing', async () => {
     server.hold('getStoreDistance');
     open(undefined);
-    fireEvent.changeText(screen.getByRole('search'), 'Posto');
+    fireEvent.changeText(screen.getByRole('searchbox'), 'Posto');
     await server.last('getStoreDistance').release();
     expect(await screen.findByText('Posto Mooca')).toBeTruthy();
     expect(screen.queryByText('Loja Paulista')).toBeNull();
-    fireEvent.changeText(screen.getByRole('search'), 'posto');
+    fireEvent.changeText(screen.getByRole('searchbox'), 'posto');
     expect(await screen.findByText('Ops...')).toBeTruthy();
     expect(
       screen.getByText('Não encontramos estabelecimentos disponíveis para resgate'),

@@ -2,6 +2,7 @@ import styled from 'styled-components/native';
 
 import { LOJA } from '@/config/constants';
 import { colors, fonts } from '@/config/theme';
+import { onPage } from '@/config/textColors';
 
 export const IconRow = styled.TouchableOpacity`
   flex-direction: row;
@@ -17,7 +18,7 @@ export const IconBox = styled.View`
 
 export const LinkText = styled.Text`
   flex: 1;
-  color: ${colors.primary};
+  color: ${onPage.primary};
   font-size: ${fonts.regular}px;
   font-family: ${fonts.fontFamily.regular};
   text-decoration-line: underline;
@@ -25,7 +26,7 @@ export const LinkText = styled.Text`
 
 export const ContactText = styled.Text`
   flex: 1;
-  color: ${colors.primary};
+  color: ${onPage.primary};
   font-size: ${fonts.regular}px;
   font-family: ${fonts.fontFamily.regular};
 `;
@@ -43,7 +44,7 @@ export const Footer = styled.View`
 `;
 
 export const VersionText = styled.Text`
-  color: ${colors.primary};
+  color: ${onPage.primary};
   font-size: ${fonts.small}px;
   font-family: ${fonts.fontFamily.regular};
 `;

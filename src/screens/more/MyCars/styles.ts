@@ -1,7 +1,8 @@
 import styled from 'styled-components/native';
 
 import { BoxShadow } from '@/components/PageLayoutStyles';
-import { colors, fonts } from '@/config/theme';
+import { fonts } from '@/config/theme';
+import { onPage } from '@/config/textColors';
 
 export const CarCard = styled(BoxShadow)`
   padding: 12px 10px 12px 16px;
@@ -15,6 +16,6 @@ export const MaintenancesLink = styled.Pressable`
 export const MaintenancesText = styled.Text`
   font-size: ${fonts.regular}px;
   font-family: ${fonts.fontFamily.bold};
-  color: ${colors.primary};
+  color: ${onPage.primary};
   text-align: center;
 `;

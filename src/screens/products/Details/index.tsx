@@ -26,6 +26,7 @@ import {
   ProductPrice,
   ProductPriceDesconto,
   SHARE_ICON_SIZE,
+  shareIconColor,
   ShareButton,
   ShowMoreText,
   TextLoadingVoucher,
@@ -66,7 +67,7 @@ export function Details() {
                     <Ionicons
                       name={Platform.OS === 'ios' ? 'share' : 'share-social'}
                       size={SHARE_ICON_SIZE}
-                      color={colors.textButtonSecondary}
+                      color={shareIconColor}
                     />
                   </ShareButton>
                 </ActionsRow>

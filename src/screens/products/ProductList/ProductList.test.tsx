@@ -187,9 +187,9 @@ describe('ProductList', () => {
   it('searches at each change, says when nothing is found, and lists again when cleared', async () => {
     open();
     await waitFor(() => expect(shown()).toHaveLength(3));
-    fireEvent.changeText(screen.getByRole('search'), 'Sand');
+    fireEvent.changeText(screen.getByRole('searchbox'), 'Sand');
     await waitFor(() => expect(shown()).toHaveLength(1));
-    fireEvent.changeText(screen.getByRole('search'), 'Pizza');
+    fireEvent.changeText(screen.getByRole('searchbox'), 'Pizza');
     expect(await screen.findByText('Não encontramos nenhum produto')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Limpar busca'));
     await waitFor(() => expect(shown()).toHaveLength(3));

@@ -150,14 +150,14 @@ describe('Products', () => {
   it('refuses an empty search, also from the clear icon, and searches a text from offset 0', async () => {
     open();
     await waitFor(() => expect(tiles()).toHaveLength(10));
-    fireEvent(screen.getByRole('search'), 'submitEditing');
+    fireEvent(screen.getByRole('searchbox'), 'submitEditing');
     expect(toast.error).toHaveBeenCalledWith('Favor preencher sua busca');
-    fireEvent.changeText(screen.getByRole('search'), 'Categoria 2');
+    fireEvent.changeText(screen.getByRole('searchbox'), 'Categoria 2');
     fireEvent.press(screen.getByLabelText('Limpar busca'));
     expect(toast.error).toHaveBeenCalledTimes(2);
     expect(tiles()).toHaveLength(10);
 
-    fireEvent.changeText(screen.getByRole('search'), 'Categoria 1');
+    fireEvent.changeText(screen.getByRole('searchbox'), 'Categoria 1');
     fireEvent.press(screen.getByLabelText('Buscar'));
     // Categoria 1 and 10 to 19: ten of eleven, then the last.
     await waitFor(() => expect(tiles()).toContainEqual(expect.objectContaining({ _id: 'c18' })));
@@ -175,8 +175,8 @@ describe('Products', () => {
     open();
     await waitFor(() => expect(tiles()).toHaveLength(10));
     server.hold('CategoryPage');
-    fireEvent.changeText(screen.getByRole('search'), 'Nenhuma');
-    fireEvent(screen.getByRole('search'), 'submitEditing');
+    fireEvent.changeText(screen.getByRole('searchbox'), 'Nenhuma');
+    fireEvent(screen.getByRole('searchbox'), 'submitEditing');
     await waitFor(() => expect(tiles()).toHaveLength(0));
     expect(screen.queryByText('Não encontramos nenhuma categoria')).toBeNull();
     await act(() => server.last('CategoryPage').release());

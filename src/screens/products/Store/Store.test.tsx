@@ -116,7 +116,7 @@ describe('Store', () => {
   it('sends a search made while a request loads when it ends, ending on its answer', async () => {
     server.hold('getStoreCategory');
     open();
-    fireEvent.changeText(screen.getByRole('search'), 'Loja');
+    fireEvent.changeText(screen.getByRole('searchbox'), 'Loja');
     expect(requests()).toHaveLength(1);
     await server.last('getStoreCategory').release();
     await waitFor(() => expect(requests()).toHaveLength(2));
@@ -130,7 +130,7 @@ describe('Store', () => {
     await waitFor(() => expect(rows()).toHaveLength(10));
     nearEnd();
     await waitFor(() => expect(rows()).toHaveLength(15));
-    fireEvent.changeText(screen.getByRole('search'), 'Posto');
+    fireEvent.changeText(screen.getByRole('searchbox'), 'Posto');
     await waitFor(() => expect(rows()).toHaveLength(7));
     expect(requests()[2]).toMatchObject({ search: 'Posto', offset: 0, limit: 20 });
   });
