@@ -1,6 +1,6 @@
-// Every sample network's own build, as its clients meet it: the sign-in, the home screen and,
-// where the network sells fuel, the fuel tab, each free of page errors and with every text
-// readable on what lies under it; the floating "Voucher" button covers none of it.
+// Every sample network's own build, as its clients meet it: the sign-in, the home screen,
+// where the network sells fuel the fuel tab, and the products tab, each free of page errors and
+// with every text readable on what lies under it; the floating "Voucher" button covers none of it.
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -112,7 +112,7 @@ for (const [flavor, harness] of networks) {
     before(() => harness.start());
     after(() => harness.stop());
 
-    test('signs the demo client in, shows home and the fuel tab, all readable', async () => {
+    test('signs the demo client in, shows home, the fuel and the products tab, all readable', async () => {
       await pendingVoucher(network.CUSTOMER_ID);
       const { page, context, errors, snap } = await harness.open({ geolocation: SAO_PAULO });
 
@@ -174,6 +174,12 @@ for (const [flavor, harness] of networks) {
       } else {
         assert.equal(await page.getByRole('tab', { name: /Abastecer/ }).count(), 0);
       }
+
+      await page.getByRole('tab', { name: /Produtos/ }).click();
+      const category = page.getByTestId(/^category-tile-/).first();
+      await category.waitFor({ timeout: 30_000 });
+      await snap('products');
+      await readEveryHeight(page, category, 'the products tab');
 
       assert.deepEqual(errors, []);
       await context.close();
