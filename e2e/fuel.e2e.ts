@@ -7,6 +7,7 @@ import { after, before, test } from 'node:test';
 
 import { GRAPHQL_URL, Harness } from './harness';
 import {
+  answerAlert,
   CASH,
   CUSTOMER,
   DEMO_CLIENT,
@@ -213,14 +214,10 @@ test('the client finds the nearest stations and takes a fuel voucher with a sign
 
   await page.getByRole('tab', { name: /Home/ }).click();
   await openFuelTab(page);
-  const offered = new Promise<string>((resolve) => {
-    page.once('dialog', (dialog) => {
-      resolve(dialog.message());
-      void dialog.accept();
-    });
-  });
   await askForVoucher(page, nearest._id);
-  assert.match(await offered, /^Atenção\n\n.*resgate pendente/);
+  const offered = await answerAlert(page, 'Ver Resgate');
+  assert.equal(offered.title, 'Atenção');
+  assert.match(offered.message, /resgate pendente/);
   await page.getByTestId('voucher-code').getByText(redemption.voucher).waitFor({ timeout: 15_000 });
 
   assert.deepEqual(errors, []);

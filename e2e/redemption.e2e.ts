@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { Harness } from './harness';
 import {
+  answerAlert,
   DEMO_CLIENT,
   SAO_PAULO,
   decodeQr,
@@ -76,11 +77,9 @@ test('the demo client redeems cashback, shows the signed voucher and cancels it'
   await page.getByText('Voucher', { exact: true }).click();
   await page.getByTestId('voucher-code').filter({ hasText: code }).waitFor();
 
-  page.once('dialog', (dialog) => {
-    assert.match(dialog.message(), /Deseja realmente cancelar seu resgate/);
-    dialog.accept().catch(() => {});
-  });
   await page.getByText('Cancelar Resgate', { exact: true }).last().click();
+  const question = await answerAlert(page, 'Sim');
+  assert.match(question.message, /Deseja realmente cancelar seu resgate/);
   await page.getByText('Voucher cancelado com sucesso!', { exact: false }).waitFor();
   await page.getByTestId('home-header').filter({ visible: true }).first().waitFor();
   await eventually(async () => (await pendingVouchers()).length === 0, 'the cancel on the server');

@@ -151,3 +151,19 @@ export async function decodeQr(page: Page): Promise<string> {
 /** Checks a voucher token against the build's signing key, as the cashier's reader would. */
 export const verifyVoucherToken = (token: string) =>
   jwtVerify(token, new TextEncoder().encode(SIGNING_KEY), { algorithms: ['HS256'] });
+
+/**
+ * Answers the app's own alert (the web build draws the platform's alerts and two-button
+ * questions itself) with the button named `answer`; gives back its title and message.
+ */
+export async function answerAlert(
+  page: Page,
+  answer: string,
+): Promise<{ title: string; message: string }> {
+  const alert = page.getByTestId('drawn-alert');
+  await alert.waitFor({ timeout: 15_000 });
+  const [title, message] = (await alert.innerText()).split('\n').map((line) => line.trim());
+  await alert.getByRole('button', { name: answer, exact: true }).click();
+  await alert.waitFor({ state: 'detached' });
+  return { title, message };
+}

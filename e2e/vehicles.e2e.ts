@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { Harness } from './harness';
-import { DEMO_CLIENT, eventually, graphql, SAO_PAULO, signInToHome } from './steps';
+import { answerAlert, DEMO_CLIENT, eventually, graphql, SAO_PAULO, signInToHome } from './steps';
 
 const harness = new Harness();
 before(() => harness.start());
@@ -76,7 +76,6 @@ type StoredRecord = { value: string; date: string };
 
 test('the demo client adds a car and a record of 12,50, edits it untouched, and removes the car', async () => {
   const { page, context, errors, operations } = await harness.open({ geolocation: SAO_PAULO });
-  page.on('dialog', (dialog) => dialog.accept());
   await signInToHome(page);
   await page.getByRole('tab', { name: /Mais/ }).click();
   await page.getByText('Veículos', { exact: true }).click();
@@ -150,6 +149,7 @@ test('the demo client adds a car and a record of 12,50, edits it untouched, and 
   await page.getByTestId('header-back').last().click();
   await page.getByTestId('car-menu-E2E1A23').click();
   await page.getByRole('menuitem', { name: 'Remover' }).click();
+  await answerAlert(page, 'Sim');
   await car.waitFor({ state: 'detached' });
   await page.getByTestId('car-FJK4E21').waitFor();
   assert.equal(await carId(), undefined);

@@ -99,13 +99,16 @@ describe('stamps of the requests, against the stand-in server', () => {
 
   it('finds the redemption that an ADD_RESGATE made, by its amount', async () => {
     const apollo = standInClient();
-    const sent = addResgateVariables({ client: DEMO, discount: '12.5', position: undefined }, now);
+    const sent = addResgateVariables(
+      { client: DEMO, discount: '12.5', position: undefined, platform: 'android' },
+      now,
+    );
     const { data } = await apollo.mutate({ mutation: ADD_RESGATE, variables: sent });
     expect(requestedVoucher(await pendingOf(apollo), redemptionStamp(sent))?._id).toBe(
       data?.addSupply?._id,
     );
     const otherAmount = addResgateVariables(
-      { client: DEMO, discount: '12', position: undefined },
+      { client: DEMO, discount: '12', position: undefined, platform: 'android' },
       now,
     );
     expect(requestedVoucher(await pendingOf(apollo), redemptionStamp(otherAmount))).toBeUndefined();
