@@ -77,7 +77,7 @@ function PaymentRow({
         disabled={disabled}
         onPress={() => onPress(payment)}
         accessibilityRole="button"
-        accessibilityState={{ disabled }}
+        aria-disabled={disabled}
         testID={`payment-row-${payment._id}`}
       >
         <Pagamento>
