@@ -29,7 +29,7 @@ const networks: [string, Harness][] = [
   ['portabil', new Harness({ flavor: 'portabil' })],
 ];
 
-/** A pending redemption voucher of the network's demo client, so the floating button shows. */
+/** A pending redemption voucher of the network's demo client (its least amount), so the floating button shows. */
 async function pendingVoucher(customer: string) {
   const auth = await graphql<{ authClient: { client: { _id: string } | null } }>(
     `
@@ -50,7 +50,7 @@ async function pendingVoucher(customer: string) {
         addSupply(
           client: $client
           customer: $customer
-          discount: "5"
+          discount: "10"
           typeVoucher: "R"
           date: "2026-01-05"
           hour: "10:00:00"
