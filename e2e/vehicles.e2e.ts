@@ -103,6 +103,12 @@ test('the demo client adds a car and a record of 12,50, edits it untouched, and 
   await page.getByTestId('maintenance-value').fill('1250');
   assert.equal(await page.getByTestId('maintenance-value').inputValue(), '12,50');
   await page.getByTestId('maintenance-date').fill('10052024');
+  // The mask redraws the field from the form's state; saving before that would send the old day.
+  await page.waitForFunction(
+    () =>
+      document.querySelector<HTMLInputElement>('[data-testid="maintenance-date"]')?.value ===
+      '10/05/2024',
+  );
   await page.getByText('Salvar', { exact: true }).click();
   await confirmDialog(page, 'Manutenção cadastrada com sucesso');
   const record = page.getByTestId(/^maintenance-row-/);
