@@ -4,7 +4,7 @@ import { renderTabs } from '@/testing/renderTabs';
 
 // The home screen is tested beside it; here it stands in under its route name.
 jest.mock('@/screens/home/Home', () => ({
-  Home: jest.requireActual('@/components/PlaceholderScreen').PlaceholderScreen,
+  Home: jest.requireActual('@/testing/RouteScreen').RouteScreen,
 }));
 jest.mock('@/config/constants', () => ({
   ...jest.requireActual('@/config/constants'),

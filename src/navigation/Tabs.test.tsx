@@ -8,37 +8,37 @@ import { renderTabs } from '@/testing/renderTabs';
 
 // The tabs' screens are tested beside them; here they stand in under their route names.
 jest.mock('@/screens/home/Home', () => ({
-  Home: jest.requireActual('@/components/PlaceholderScreen').PlaceholderScreen,
+  Home: jest.requireActual('@/testing/RouteScreen').RouteScreen,
 }));
 jest.mock('@/screens/supply/GasList', () => ({
-  GasList: jest.requireActual('@/components/PlaceholderScreen').PlaceholderScreen,
+  GasList: jest.requireActual('@/testing/RouteScreen').RouteScreen,
 }));
 jest.mock('@/screens/supply/Extrato', () => ({
-  Extract: jest.requireActual('@/components/PlaceholderScreen').PlaceholderScreen,
+  Extract: jest.requireActual('@/testing/RouteScreen').RouteScreen,
 }));
 jest.mock('@/screens/supply/Voucher', () => ({
-  Voucher: jest.requireActual('@/components/PlaceholderScreen').PlaceholderScreen,
+  Voucher: jest.requireActual('@/testing/RouteScreen').RouteScreen,
 }));
 jest.mock('@/screens/more/Configuracao', () => ({
-  Configuracao: jest.requireActual('@/components/PlaceholderScreen').PlaceholderScreen,
+  Configuracao: jest.requireActual('@/testing/RouteScreen').RouteScreen,
 }));
 jest.mock('@/screens/more/Perfil', () => ({
-  Perfil: jest.requireActual('@/components/PlaceholderScreen').PlaceholderScreen,
+  Perfil: jest.requireActual('@/testing/RouteScreen').RouteScreen,
 }));
 jest.mock('@/screens/supply/VoucherResgate', () => ({
-  VoucherResgate: jest.requireActual('@/components/PlaceholderScreen').PlaceholderScreen,
+  VoucherResgate: jest.requireActual('@/testing/RouteScreen').RouteScreen,
 }));
 jest.mock('@/screens/products/Products', () => ({
-  Products: jest.requireActual('@/components/PlaceholderScreen').PlaceholderScreen,
+  Products: jest.requireActual('@/testing/RouteScreen').RouteScreen,
 }));
 jest.mock('@/screens/products/ProductList', () => ({
-  ProductList: jest.requireActual('@/components/PlaceholderScreen').PlaceholderScreen,
+  ProductList: jest.requireActual('@/testing/RouteScreen').RouteScreen,
 }));
 jest.mock('@/screens/products/Details', () => ({
-  Details: jest.requireActual('@/components/PlaceholderScreen').PlaceholderScreen,
+  Details: jest.requireActual('@/testing/RouteScreen').RouteScreen,
 }));
 jest.mock('@/screens/products/ProductVoucher', () => ({
-  ProductVoucher: jest.requireActual('@/components/PlaceholderScreen').PlaceholderScreen,
+  ProductVoucher: jest.requireActual('@/testing/RouteScreen').RouteScreen,
 }));
 
 const shown = (route: string) => screen.findByTestId(`placeholder-${route}`);

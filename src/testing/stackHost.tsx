@@ -9,7 +9,7 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { RouteScreen } from '@/testing/RouteScreen';
 
 /** The navigation of the hosted stack, to look at or drive from a test. */
 export const navigation = createNavigationContainerRef<ParamListBase>();
@@ -30,7 +30,7 @@ export function currentRoute(): [string | undefined, unknown] {
 function OpenedRoute() {
   const route = useRoute();
   opened.push([route.name, route.params]);
-  return <PlaceholderScreen />;
+  return <RouteScreen />;
 }
 
 const Stack = createStackNavigator();

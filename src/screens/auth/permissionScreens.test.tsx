@@ -8,7 +8,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { useEffect, type ComponentType } from 'react';
 
 import { UPDATECLIENT } from '@/api/client';
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { RouteScreen } from '@/testing/RouteScreen';
 import { toast } from '@/components/Toast';
 import { recordedCrashes } from '@/platform/crashReporter/fake';
 import {
@@ -52,7 +52,7 @@ function renderAbove(route: string, component: ComponentType) {
           initialState={{ index: 1, routes: [{ name: 'Inicio' }, { name: route }] }}
         >
           <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Inicio" component={PlaceholderScreen} />
+            <Stack.Screen name="Inicio" component={RouteScreen} />
             <Stack.Screen name={route} component={component} />
           </Stack.Navigator>
         </NavigationContainer>

@@ -10,7 +10,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { ActivityIndicator } from 'react-native';
 
 import { GETCLIENT, UPDATECLIENT, type Client } from '@/api/client';
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { RouteScreen } from '@/testing/RouteScreen';
 import { recordedCrashes } from '@/platform/crashReporter/fake';
 import { setFineLocationGranted } from '@/platform/permissions/fake';
 import { STORAGE_KEYS, storage } from '@/platform/storage';
@@ -58,15 +58,15 @@ function Root() {
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       {isLogin ? (
         <>
-          <Stack.Screen name="Inicio" component={PlaceholderScreen} />
-          <Stack.Screen name="Location" component={PlaceholderScreen} />
-          <Stack.Screen name="NotificationPermission" component={PlaceholderScreen} />
+          <Stack.Screen name="Inicio" component={RouteScreen} />
+          <Stack.Screen name="Location" component={RouteScreen} />
+          <Stack.Screen name="NotificationPermission" component={RouteScreen} />
           <Stack.Screen name="Loading" component={LoadingScreen} />
         </>
       ) : (
         <>
           <Stack.Screen name="Loading" component={LoadingScreen} />
-          <Stack.Screen name="Login" component={PlaceholderScreen} />
+          <Stack.Screen name="Login" component={RouteScreen} />
         </>
       )}
     </Stack.Navigator>

@@ -12,7 +12,7 @@ import { Provider as PaperProvider } from 'react-native-paper';
 
 import { AUTH_CLIENT, EMAIL_EXISTS } from '@/api/client';
 import { kitTheme } from '@/app/kitTheme';
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { RouteScreen } from '@/testing/RouteScreen';
 import { StatusDialog, StatusDialogHost } from '@/components/StatusDialog';
 import { CUSTOMER_ID, GOOGLE_WEB_CLIENT_ID } from '@/config/constants';
 import { googleSignIn, identityFake } from '@/platform/identity/fake';
@@ -83,8 +83,8 @@ function renderSignIn(
               <Stack.Navigator screenOptions={{ headerShown: false }}>
                 <Stack.Screen name="Login" component={Login} />
                 <Stack.Screen name="LoginSecondStep" component={LoginSecondStep} />
-                <Stack.Screen name="Account" component={PlaceholderScreen} />
-                <Stack.Screen name="EsqueceuSenha" component={PlaceholderScreen} />
+                <Stack.Screen name="Account" component={RouteScreen} />
+                <Stack.Screen name="EsqueceuSenha" component={RouteScreen} />
               </Stack.Navigator>
             </NavigationContainer>
           </AuthContextProvider>
