@@ -3,6 +3,11 @@ module.exports = function (api) {
   return {
     presets: ['babel-preset-expo'],
     // The bundler splits the code at each `import()`; the tests' module system loads it with `require`.
-    env: { test: { plugins: ['@babel/plugin-transform-dynamic-import'] } },
+    env: {
+      test: { plugins: ['@babel/plugin-transform-dynamic-import'] },
+      // Paper's index names every component; its plugin imports each used one from its own file,
+      // so the bundles hold only those.
+      production: { plugins: ['react-native-paper/babel'] },
+    },
   };
 };

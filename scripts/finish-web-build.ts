@@ -8,6 +8,8 @@ import path from 'node:path';
 import { promisify } from 'node:util';
 import zlib from 'node:zlib';
 
+import { generateFaviconAsync } from '@expo/image-utils';
+
 import { readBuildSettings, type BuildSettings } from '../src/config/buildSettings';
 import { buildFlavorConstants } from '../src/config/flavorConstants';
 import { selectFlavor, validateFlavorTable, type Flavor } from '../src/config/flavorSchema';
@@ -30,19 +32,39 @@ const FIRST_SCREEN_FONTS = [
   /\/icon-fonts\/Ionicons\.[0-9a-f]{32}\.woff2$/,
 ];
 
-/** Copies a flavor picture into the build under a name that carries its content hash. */
+/**
+ * The URL of a flavor picture in the build: the export's own copy when the bundle draws it too
+ * (the browser then fetches it once), else a copy under a name that carries its content hash.
+ */
 function publishPicture(dir: string, picture: string): string {
-  const source = path.join(root, 'assets/flavors', picture);
-  const bytes = fs.readFileSync(source);
+  const bytes = fs.readFileSync(path.join(root, 'assets/flavors', picture));
   const hash = crypto.createHash('md5').update(bytes).digest('hex');
   const name = `${path.basename(picture, '.png')}.${hash}.png`;
+  const exported = `/assets/assets/flavors/${path.dirname(picture)}/${name}`;
+  if (fs.existsSync(path.join(dir, exported))) return exported;
   fs.mkdirSync(path.join(dir, 'assets/splash'), { recursive: true });
   fs.writeFileSync(path.join(dir, 'assets/splash', name), bytes);
   return `/assets/splash/${name}`;
 }
 
+/** The flavor's icon as the page's favicon, at the sizes browsers draw it, not the store's 510 px. */
+async function publishFavicon(dir: string, picture: string): Promise<string> {
+  const icon = await generateFaviconAsync(
+    fs.readFileSync(path.join(root, 'assets/flavors', picture)),
+    [16, 32, 48],
+  );
+  const hash = crypto.createHash('md5').update(icon).digest('hex');
+  fs.mkdirSync(path.join(dir, 'assets/splash'), { recursive: true });
+  fs.writeFileSync(path.join(dir, `assets/splash/favicon.${hash}.ico`), icon);
+  return `/assets/splash/favicon.${hash}.ico`;
+}
+
 /** Fills the splash placeholders of the exported index.html with the flavor's looks. */
-export function fillSplash(dir: string, flavor: Flavor, settings: BuildSettings): void {
+export async function fillSplash(
+  dir: string,
+  flavor: Flavor,
+  settings: BuildSettings,
+): Promise<void> {
   const file = path.join(dir, 'index.html');
   const constants = buildFlavorConstants(
     flavor,
@@ -58,7 +80,7 @@ export function fillSplash(dir: string, flavor: Flavor, settings: BuildSettings)
     SPLASH_LOGO: publishPicture(dir, flavor.IMAGES.LOGIN),
     SPLASH_LOGO_STYLE: logoStyle,
     SPLASH_PANEL_TOP: String(constants.IS_BACKGROUND_IMAGE ? -PANEL_OVERLAP : 0),
-    APP_ICON: publishPicture(dir, flavor.IMAGES.ICON),
+    APP_ICON: await publishFavicon(dir, flavor.IMAGES.ICON),
   };
   let html = fs.readFileSync(file, 'utf8');
   for (const [name, value] of Object.entries(values)) {
@@ -130,6 +152,19 @@ export function deferSharedChunk(dir: string): void {
   fs.writeFileSync(file, rest.slice(0, first) + loader + rest.slice(first));
 }
 
+/**
+ * The page draws nothing but its splash until its code runs, so the code is its most urgent
+ * fetch: a deferred script is otherwise fetched at low priority, behind the fonts and pictures.
+ */
+export function hurryEntryScripts(dir: string): void {
+  const file = path.join(dir, 'index.html');
+  const html = fs.readFileSync(file, 'utf8');
+  fs.writeFileSync(
+    file,
+    html.replace(/(<script src="[^"]+" defer)>/g, '$1 fetchpriority="high">'),
+  );
+}
+
 /** Formats that gain from compression; pictures and woff2 faces are compressed already. */
 const COMPRESSIBLE = new Set([
   '.html',
@@ -179,7 +214,7 @@ export async function precompress(dir: string): Promise<void> {
   );
 }
 
-if (require.main === module) {
+async function main() {
   const [dir, mode] = process.argv.slice(2);
   if (!dir || (mode && mode !== '--compress-only')) {
     throw new Error('usage: tsx scripts/finish-web-build.ts <export folder> [--compress-only]');
@@ -187,10 +222,15 @@ if (require.main === module) {
   if (!mode) {
     const settings = readBuildSettings(process.env);
     const flavors = validateFlavorTable(table as Record<string, unknown>);
-    fillSplash(dir, selectFlavor(flavors, settings.FLAVOR), settings);
+    await fillSplash(dir, selectFlavor(flavors, settings.FLAVOR), settings);
     deferSharedChunk(dir);
+    hurryEntryScripts(dir);
   }
-  precompress(dir).catch((error: unknown) => {
+  await precompress(dir);
+}
+
+if (require.main === module) {
+  main().catch((error: unknown) => {
     console.error(error);
     process.exit(1);
   });

@@ -1,4 +1,5 @@
-import { configureFonts, MD2LightTheme } from 'react-native-paper';
+import { configureFonts } from 'react-native-paper';
+import { MD2LightTheme } from 'react-native-paper/lib/module/styles/themes/v2/LightTheme';
 
 import { colors, radii } from '@/config/theme';
 

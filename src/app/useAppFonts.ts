@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { loadAsync, useFonts } from 'expo-font';
+import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
 
 import { fonts } from '@/config/fonts';
 
 import { fontFaces } from './fontFaces';
+import { loadLaterFaces } from './loadLaterFaces';
 
 /** The faces the sign-in screens draw: the first screen waits for these. */
 const FIRST_SCREEN: string[] = [fonts.fontFamily.regular, fonts.fontFamily.bold];
@@ -31,7 +32,7 @@ export function useAppFonts(): boolean {
   const [loaded, error] = useFonts(firstScreenFonts);
   const ready = loaded || error !== null;
   useEffect(() => {
-    if (ready) loadAsync(laterFaces).catch(() => {});
+    if (ready) loadLaterFaces(laterFaces);
   }, [ready]);
   return ready;
 }

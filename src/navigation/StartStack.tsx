@@ -10,6 +10,7 @@ import { useCheckParameters } from '@/state/useCheckParameters';
 import { lazyScreen } from './lazyScreen';
 import type { StartStackParamList } from './paramLists';
 import { chooseScreenSet } from './screenSets';
+import { usePreloadHomeForStoredClient } from './stacks/HomeStack';
 import { Tabs } from './Tabs';
 
 // Only the start and sign-in screens come with the first page; the rest load once they are needed.
@@ -37,6 +38,7 @@ export function StartStack() {
   const { isLogin, client } = useAuth();
   const { revalidateClient } = useCheckParameters();
   const set = chooseScreenSet({ isLogin, revalidateClient, client });
+  usePreloadHomeForStoredClient();
   return (
     <Stack.Navigator screenOptions={screenOptions}>
       {set === 'signedOut' && (

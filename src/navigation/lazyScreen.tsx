@@ -33,6 +33,11 @@ class LoadFailureGuard extends Component<Guard, { error: unknown }> {
   }
 }
 
+export type LazyScreen = ComponentType & {
+  /** Fetches the screen's code now, ahead of its first drawing; once in, it draws at once. */
+  preload(): Promise<unknown>;
+};
+
 /** The loads of every on-demand screen, for `preloadScreens`. */
 const everyScreen: (() => Promise<unknown>)[] = [];
 
@@ -48,16 +53,18 @@ const everyScreen: (() => Promise<unknown>)[] = [];
 export function lazyScreen<Name extends string>(
   load: () => Promise<{ [key in Name]: ComponentType }>,
   name: Name,
-): ComponentType {
+): LazyScreen {
   let ready: ComponentType | undefined;
-  const loadCode = async () => {
-    try {
-      ready = (await load())[name];
-      return ready;
-    } catch (error) {
-      throw new ScreenLoadError(`${name} did not load`, { cause: error });
-    }
-  };
+  // One fetch at a time: a drawing that comes while a preload is on its way waits for that one.
+  let loading: Promise<ComponentType> | undefined;
+  const loadCode = () =>
+    (loading ??= load().then(
+      (code) => (ready = code[name]),
+      (error: unknown) => {
+        loading = undefined;
+        throw new ScreenLoadError(`${name} did not load`, { cause: error });
+      },
+    ));
   everyScreen.push(loadCode);
   const loadScreen = () => lazy(async () => ({ default: await loadCode() }));
   // A failed load is remembered by its lazy component: a retry takes a new one.
@@ -81,6 +88,7 @@ export function lazyScreen<Name extends string>(
     );
   }
   LazyScreen.displayName = `lazyScreen(${name})`;
+  LazyScreen.preload = loadCode;
   return LazyScreen;
 }
 

@@ -1,4 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import { useEffect } from 'react';
+import { Platform } from 'react-native';
+
+import { STORAGE_KEYS, storage } from '@/platform/storage';
+import { storedClientId } from '@/state/storedClient';
 
 import type { HomeStackParamList } from '../paramLists';
 import { lazyScreen } from '../lazyScreen';
@@ -27,6 +32,22 @@ const ProductResgateDetail = lazyScreen(
 const ResgatePoints = lazyScreen(() => import('@/screens/home/ResgatePoints'), 'ResgatePoints');
 
 const Stack = createStackNavigator<HomeStackParamList>();
+
+/**
+ * On the web, a start with a stored client fetches the home screen's code while the sign-in page
+ * waits for the client's reload, rather than after it: the tabs open on the home screen.
+ */
+export function usePreloadHomeForStoredClient(): void {
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    storage
+      .getItem(STORAGE_KEYS.user)
+      .then((text) => {
+        if (storedClientId(text) !== null) return Home.preload();
+      })
+      .catch(() => {});
+  }, []);
+}
 
 // No route "Home" here: the tab navigator's reset to "Home" shows "HomeScreen" anew.
 export function HomeStack() {
