@@ -8,18 +8,24 @@ const config = getDefaultConfig(__dirname);
 // The web build's text faces are woff2 files.
 config.resolver.assetExts.push('woff2');
 
-// The web build draws the icon fonts cut down to the glyphs the app names, as woff2, from the
-// folder that scripts/build-web.sh fills with scripts/icon-fonts.ts; the phones keep the full fonts.
+// The web build draws the icon fonts, and holds their maps of glyph names, cut down to the glyphs
+// the app names (woff2 and JSON) from the folder that scripts/build-web.sh fills with
+// scripts/icon-fonts.ts; the phones keep the full sets.
 const iconFonts = process.env.WEB_ICON_FONTS;
-const ICON_FONT =
-  /[\\/]@expo[\\/]vector-icons[\\/]build[\\/]vendor[\\/]react-native-vector-icons[\\/]Fonts[\\/](\w+)\.ttf$/;
+const ICON_SET_FILE =
+  /[\\/]@expo[\\/]vector-icons[\\/]build[\\/]vendor[\\/]react-native-vector-icons[\\/](?:Fonts[\\/](\w+)\.ttf|glyphmaps[\\/](\w+\.json))$/;
 if (iconFonts) {
   config.resolver.resolveRequest = (context, moduleName, platform) => {
     const resolved = context.resolveRequest(context, moduleName, platform);
-    const font =
-      platform === 'web' && resolved.type === 'assetFiles' && ICON_FONT.exec(resolved.filePaths[0]);
-    const cut = font && path.join(iconFonts, `${font[1]}.woff2`);
-    return cut && fs.existsSync(cut) ? { type: 'assetFiles', filePaths: [cut] } : resolved;
+    if (platform !== 'web') return resolved;
+    const file = resolved.type === 'assetFiles' ? resolved.filePaths[0] : resolved.filePath;
+    const match = file && ICON_SET_FILE.exec(file);
+    if (!match) return resolved;
+    const cut = path.join(iconFonts, match[1] ? `${match[1]}.woff2` : match[2]);
+    if (!fs.existsSync(cut)) return resolved;
+    return match[1]
+      ? { type: 'assetFiles', filePaths: [cut] }
+      : { type: 'sourceFile', filePath: cut };
   };
 }
 

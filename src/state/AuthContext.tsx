@@ -1,6 +1,7 @@
 import { useApolloClient } from '@apollo/client';
 import {
   createContext,
+  startTransition,
   useCallback,
   useContext,
   useMemo,
@@ -70,6 +71,13 @@ function keepClient(client: Client) {
 
 type Session = { isLogin: boolean; client: Client | null };
 
+/**
+ * A sign-in draws the screens behind it anew. As a transition that drawing is cut into short
+ * pieces the browser can answer taps between, rather than one long task; what it changes is
+ * published together, as one change.
+ */
+const signedIn = (change: () => void) => startTransition(change);
+
 /** Two records say the same when their stored texts do. */
 const sameRecord = (held: Client | null, reloaded: Client) =>
   held !== null && JSON.stringify(held) === JSON.stringify(reloaded);
@@ -126,9 +134,11 @@ export function AuthContextProvider({ children }: { children: ReactNode }) {
         }
         lastAttempt.current = NO_ATTEMPT;
         newSession();
-        // The sign-in answer does not tell whether the phone is authenticated; a reload does.
-        setIsVerified(false);
-        setSession({ isLogin: true, client });
+        signedIn(() => {
+          // The sign-in answer does not tell whether the phone is authenticated; a reload does.
+          setIsVerified(false);
+          setSession({ isLogin: true, client });
+        });
         keepClient(client);
       } catch (error) {
         if (sentIn !== sessionNumber.current) return;
@@ -167,14 +177,16 @@ export function AuthContextProvider({ children }: { children: ReactNode }) {
         const client = clientRecord(data?.client);
         // An answer that cannot be read says nothing about the client: the session stays.
         if (!client) throw new Error('The client reload answered no readable client');
-        setIsVerified(Boolean(client.authenticatedPhone));
-        // A reload that brings back the record as held publishes nothing new, so what runs for
-        // each new record (the start screen's steps and push-token registration) runs once.
-        setSession((current) =>
-          current.isLogin && sameRecord(current.client, client)
-            ? current
-            : { isLogin: true, client },
-        );
+        signedIn(() => {
+          setIsVerified(Boolean(client.authenticatedPhone));
+          // A reload that brings back the record as held publishes nothing new, so what runs for
+          // each new record (the start screen's steps and push-token registration) runs once.
+          setSession((current) =>
+            current.isLogin && sameRecord(current.client, client)
+              ? current
+              : { isLogin: true, client },
+          );
+        });
         keepClient(client);
       })
       .catch((error: unknown) => {
@@ -208,7 +220,7 @@ export function AuthContextProvider({ children }: { children: ReactNode }) {
 
   const setSignedInClient = useCallback((client: Client) => {
     newSession();
-    setSession({ isLogin: true, client });
+    signedIn(() => setSession({ isLogin: true, client }));
   }, []);
 
   const value = useMemo<AuthContextValue>(

@@ -1,9 +1,4 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { useEffect } from 'react';
-import { Platform } from 'react-native';
-
-import { STORAGE_KEYS, storage } from '@/platform/storage';
-import { storedClientId } from '@/state/storedClient';
 
 import type { HomeStackParamList } from '../paramLists';
 import { lazyScreen } from '../lazyScreen';
@@ -16,9 +11,9 @@ import {
   ProductVoucher,
   VoucherResgate,
 } from './everyTabScreens';
+import { HomeScreen } from './homeScreen';
 import { tabStackOptions } from './tabStackOptions';
 
-const Home = lazyScreen(() => import('@/screens/home/Home'), 'Home');
 const Resgate = lazyScreen(() => import('@/screens/supply/Resgate'), 'Resgate');
 const Companies = lazyScreen(() => import('@/screens/home/Companies'), 'Companies');
 const ProductsResgate = lazyScreen(
@@ -33,27 +28,12 @@ const ResgatePoints = lazyScreen(() => import('@/screens/home/ResgatePoints'), '
 
 const Stack = createStackNavigator<HomeStackParamList>();
 
-/**
- * On the web, a start with a stored client fetches the home screen's code while the sign-in page
- * waits for the client's reload, rather than after it: the tabs open on the home screen.
- */
-export function usePreloadHomeForStoredClient(): void {
-  useEffect(() => {
-    if (Platform.OS !== 'web') return;
-    storage
-      .getItem(STORAGE_KEYS.user)
-      .then((text) => {
-        if (storedClientId(text) !== null) return Home.preload();
-      })
-      .catch(() => {});
-  }, []);
-}
 
 // No route "Home" here: the tab navigator's reset to "Home" shows "HomeScreen" anew.
 export function HomeStack() {
   return (
     <Stack.Navigator initialRouteName="HomeScreen" screenOptions={tabStackOptions}>
-      <Stack.Screen name="HomeScreen" component={Home} />
+      <Stack.Screen name="HomeScreen" component={HomeScreen} />
       <Stack.Screen name="Resgate" component={Resgate} />
       <Stack.Screen name="ResgateProduct" component={ProductsResgate} />
       <Stack.Screen name="ResgatePoints" component={ResgatePoints} />
