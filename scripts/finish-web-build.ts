@@ -159,10 +159,7 @@ export function deferSharedChunk(dir: string): void {
 export function hurryEntryScripts(dir: string): void {
   const file = path.join(dir, 'index.html');
   const html = fs.readFileSync(file, 'utf8');
-  fs.writeFileSync(
-    file,
-    html.replace(/(<script src="[^"]+" defer)>/g, '$1 fetchpriority="high">'),
-  );
+  fs.writeFileSync(file, html.replace(/(<script src="[^"]+" defer)>/g, '$1 fetchpriority="high">'));
 }
 
 /** Formats that gain from compression; pictures and woff2 faces are compressed already. */

@@ -28,7 +28,6 @@ const ResgatePoints = lazyScreen(() => import('@/screens/home/ResgatePoints'), '
 
 const Stack = createStackNavigator<HomeStackParamList>();
 
-
 // No route "Home" here: the tab navigator's reset to "Home" shows "HomeScreen" anew.
 export function HomeStack() {
   return (
