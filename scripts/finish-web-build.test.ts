@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import crypto from 'node:crypto';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -8,7 +9,7 @@ import { readBuildSettings } from '../src/config/buildSettings';
 import { selectFlavor, validateFlavorTable } from '../src/config/flavorSchema';
 import table from '../src/config/flavors.json';
 
-import { deferSharedChunk, fillSplash } from './finish-web-build';
+import { deferSharedChunk, fillSplash, hurryEntryScripts } from './finish-web-build';
 
 const flavors = validateFlavorTable(table as Record<string, unknown>);
 const FACES = '/assets/node_modules/@fontsource/montserrat/files';
@@ -31,10 +32,10 @@ function exportFolder(): string {
 }
 
 describe('fillSplash', () => {
-  it.each(Object.keys(flavors))("draws the splash of %s in the flavor's looks", (key) => {
+  it.each(Object.keys(flavors))("draws the splash of %s in the flavor's looks", async (key) => {
     const flavor = selectFlavor(flavors, key);
     const dir = exportFolder();
-    fillSplash(dir, flavor, readBuildSettings({ FLAVOR: key }));
+    await fillSplash(dir, flavor, readBuildSettings({ FLAVOR: key }));
     const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
 
     expect(html).not.toMatch(/%[A-Z_]+%/);
@@ -57,6 +58,43 @@ describe('fillSplash', () => {
       'montserrat-latin-700-normal',
       'Ionicons',
     ]);
+    const icon = html.match(/<link rel="icon" href="([^"]+)" \/>/)?.[1] ?? '';
+    expect(icon).toMatch(/^\/assets\/splash\/favicon\.[0-9a-f]{32}\.ico$/);
+    // An icon file: its header, then the 16, 32 and 48 pixel pictures.
+    const favicon = fs.readFileSync(path.join(dir, icon));
+    expect([...favicon.subarray(0, 6)]).toEqual([0, 0, 1, 0, 3, 0]);
+    fs.rmSync(dir, { recursive: true, force: true });
+  });
+
+  it("shows the export's own copy of the logo, so the page fetches it once", async () => {
+    const flavor = selectFlavor(flavors, 'zodevavaz');
+    const dir = exportFolder();
+    const bytes = fs.readFileSync(path.join(__dirname, '../assets/flavors', flavor.IMAGES.LOGIN));
+    const hash = crypto.createHash('md5').update(bytes).digest('hex');
+    const exported = `/assets/assets/flavors/${flavor.IMAGES.LOGIN.replace('.png', `.${hash}.png`)}`;
+    fs.mkdirSync(path.dirname(path.join(dir, exported)), { recursive: true });
+    fs.writeFileSync(path.join(dir, exported), bytes);
+
+    await fillSplash(dir, flavor, readBuildSettings({ FLAVOR: 'zodevavaz' }));
+    const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
+    expect(html).toContain(`id="splash-logo" src="${exported}"`);
+    expect(fs.existsSync(path.join(dir, 'assets/splash', path.basename(exported)))).toBe(false);
+    fs.rmSync(dir, { recursive: true, force: true });
+  });
+});
+
+describe('hurryEntryScripts', () => {
+  it('asks for the code the page starts with ahead of its fonts and pictures', () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'web-build-'));
+    fs.writeFileSync(
+      path.join(dir, 'index.html'),
+      '<script>inline()</script><script src="/a.js" defer></script><script src="/b.js" defer></script>',
+    );
+    hurryEntryScripts(dir);
+    expect(fs.readFileSync(path.join(dir, 'index.html'), 'utf8')).toBe(
+      '<script>inline()</script><script src="/a.js" defer fetchpriority="high"></script>' +
+        '<script src="/b.js" defer fetchpriority="high"></script>',
+    );
     fs.rmSync(dir, { recursive: true, force: true });
   });
 });

@@ -77,6 +77,32 @@ describe('lazyScreen', () => {
     expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
   });
 
+  it('a drawing during a preload waits for that fetch, not a second one', async () => {
+    const { load, finish } = heldLoad();
+    const Screen = lazyScreen(load, 'Voucher');
+    const preloaded = Screen.preload();
+    render(<Screen />);
+    expect(screen.UNSAFE_getByType(ActivityIndicator)).toBeTruthy();
+
+    await finish();
+    await preloaded;
+    expect(await screen.findByText('voucher')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('a preload that fails leaves the drawing to fetch the code again', async () => {
+    const load = jest
+      .fn<Promise<{ Voucher: typeof Voucher }>, []>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch'))
+      .mockResolvedValue({ Voucher });
+    const Screen = lazyScreen(load, 'Voucher');
+    await expect(Screen.preload()).rejects.toThrow('Voucher did not load');
+
+    render(<Screen />);
+    expect(await screen.findByText('voucher')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
   it('offers to try again when the code cannot be fetched, and loads it on the retry', async () => {
     const load = jest
       .fn<Promise<{ Voucher: typeof Voucher }>, []>()
