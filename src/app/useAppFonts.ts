@@ -25,8 +25,8 @@ export const firstScreenFonts = { ...firstScreenFaces, ...Ionicons.font };
 
 /**
  * Loads the fonts of the first screen and reports when it may draw; the other faces follow
- * once it has, so they do not hold up its first paint. A face that fails to load falls back to
- * the system font.
+ * once it has (on the web, each when first drawn), so they do not hold up its first paint. A
+ * face that fails to load falls back to the system font.
  */
 export function useAppFonts(): boolean {
   const [loaded, error] = useFonts(firstScreenFonts);
