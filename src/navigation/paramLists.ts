@@ -12,7 +12,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import type { AccountParams } from '@/screens/auth/Account';
 import type { LoginSecondStepParams } from '@/screens/auth/LoginSecondStep';
 import type { UserVerfied2StepParams } from '@/screens/auth/UserVerfied2Step';
-import type { ProductDetailsParams } from '@/screens/home/Product';
+import type { ProductDetailsParams } from '@/components/Product';
 import type { ProductResgateDetailParams } from '@/screens/home/ProductResgateDetail';
 import type { ResgateProductParams } from '@/screens/home/ProductsResgate';
 import type { VehicleRoutes } from '@/screens/more/vehicleRoutes';

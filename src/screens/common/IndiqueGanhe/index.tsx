@@ -12,7 +12,7 @@ import {
   ButtonAbastece,
   TextAbastecer,
   abastecerTextColor,
-} from '@/screens/home/HeaderHomeComponent/HomeHeaderStyles';
+} from '@/components/FuelPillButtonStyles';
 import { useAuth } from '@/state/AuthContext';
 import { useParameters } from '@/state/ParameterContext';
 import type { ParameterMap } from '@/state/ParameterContext';

@@ -1,18 +1,20 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useNavigation } from '@react-navigation/native';
 
+import {
+  abastecerTextColor,
+  ButtonAbastece,
+  TextAbastecer,
+} from '@/components/FuelPillButtonStyles';
 import { LOJA } from '@/config/constants';
 import { useAuth } from '@/state/AuthContext';
 
 import { balanceText, getPriceFontSize, greetingName, isPointsProgramme } from './balanceRules';
 import {
-  abastecerTextColor,
   Body,
   BoxPrice,
-  ButtonAbastece,
   ButtonResgate,
   resgateTextColor,
-  TextAbastecer,
   TextDestaque,
   TextPriceBig,
   TextResgate,

@@ -1,4 +1,4 @@
-// The home header's style set; its button pair also draws the refer-and-win share button.
+// The home header's style set; its fuel button is src/components/FuelPillButtonStyles.
 import { SafeAreaView } from 'react-native-safe-area-context';
 import styled from 'styled-components/native';
 
@@ -80,33 +80,6 @@ export const resgateTextColor = readableOn(
 export const TextResgate = styled.Text`
   margin-left: 5px;
   color: ${resgateTextColor};
-  font-size: ${fonts.big}px;
-  font-family: ${fonts.fontFamily.bold};
-`;
-
-const abastecerFill = INVERT_HEADER_BUTTONS ? colors.primary : colors.secondary;
-
-export const ButtonAbastece = styled.TouchableOpacity`
-  width: 100%;
-  height: 48px;
-  margin-top: ${spacing.xxxl}px;
-  flex-direction: row;
-  align-items: center;
-  justify-content: center;
-  border-width: 2px;
-  border-color: ${colors.primary};
-  border-radius: 50px;
-  background-color: ${abastecerFill};
-`;
-
-export const abastecerTextColor = readableOn(
-  abastecerFill,
-  INVERT_HEADER_BUTTONS ? colors.textButtonPrimary : colors.textButtonSecondary,
-);
-
-export const TextAbastecer = styled.Text`
-  margin-left: 5px;
-  color: ${abastecerTextColor};
   font-size: ${fonts.big}px;
   font-family: ${fonts.fontFamily.bold};
 `;

@@ -5,7 +5,7 @@ import type { Client } from '@/api/client';
 import { GETEXTRACT } from '@/api/homeStatement';
 import type { ExtractEntry } from '@/api/supplies';
 import { recordedCrashes } from '@/platform/crashReporter/fake';
-import { ExtractItem } from '@/screens/supply/Extrato/ExtractItem';
+import { ExtractItem } from '@/components/ExtractItem';
 import { renderScreen } from '@/testing/renderScreen';
 import { navigation } from '@/testing/stackHost';
 import { answering, onlyFor, testServer, type Handler } from '@/testing/testServer';

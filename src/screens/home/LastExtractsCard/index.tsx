@@ -8,7 +8,7 @@ import { NoData } from '@/components/NoData';
 import { BoxShadow } from '@/components/PageLayoutStyles';
 import { presentItems } from '@/lib/presentItems';
 import { crashReporter } from '@/platform/crashReporter';
-import { ExtractItem } from '@/screens/supply/Extrato/ExtractItem';
+import { ExtractItem } from '@/components/ExtractItem';
 import { useAuth } from '@/state/AuthContext';
 
 import { lastExtractsVariables } from './lastExtracts';

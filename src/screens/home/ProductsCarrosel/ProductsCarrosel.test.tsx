@@ -8,7 +8,7 @@ import { renderScreen } from '@/testing/renderScreen';
 import { navigation } from '@/testing/stackHost';
 import { answering, onlyFor, testServer, type Handler } from '@/testing/testServer';
 
-import { ProductPlaceholder } from '../Product';
+import { ProductPlaceholder } from '@/components/Product';
 import { ProductsCarrosel } from '.';
 
 const CLIENT: Client = { _id: 'c1', name: 'Cliente' };

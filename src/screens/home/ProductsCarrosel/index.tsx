@@ -11,7 +11,7 @@ import { crashReporter } from '@/platform/crashReporter';
 import { useAuth } from '@/state/AuthContext';
 import { useLocale } from '@/state/LocaleContext';
 
-import { Product, ProductPlaceholder } from '../Product';
+import { Product, ProductPlaceholder } from '@/components/Product';
 import { Frame, Grid, HeaderRow, SeeMore, Title } from './styles';
 
 /** The cards kept in place until the first answer: two rows of two. */

@@ -33,7 +33,7 @@ import {
 } from '@/components/ProductStyles';
 import { StoresList } from '@/components/StoresList';
 import { colors } from '@/config/theme';
-import { unitText } from '@/screens/home/Product/productPrice';
+import { unitText } from '@/components/Product/productPrice';
 
 import { PictureCarousel } from '@/components/PictureCarousel';
 import { priceText } from './productDetails';

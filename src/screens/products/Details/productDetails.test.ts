@@ -1,4 +1,4 @@
-import type { EstablishmentPrice } from '@/screens/home/Product/productPrice';
+import type { EstablishmentPrice } from '@/components/Product/productPrice';
 
 import {
   descriptionView,

@@ -1,7 +1,7 @@
 // The texts of the product details screen: its cashback, its price at the establishment, the
 // description with its more/less link and the text the client shares.
 import { readServerAmount, type ServerAmount } from '@/lib/serverAmount';
-import type { EstablishmentPrice } from '@/screens/home/Product/productPrice';
+import type { EstablishmentPrice } from '@/components/Product/productPrice';
 
 type BestPromotion = { type?: string | null; discount?: ServerAmount | null } | null | undefined;
 

@@ -8,7 +8,7 @@ import { ModalPagamento } from '@/components/ModalPagamento';
 import { Content, TextNotFound } from '@/components/ProductStyles';
 import { RefreshControl } from '@/components/RefreshControl';
 import { colors } from '@/config/theme';
-import { Product } from '@/screens/home/Product';
+import { Product } from '@/components/Product';
 
 import { ListEnd, Loading } from './styles';
 import { useProductList, type ListedProduct } from './useProductList';

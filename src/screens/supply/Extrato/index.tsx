@@ -13,7 +13,7 @@ import { onPage } from '@/config/textColors';
 import { useAuth } from '@/state/AuthContext';
 import { useParameters } from '@/state/ParameterContext';
 
-import { ExtractItem } from './ExtractItem';
+import { ExtractItem } from '@/components/ExtractItem';
 import {
   EXPIRY_PREFIX,
   amountToExpire,
