@@ -1,6 +1,7 @@
 import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
 
 import { GRAPHQL_API } from '@/config/constants';
+import { answersInTurn } from '@/lib/answersInTurn';
 import { timedFetch } from '@/lib/timedFetch';
 
 /**
@@ -24,8 +25,9 @@ export function createCache() {
 
 export function createApolloClient(uri: string = GRAPHQL_API) {
   return new ApolloClient({
-    // Every request fails after the time-out, so a hang takes the road of a lost connection.
-    link: new HttpLink({ uri, fetch: timedFetch() }),
+    // Every request fails after the time-out, so a hang takes the road of a lost connection;
+    // each answer is read in a task of its own.
+    link: new HttpLink({ uri, fetch: answersInTurn(timedFetch()) }),
     cache: createCache(),
     devtools: { enabled: false },
   });
