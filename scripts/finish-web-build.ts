@@ -32,19 +32,25 @@ const FIRST_SCREEN_FONTS = [
   /\/icon-fonts\/Ionicons\.[0-9a-f]{32}\.woff2$/,
 ];
 
+const contentHash = (bytes: Uint8Array) => crypto.createHash('md5').update(bytes).digest('hex');
+
+/** Writes `bytes` into the build's splash folder under `name`; gives its URL. */
+function writeSplashFile(dir: string, name: string, bytes: Uint8Array): string {
+  fs.mkdirSync(path.join(dir, 'assets/splash'), { recursive: true });
+  fs.writeFileSync(path.join(dir, 'assets/splash', name), bytes);
+  return `/assets/splash/${name}`;
+}
+
 /**
  * The URL of a flavor picture in the build: the export's own copy when the bundle draws it too
  * (the browser then fetches it once), else a copy under a name that carries its content hash.
  */
 function publishPicture(dir: string, picture: string): string {
   const bytes = fs.readFileSync(path.join(root, 'assets/flavors', picture));
-  const hash = crypto.createHash('md5').update(bytes).digest('hex');
-  const name = `${path.basename(picture, '.png')}.${hash}.png`;
+  const name = `${path.basename(picture, '.png')}.${contentHash(bytes)}.png`;
   const exported = `/assets/assets/flavors/${path.dirname(picture)}/${name}`;
   if (fs.existsSync(path.join(dir, exported))) return exported;
-  fs.mkdirSync(path.join(dir, 'assets/splash'), { recursive: true });
-  fs.writeFileSync(path.join(dir, 'assets/splash', name), bytes);
-  return `/assets/splash/${name}`;
+  return writeSplashFile(dir, name, bytes);
 }
 
 /** The flavor's icon as the page's favicon, at the sizes browsers draw it, not the store's 510 px. */
@@ -53,10 +59,7 @@ async function publishFavicon(dir: string, picture: string): Promise<string> {
     fs.readFileSync(path.join(root, 'assets/flavors', picture)),
     [16, 32, 48],
   );
-  const hash = crypto.createHash('md5').update(icon).digest('hex');
-  fs.mkdirSync(path.join(dir, 'assets/splash'), { recursive: true });
-  fs.writeFileSync(path.join(dir, `assets/splash/favicon.${hash}.ico`), icon);
-  return `/assets/splash/favicon.${hash}.ico`;
+  return writeSplashFile(dir, `favicon.${contentHash(icon)}.ico`, icon);
 }
 
 /** Fills the splash placeholders of the exported index.html with the flavor's looks. */
