@@ -95,6 +95,8 @@ export function Login() {
   };
 
   const emailValidation = () => {
+    // The keyboard's key stays live while the button shows it is busy.
+    if (busy || loading) return;
     setBusy(true);
     void handleSubmit(checkEmail, refuseEmail)();
   };
@@ -116,6 +118,8 @@ export function Login() {
             onBlur={onBlur}
             keyboardType="email-address"
             autoCapitalize="none"
+            returnKeyType="next"
+            onSubmitEditing={emailValidation}
             testID="login-email"
           />
         )}

@@ -162,6 +162,19 @@ describe('Login', () => {
     expect(top()[1]).toEqual({ email: 'Cliente@Exemplo.com.br', clientName: 'Cliente Exemplo' });
   });
 
+  it('checks the address from the keyboard’s submit key as "Próximo" does, once while it waits', async () => {
+    renderSignIn(undefined, [lookup({ delay: 50 })]);
+    typeEmail(EMAIL);
+    await act(async () => {
+      fireEvent(screen.getByTestId('login-email'), 'submitEditing');
+    });
+    await act(async () => {
+      fireEvent(screen.getByTestId('login-email'), 'submitEditing');
+    });
+    await waitFor(() => expect(top()[0]).toBe('LoginSecondStep'));
+    expect(lookups.mock.calls).toEqual([[EMAIL]]);
+  });
+
   it('leads an address without a client to sign-up with the e-mail filled in', async () => {
     renderSignIn(undefined, [lookup()]);
     typeEmail('nova@exemplo.com.br');

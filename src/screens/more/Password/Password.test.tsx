@@ -142,6 +142,24 @@ describe('Password', () => {
     expect(values()).toEqual(['segredo1', 'nova12', 'nova12']);
   });
 
+  it('sends the change from the last field’s keyboard key, and only from that one', async () => {
+    open();
+    server.hold('UpdateClient');
+    fill('segredo1', 'nova12', 'nova12');
+    fireEvent(field('current'), 'submitEditing');
+    fireEvent(field('new'), 'submitEditing');
+    await settle();
+    expect(sent()).toEqual([]);
+    fireEvent(field('confirmation'), 'submitEditing');
+    fireEvent(field('confirmation'), 'submitEditing');
+    await settle();
+    expect(sent()).toEqual([
+      { id: 'c1', password: 'segredo1', newPassword1: 'nova12', newPassword2: 'nova12' },
+    ]);
+    await server.last('UpdateClient').release();
+    expect(alertSuccess).toHaveBeenCalledTimes(1);
+  });
+
   it('sends one change for presses made before the answer', async () => {
     open();
     server.hold('UpdateClient');

@@ -25,7 +25,7 @@ export function Password() {
             <SuccessText testID="password-success">{successMessage}</SuccessText>
           )}
           <Card>
-            {FIELDS.map(({ field, id, label }) => (
+            {FIELDS.map(({ field, id, label }, index) => (
               <PasswordInputComponent
                 key={field}
                 testID={`password-${id}`}
@@ -33,6 +33,9 @@ export function Password() {
                 value={fields[field]}
                 onChangeText={change(field)}
                 autoCapitalize="none"
+                // The last field's key sends the change, as "Atualizar" does.
+                returnKeyType={index === FIELDS.length - 1 ? 'send' : undefined}
+                onSubmitEditing={index === FIELDS.length - 1 ? save : undefined}
               />
             ))}
             <ButtonComponent
