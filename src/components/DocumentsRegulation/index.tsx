@@ -12,7 +12,7 @@ import {
   FileIcon,
   LinkItem,
   LinkText,
-} from './styles';
+} from './DocumentsRegulationStyles';
 
 export type DocumentsRegulationProps = {
   /** Told false when the block first shows, then the tick at every change. */

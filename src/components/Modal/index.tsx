@@ -1,9 +1,9 @@
 import { Children, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { ModalBackground, ModalBodyStyled, ModalContent, ModalHeaderBar, Overlay } from './styles';
+import { ModalBackground, ModalBodyStyled, ModalContent, ModalHeaderBar, Overlay } from './ModalStyles';
 
-export { ModalBackground, ModalBodyStyled, ModalTitle } from './styles';
+export { ModalBackground, ModalBodyStyled, ModalTitle } from './ModalStyles';
 
 type ModalProps = {
   visible: boolean;

@@ -63,36 +63,6 @@ const Close = styled.Text`
   font-size: 20px;
 `;
 
-function PaymentRow({
-  payment,
-  onPress,
-}: {
-  payment: CashbackPayment;
-  onPress: (payment: CashbackPayment) => void;
-}) {
-  const disabled = !payment.bestPromotion;
-  return (
-    <>
-      <CardPagamento
-        disabled={disabled}
-        onPress={() => onPress(payment)}
-        accessibilityRole="button"
-        aria-disabled={disabled}
-        testID={`payment-row-${payment._id}`}
-      >
-        <Pagamento>
-          {payment.paymentIcon ? <PagamentoImg source={{ uri: payment.paymentIcon }} /> : null}
-        </Pagamento>
-        <PagamentoInfo>
-          <PagamentoName>{payment.name}</PagamentoName>
-          <CashbackValue>{paymentCashbackText(payment.bestPromotion)}</CashbackValue>
-        </PagamentoInfo>
-      </CardPagamento>
-      <Divider />
-    </>
-  );
-}
-
 /**
  * The payment methods of a category with what each earns. The list is asked for as soon as a
  * category is known, shown or not, so it is there when the dialog opens; the dialog does not
@@ -112,6 +82,31 @@ export function ModalPagamento({
   });
   const payments = presentItems(data?.categoryCashbacks?.payments);
 
+  // Rows are keyed by position, as the answer lists them.
+  const renderPayment = (payment: CashbackPayment, index: number) => {
+    const disabled = !payment.bestPromotion;
+    return (
+      <Fragment key={index}>
+        <CardPagamento
+          disabled={disabled}
+          onPress={() => onPaymentPress(payment)}
+          accessibilityRole="button"
+          aria-disabled={disabled}
+          testID={`payment-row-${payment._id}`}
+        >
+          <Pagamento>
+            {payment.paymentIcon ? <PagamentoImg source={{ uri: payment.paymentIcon }} /> : null}
+          </Pagamento>
+          <PagamentoInfo>
+            <PagamentoName>{payment.name}</PagamentoName>
+            <CashbackValue>{paymentCashbackText(payment.bestPromotion)}</CashbackValue>
+          </PagamentoInfo>
+        </CardPagamento>
+        <Divider />
+      </Fragment>
+    );
+  };
+
   return (
     <SystemModal transparent animationType="fade" visible={visible} onRequestClose={onRequestClose}>
       <Backdrop>
@@ -130,14 +125,7 @@ export function ModalPagamento({
             <ModalBodyStyled>
               <Text>Selecione a forma de pagamento:</Text>
               <Text> </Text>
-              <BodyPagamentos>
-                {payments.map((payment, index) => (
-                  // Rows are keyed by position, as the answer lists them.
-                  <Fragment key={index}>
-                    <PaymentRow payment={payment} onPress={onPaymentPress} />
-                  </Fragment>
-                ))}
-              </BodyPagamentos>
+              <BodyPagamentos>{payments.map(renderPayment)}</BodyPagamentos>
               <Text> </Text>
               <Text> </Text>
             </ModalBodyStyled>

@@ -22,7 +22,7 @@ import {
   ModalContainer,
   ModalTitle,
   Sentence,
-} from './styles';
+} from './ModalPhoneVerificationStyles';
 
 export const CODE_LENGTH = 6;
 

@@ -1,6 +1,6 @@
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Logo, LogoContainer } from './headerStyles';
+import { Logo, LogoContainer } from './AccountHeaderStyles';
 
 /** The network's logo on the header band, below the status bar. */
 export function Header() {

@@ -20,7 +20,7 @@ import {
   KeyboardView,
   ReferralCodeText,
   Title,
-} from './styles';
+} from './AccountStyles';
 import { useAccount } from './useAccount';
 
 export type AccountParams = SocialSignUp & { email?: string; displayName?: string };

@@ -109,7 +109,7 @@ export function useAccount() {
   // One sign-up at a time: presses and return keys while one is on its way send nothing.
   const sending = useRef(false);
 
-  const send = async (variables: AddClientVariables) => {
+  const onSubmit = async (variables: AddClientVariables) => {
     if (sending.current) return;
     sending.current = true;
     try {
@@ -162,7 +162,7 @@ export function useAccount() {
         setCodeVisible(true);
         return;
       }
-      await send(signUpVariables(prepared, { phone, sexo, social }));
+      await onSubmit(signUpVariables(prepared, { phone, sexo, social }));
     } catch {
       setBusy(false);
     }
@@ -170,7 +170,7 @@ export function useAccount() {
 
   // The code path sends the form as it stands now, with the code beside it.
   const confirmCodigo = (authToken: string) =>
-    send(signUpVariables(prepareSignUp(getValues(), social), { phone, sexo, social, authToken }));
+    onSubmit(signUpVariables(prepareSignUp(getValues(), social), { phone, sexo, social, authToken }));
 
   const refuseForm = (errors: FieldErrors<SignUpValues>) => {
     const failing = CHECKED_FIELDS.filter((name) => errors[name]?.message);

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 
 import { ButtonComponent } from '@/components/ButtonComponent';
 import { ConfirmationCodeField } from '@/components/ConfirmationCodeField';
-import { LinkButton } from '@/components/ModalPhoneVerification/styles';
+import { LinkButton } from '@/components/ModalPhoneVerification/ModalPhoneVerificationStyles';
 
 import { CodePicture } from '../verification/pictures';
 import { useValidatePhone, type VerificationNavigation } from '../verification/useValidatePhone';

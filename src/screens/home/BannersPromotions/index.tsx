@@ -10,7 +10,7 @@ import { crashReporter } from '@/platform/crashReporter';
 
 import { bannerAction } from '../serverLinks';
 import { useServerLink } from '../useServerLink';
-import { Gap, Image, Reserved } from './styles';
+import { Gap, Image, Reserved } from './BannerStyles';
 
 type Props = { sizeType: BannerSize; bannersWidth: number; bannersHeight: number };
 

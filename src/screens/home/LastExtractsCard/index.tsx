@@ -12,7 +12,7 @@ import { ExtractItem } from '@/components/ExtractItem';
 import { useAuth } from '@/state/AuthContext';
 
 import { lastExtractsVariables } from './lastExtracts';
-import { ExtractHeader, ExtractTitle, Frame, ShowMore } from './styles';
+import { ExtractHeader, ExtractTitle, Frame, ShowMore } from './LastExtractsStyles';
 
 /** The client's latest statement lines, with a link to the whole statement. */
 export function LastExtractsCard({ refresh = false }: { refresh?: boolean }) {

@@ -9,7 +9,7 @@ import {
   RowRoom,
   Title,
   TouchableSeeMore,
-} from './styles';
+} from './QuickAccessStyles';
 import { useQuickAccess } from './useQuickAccess';
 
 const PER_ROW = 4;

@@ -23,7 +23,7 @@ import { useManutencoes } from './useManutencoes';
 
 /** A car's maintenance records as a timeline, latest first, each with a menu to edit or remove it. */
 export function Manutencoes() {
-  const { records, loading, reload, create, edit, remove } = useManutencoes();
+  const { records, loading, reload, create, edit, handleDelete } = useManutencoes();
   return (
     <VehicleListPage
       title="Minhas Manutenções"
@@ -42,7 +42,7 @@ export function Manutencoes() {
               key={record._id}
               record={record}
               onEdit={() => edit(record)}
-              onRemove={() => remove(record)}
+              onRemove={() => handleDelete(record)}
             />
           ))
         )}

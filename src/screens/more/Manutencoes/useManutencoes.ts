@@ -51,19 +51,21 @@ export function useManutencoes() {
     if (refresh) reloadOnReturn();
   }, [refresh]);
 
-  const remove = (record: MaintenanceListRow) =>
+  const confirmDelete = async (record: MaintenanceListRow) =>
+    (
+      await apollo.mutate({
+        mutation: REMOVE_MAINTENANCE,
+        variables: { _id: record._id },
+        fetchPolicy: 'no-cache',
+      })
+    ).data?.removeMaintenance;
+
+  const handleDelete = (record: MaintenanceListRow) =>
     askToRemove({
       title: 'Remover Manutenção',
       question: 'Tem certeza que deseja remover esta manutenção?',
       failed: REMOVE_FAILED,
-      send: async () =>
-        (
-          await apollo.mutate({
-            mutation: REMOVE_MAINTENANCE,
-            variables: { _id: record._id },
-            fetchPolicy: 'no-cache',
-          })
-        ).data?.removeMaintenance,
+      send: () => confirmDelete(record),
       onRemoved: load,
     });
 
@@ -75,6 +77,6 @@ export function useManutencoes() {
     create: () => navigation.navigate('CadastroManutencao', { id }),
     edit: (record: MaintenanceListRow) =>
       navigation.navigate('CadastroManutencao', { id, idMaintenance: record._id }),
-    remove,
+    handleDelete,
   };
 }

@@ -10,7 +10,7 @@ import { useMyCars } from './useMyCars';
 
 /** The client's cars, each with its maintenance records and a menu to edit or remove it. */
 export function MyCars() {
-  const { cars, loading, reload, create, edit, openMaintenances, remove } = useMyCars();
+  const { cars, loading, reload, create, edit, openMaintenances, handleInactivate } = useMyCars();
   return (
     <VehicleListPage
       title="Veículos"
@@ -30,7 +30,7 @@ export function MyCars() {
             key={car._id}
             car={car}
             onEdit={() => edit(car)}
-            onRemove={() => remove(car)}
+            onRemove={() => handleInactivate(car)}
             onMaintenances={() => openMaintenances(car)}
           />
         ))

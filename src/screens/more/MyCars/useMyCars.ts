@@ -42,7 +42,7 @@ export function useMyCars() {
     if (params.refresh) reloadOnReturn();
   }, [params.refresh]);
 
-  const remove = (car: Car) =>
+  const handleInactivate = (car: Car) =>
     askToRemove({
       title: 'Remover Veículo',
       question: 'Tem certeza que deseja remover este veículo?',
@@ -66,6 +66,6 @@ export function useMyCars() {
     create: () => navigation.navigate('MyCarsCadastro', { id: null }),
     edit: (car: Car) => navigation.navigate('MyCarsCadastro', { id: car._id }),
     openMaintenances: (car: Car) => navigation.navigate('Manutencoes', { id: car._id }),
-    remove,
+    handleInactivate,
   };
 }

@@ -155,9 +155,7 @@ export function usePromotions() {
     }
   };
 
-  const setVoucher = (card: OfferCard) => {
-    // One voucher per tap, and none while a creation or a position refresh runs.
-    if (sending.current || refreshingPosition || !latest.current.clientId) return;
+  const _addSupply = (card: OfferCard, clientId: string) => {
     sending.current = true;
     setCreating(true);
     const done = () => {
@@ -170,7 +168,7 @@ export function usePromotions() {
       variables = addSupplyVariables(
         fuelVoucherRequest({
           params,
-          client: latest.current.clientId,
+          client: clientId,
           card,
           valueUser,
           coordenadas: latest.current.coordenadas,
@@ -214,6 +212,13 @@ export function usePromotions() {
         void askServer(() => alertError({ title: 'Atenção', message: FAILED_VOUCHER }));
       },
     );
+  };
+
+  const setVoucher = (card: OfferCard) => {
+    // One voucher per tap, and none while a creation or a position refresh runs.
+    const clientId = latest.current.clientId;
+    if (sending.current || refreshingPosition || !clientId) return;
+    _addSupply(card, clientId);
   };
 
   const cards = offerCards(groups, params.liters);

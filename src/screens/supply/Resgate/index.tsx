@@ -29,8 +29,19 @@ const moneyField = maskedRender('money');
 
 /** Turns part or all of the cashback balance into a redemption voucher. */
 export function Resgate() {
-  const { client, value, field, busy, addQuickValue, type, takeAll, setVoucher, rules, note } =
-    useResgate();
+  const {
+    client,
+    value,
+    field,
+    setValueInput,
+    busy,
+    addQuickValue,
+    type,
+    takeAll,
+    setVoucher,
+    rules,
+    note,
+  } = useResgate();
 
   return (
     <Page>
@@ -42,7 +53,7 @@ export function Resgate() {
             <ButtonPillRow>
               <ButtonPill onPress={() => addQuickValue(1)}>+R$1,00</ButtonPill>
               <ButtonPill onPress={() => addQuickValue(5)}>+R$5,00</ButtonPill>
-              <ButtonPill onPress={() => field.current?.focus()}>Outro Valor</ButtonPill>
+              <ButtonPill onPress={setValueInput}>Outro Valor</ButtonPill>
               <ButtonPill onPress={takeAll}>Valor Total</ButtonPill>
             </ButtonPillRow>
             <BodyInput>

@@ -92,6 +92,7 @@ export function useResgate() {
     client,
     value,
     field,
+    setValueInput: () => field.current?.focus(),
     busy,
     addQuickValue: (step: number) => apply(addQuickValue(value, step, balance)),
     type: (text: string) => apply(typedValue(text, balance)),
