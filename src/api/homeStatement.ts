@@ -1,4 +1,5 @@
 // The home screen's own copy of the statement query: the latest lines, without their kind.
+import type { ApolloCache } from '@apollo/client';
 import { graphql } from './generated/homeStatement';
 import type { ExtratoQuery } from './generated/homeStatement/graphql';
 import type { ListItem } from './records';
@@ -35,3 +36,8 @@ export const GETEXTRACT = graphql(`
     }
   }
 `);
+
+/** Drops every cached answer of the statement's latest lines, so the next request asks the server. */
+export function forgetLatestExtracts(cache: ApolloCache<unknown>) {
+  cache.evict({ id: 'ROOT_QUERY', fieldName: 'resumeSupplysExtract' });
+}

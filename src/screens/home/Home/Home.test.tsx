@@ -1,5 +1,5 @@
 import type { ApolloClient } from '@apollo/client';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { Client } from '@/api/client';
 import type { Parameter } from '@/api/parameters';
@@ -14,6 +14,7 @@ import { loadStore, type Store } from '../../../../server/src/store';
 
 let store: Store;
 let apollo: ApolloClient<unknown>;
+let sent: string[];
 const refreshClient = jest.fn(async () => {});
 const setShowVoucher = jest.fn();
 const getLocale = jest.fn(async () => {});
@@ -58,7 +59,8 @@ async function allSectionsDrawn() {
 
 beforeEach(() => {
   store = loadStore();
-  apollo = standInClient(store);
+  sent = [];
+  apollo = standInClient(store, sent);
   refreshClient.mockClear();
   setShowVoucher.mockClear();
 });
@@ -118,5 +120,35 @@ describe('Home', () => {
     await allSectionsDrawn();
     expect(screen.queryByText('Seleção de Perfil')).toBeNull();
     expect(screen.getByTestId('home-header-loading')).toBeTruthy();
+  });
+
+  it('asks every section again on a pull, past the cache, and ends the spinner when all have come', async () => {
+    openHome(seededParameters(), demoClient());
+    await allSectionsDrawn();
+    await act(async () => {});
+    const tile = store.quickAccess.find((row) => row.title === 'Lubrificantes')!;
+    tile.title = 'Óleos e filtros';
+    sent.length = 0;
+    const control = () => screen.getByTestId('home-scroll').props.refreshControl;
+    let pull!: Promise<void>;
+    act(() => {
+      pull = control().props.onRefresh();
+    });
+    expect(control().props.refreshing).toBe(true);
+    // A second pull while the first is on its way adds nothing.
+    act(() => void control().props.onRefresh());
+    await act(() => pull);
+    expect(control().props.refreshing).toBe(false);
+    expect(screen.getByText('Óleos e filtros')).toBeTruthy();
+    expect(refreshClient).toHaveBeenCalledTimes(2);
+    await waitFor(() => expect(sent).toContain('extrato'));
+    expect(sent.sort()).toEqual([
+      'extrato',
+      'getBanners',
+      'getBanners',
+      'getFeaturedProductsByClient',
+      'getQuickAccesByCustomer',
+    ]);
+    expect(screen.getByText('Suas últimas atividades')).toBeTruthy();
   });
 });
