@@ -105,16 +105,14 @@ describe('useVoucherToken', () => {
     expect(result.current).toMatchObject({ token: 'token-b', failed: false });
   });
 
-  it('makes no token in a build without a signing key and reports it without the key', async () => {
+  it('makes no token in a build without a signing key, and reports nothing', async () => {
     const { generateJWT: sign } =
       jest.requireActual<typeof import('@/lib/voucherToken')>('@/lib/voucherToken');
     signer.mockImplementation((payload) => sign(payload, ''));
     const { result } = renderToken('a');
     await act(async () => result.current.createQrCodeData(voucher('a')));
-    expect(result.current.token).toBe('');
-    expect(recordedCrashes).toHaveLength(1);
-    expect(recordedCrashes[0].label).toMatch(/^useVoucherToken line \d+$/);
-    expect(JSON.stringify(recordedCrashes)).not.toContain('chave-teste-1234');
+    expect(result.current).toMatchObject({ token: '', failed: true });
+    expect(recordedCrashes).toEqual([]);
   });
 
   it('signs nothing when a record the payload needs is absent', () => {

@@ -1,7 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { generateJWT } from '@/lib/voucherToken';
-import { crashReporter } from '@/platform/crashReporter';
 
 /** The outcome of the latest build, for the voucher it was started for. */
 type Held = { voucherId: string | null | undefined; token: string; failed: boolean };
@@ -21,9 +20,9 @@ export function useVoucherToken<Voucher extends { _id?: string | null }>(
   const latestBuild = useRef(0);
 
   /**
-   * Builds the token of a loaded voucher; nobody waits for it, and a failure leaves none: a
-   * voucher that lacks the records its code carries, or a build without a signing key, a
-   * fault of the build that is reported.
+   * Builds the token of a loaded voucher; nobody waits for it, and a failure leaves none and
+   * goes to no crash report: a voucher that lacks the records its code carries, or a build
+   * without a signing key.
    */
   const createQrCodeData = useCallback(
     (supply: Voucher) => {
@@ -45,8 +44,7 @@ export function useVoucherToken<Voucher extends { _id?: string | null }>(
           if (build === latestBuild.current)
             setHeld({ voucherId: supply._id, token, failed: false });
         },
-        (error: unknown) => {
-          crashReporter.recordError(error, 'useVoucherToken line 37');
+        () => {
           if (build === latestBuild.current) fail();
         },
       );

@@ -1,7 +1,7 @@
 import { registerFakeReset } from '../fakes';
 import type { CrashReporter } from './types';
 
-export type RecordedCrash = { label: string; error: unknown };
+export type RecordedCrash = { label: string | undefined; error: unknown };
 
 /** Keeps every report so a test can assert on labels. */
 export const recordedCrashes: RecordedCrash[] = [];

@@ -26,6 +26,14 @@ it('records an error with its label, name, message and stack', () => {
   expect(report).toMatchObject({ name: 'TypeError', message: error.message, stack: error.stack });
 });
 
+it('records an error without a label as the error alone', () => {
+  crashReporter.recordError(new Error('Serviço indisponível'));
+  expect(service.log).not.toHaveBeenCalled();
+  expect(service.recordError).toHaveBeenCalledTimes(1);
+  expect(service.recordError.mock.calls[0]).toHaveLength(2);
+  expect(recorded()[0][0].message).toBe('Serviço indisponível');
+});
+
 it.each([
   [
     'a refused variable that the server echoes',

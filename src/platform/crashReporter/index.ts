@@ -11,13 +11,17 @@ export const crashReporter: CrashReporter = {
   recordError(error, label) {
     const { name, message, stack } = crashReportOf(error);
     if (!firebaseIsConfigured()) {
-      console.warn(`[crash] ${label}: ${message}`);
+      console.warn(label === undefined ? `[crash] ${message}` : `[crash] ${label}: ${message}`);
       return;
     }
     const report = new Error(message);
     report.name = name;
     if (stack !== undefined) report.stack = stack;
     const crashlytics = getCrashlytics();
+    if (label === undefined) {
+      recordError(crashlytics, report);
+      return;
+    }
     log(crashlytics, label);
     // The label also names the report's first frame, which Crashlytics groups and titles by.
     recordError(crashlytics, report, label);

@@ -7,6 +7,7 @@ export type { CrashReporter } from './types';
 // tests watch for them.
 export const crashReporter: CrashReporter = {
   recordError(error, label) {
-    console.warn(`[crash] ${label}: ${crashReportOf(error).message}`);
+    const { message } = crashReportOf(error);
+    console.warn(label === undefined ? `[crash] ${message}` : `[crash] ${label}: ${message}`);
   },
 };

@@ -1,4 +1,4 @@
 export type CrashReporter = {
-  /** Records a caught failure under a label such as "GasList line 83". */
-  recordError(error: unknown, label: string): void;
+  /** Records a caught failure, under a label such as "GasList line 83" where it has one. */
+  recordError(error: unknown, label?: string): void;
 };

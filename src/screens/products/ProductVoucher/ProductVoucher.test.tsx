@@ -154,6 +154,7 @@ describe('ProductVoucher', () => {
     open();
     expect(await screen.findByTestId('voucher-code')).toBeTruthy();
     await waitFor(() => expect(recordedCrashes).toHaveLength(1));
+    expect(recordedCrashes[0].label).toBeUndefined();
     expect(screen.queryByText('Tovra Store Paulista ')).toBeNull();
     expect(screen.getByTestId('voucher-other-payments')).toHaveTextContent(
       'Pagamento em Outras Formas',
@@ -196,6 +197,7 @@ describe('ProductVoucher', () => {
       expect(await screen.findByText(/Não foi possível carregar o voucher\.$/)).toBeTruthy();
       expect(screen.queryByText('Voucher gerado com sucesso')).toBeNull();
       expect(screen.queryByTestId('voucher-code')).toBeNull();
+      expect(recordedCrashes).toEqual([]);
 
       server.handlers.voucherProduct = () => ({ data: { supply: voucher() } });
       fireEvent.press(screen.getByText('Tentar novamente'));

@@ -67,14 +67,11 @@ export function useProductVoucherScreen() {
     createQrCodeData(voucher);
   }, [voucher, signedIn, loadPromotion, createQrCodeData]);
 
-  // A voucher that cannot be read is said so on the screen, with a way to read it again; an
-  // alert to generate it again would lead to a second voucher beside the one that exists.
+  // A voucher that cannot be read is said so on the screen, with a way to read it again, and
+  // goes to no crash report; an alert to generate it again would lead to a second voucher
+  // beside the one that exists.
   useEffect(() => {
-    if (error) crashReporter.recordError(error, 'ProductVoucher voucher');
-  }, [error]);
-
-  useEffect(() => {
-    if (promotion.error) crashReporter.recordError(promotion.error, 'ProductVoucher');
+    if (promotion.error) crashReporter.recordError(promotion.error);
   }, [promotion.error]);
 
   const rows = useMemo(
