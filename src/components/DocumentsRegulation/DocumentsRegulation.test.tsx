@@ -44,6 +44,17 @@ it('opens a link with the system opener and swallows a failure to open it', asyn
   expect(open).toHaveBeenCalledWith('https://rede.example/cashback');
 });
 
+it.each([
+  'javascript:alert(document.domain)',
+  'data:text/html,<script>1</script>',
+  'http://rede.example',
+])('opens no document at %j, which is no https page', async (address) => {
+  const open = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+  render(tree(foldParameters([url('privacy_policy_url', address)])));
+  await act(async () => fireEvent.press(screen.getByText('Política de Privacidade')));
+  expect(open).not.toHaveBeenCalled();
+});
+
 it('reports false at first, then each change of the tick by the box and by the text', () => {
   const onChangeSet = jest.fn();
   render(tree(undefined, onChangeSet));

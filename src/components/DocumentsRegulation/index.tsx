@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Linking, Pressable } from 'react-native';
 
+import { isDocumentLink } from '@/lib/links';
 import { useParameters } from '@/state/ParameterContext';
 import { readParameter } from '@/state/parameterMap';
 
@@ -53,8 +54,10 @@ export function DocumentsRegulation({ onChangeSet }: DocumentsRegulationProps) {
           <LinkItem
             key={key}
             accessibilityRole="link"
-            // A link that cannot be opened is not reported.
-            onPress={() => Linking.openURL(url).catch(() => {})}
+            // A link that cannot be opened, or is no https page, is not reported.
+            onPress={() => {
+              if (isDocumentLink(url)) Linking.openURL(url).catch(() => {});
+            }}
           >
             <FileIcon />
             <LinkText>{title}</LinkText>

@@ -117,11 +117,25 @@ describe('IndiqueGanhe', () => {
       () => jest.spyOn(Linking, 'canOpenURL').mockRejectedValue(new Error('x')),
       'Houve um erro ao abrir o link',
     ],
+    [
+      'a script address, which the web build would open',
+      'javascript:alert(document.domain)',
+      () => jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true),
+      'Recurso não suportado',
+    ],
+    [
+      'an unencrypted address',
+      'http://r.example',
+      () => jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true),
+      'Recurso não suportado',
+    ],
   ])('reports the regulation link with %s', async (_case, address, arrange, message) => {
     arrange();
     openScreen(CLIENT, parametersWith({}, address));
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     fireEvent.press(screen.getByText('Confira o Regulamento'));
     await waitFor(() => expect(toast.error).toHaveBeenCalledWith(message));
+    expect(open).not.toHaveBeenCalled();
   });
 
   it('opens the regulation in the system handler', async () => {

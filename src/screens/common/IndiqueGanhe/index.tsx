@@ -7,6 +7,7 @@ import { BoxShadow, Card, Container, Content, Text } from '@/components/PageLayo
 import { TextRuns } from '@/components/TextRuns';
 import { toast } from '@/components/Toast';
 import { NAMECUSTOMER } from '@/config/constants';
+import { isDocumentLink } from '@/lib/links';
 import { onPage } from '@/config/textColors';
 import {
   ButtonAbastece,
@@ -45,7 +46,8 @@ async function openRegulation(url: string) {
     return;
   }
   try {
-    if (await Linking.canOpenURL(url)) await Linking.openURL(url);
+    // On the web every address can be opened, a "javascript:" one too: the check is ours.
+    if (isDocumentLink(url) && (await Linking.canOpenURL(url))) await Linking.openURL(url);
     else toast.error('Recurso não suportado');
   } catch {
     toast.error('Houve um erro ao abrir o link');

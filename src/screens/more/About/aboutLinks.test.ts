@@ -113,9 +113,9 @@ describe('documentRows', () => {
     expect(
       documentRows({
         urlPrivacyPolicy: 'data:text/html,oi',
-        urlCashback: '',
-        urlReferAndWin: '',
-      })[0].address,
-    ).toBeNull();
+        urlCashback: 'javascript:alert(1)',
+        urlReferAndWin: 'http://rede.com.br/indique',
+      }).map((row) => row.address),
+    ).toEqual([null, null, null]);
   });
 });

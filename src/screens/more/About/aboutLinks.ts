@@ -5,7 +5,7 @@ import type { ComponentProps } from 'react';
 
 import type { GetcustomerQuery } from '@/api/generated/customer/graphql';
 import type { DeepPartial } from '@/api/records';
-import { isOpenableLink } from '@/lib/links';
+import { isDocumentLink, isOpenableLink } from '@/lib/links';
 
 export type NetworkRecord = NonNullable<GetcustomerQuery['customer']>;
 
@@ -45,7 +45,11 @@ export function documentRows({ urlPrivacyPolicy, urlCashback, urlReferAndWin }: 
   ];
   return rows
     .filter(([, url]) => url !== '')
-    .map(([text, url]): LinkRow => ({ text, address: webAddress(url), failure: NO_BROWSER }));
+    .map(([text, url]): LinkRow => ({
+      text,
+      address: isDocumentLink(url) ? url : null,
+      failure: NO_BROWSER,
+    }));
 }
 
 /** The contacts the network gives, in the order the screen lists them. */
