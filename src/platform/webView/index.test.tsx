@@ -41,13 +41,16 @@ it('takes the texts of the allowed origin when one is given', () => {
   expect(onMessage.mock.calls).toEqual([['do aceite']]);
 });
 
-it('loads pages of the allowed origin only, frames within them aside', () => {
+it('decides every navigation itself and opens nothing outside', () => {
   const { view } = showPage();
   const loads = (url: string, isTopFrame = true) =>
     view.props.onShouldStartLoadWithRequest({ url, isTopFrame });
-  expect(view.props.originWhitelist).toEqual(['https://parceiro.example']);
+  // The library hands each address that fails its own list to the system opener.
+  expect(view.props.originWhitelist).toEqual(['*']);
   expect(loads('https://parceiro.example/aceite/fim')).toBe(true);
   expect(loads('https://parceiro.example.evil.test/aceite')).toBe(false);
-  expect(loads('http://parceiro.example/aceite')).toBe(false);
+  expect(loads('tel:+5511999990000')).toBe(false);
   expect(loads('https://widget.example/frame', false)).toBe(true);
+  // A new window would open outside on Android without a handler.
+  expect(view.props.onOpenWindow).toEqual(expect.any(Function));
 });

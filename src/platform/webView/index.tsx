@@ -1,12 +1,17 @@
 // Phone builds show the page in react-native-webview, with scripts on. The view stays on the
-// allowed origin: an address of any other opens outside the app, and a look-alike origin that
-// passes the library's prefix match is not loaded at all.
+// allowed origin: every navigation is decided by `loadsInView`, and what it refuses is neither
+// loaded nor handed to the system. New windows are refused too: without a handler Android would
+// give their address to the system.
 import { WebView } from 'react-native-webview';
 
+import { loadsInView } from './navigation';
 import { originOf } from './origin';
 import type { MessagingWebViewProps } from './types';
 
 export type * from './types';
+
+const EVERY_ADDRESS = ['*'];
+const refuseWindow = () => {};
 
 export function MessagingWebView({
   uri,
@@ -21,10 +26,11 @@ export function MessagingWebView({
       source={{ uri }}
       style={style}
       javaScriptEnabled
-      originWhitelist={origin === null ? [] : [origin]}
-      onShouldStartLoadWithRequest={(request) =>
-        request.isTopFrame === false || originOf(request.url) === origin
-      }
+      // Every address passes the library's list, which would open the others outside, so each
+      // one reaches the decision below.
+      originWhitelist={EVERY_ADDRESS}
+      onShouldStartLoadWithRequest={(request) => loadsInView(request, origin)}
+      onOpenWindow={refuseWindow}
       // The injected script must end in a value the web view can hand back.
       injectedJavaScript={`${injectedJavaScript}\n;true;`}
       onMessage={({ nativeEvent }) => {
