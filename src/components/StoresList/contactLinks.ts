@@ -11,12 +11,6 @@ export function nationalNumber(number: string | null | undefined): string | null
   return digits.length >= 12 && digits.startsWith('55') ? digits.slice(2) : digits;
 }
 
-/** "tel:" and the number's digits; none without a number. */
-export function phoneLink(number: string | null | undefined): string | null {
-  const national = nationalNumber(number);
-  return national === null ? null : `tel:${national}`;
-}
-
 /** A greeting written to the number in WhatsApp, the number in international form; none without one. */
 export function whatsappLink(number: string | null | undefined): string | null {
   const national = nationalNumber(number);

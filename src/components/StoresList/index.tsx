@@ -6,10 +6,11 @@ import { ModalMapApps } from '@/components/ModalMapApps';
 import { toast } from '@/components/Toast';
 import { onPage } from '@/config/textColors';
 import { colors } from '@/config/theme';
+import { telAddress } from '@/lib/phoneDial';
 import { OptionsMenu } from '@/platform/optionsMenu';
 import { useLocale } from '@/state/LocaleContext';
 
-import { phoneLink, whatsappLink } from './contactLinks';
+import { whatsappLink } from './contactLinks';
 import { Address, Line, Name, OptionsGlyph, Row } from './styles';
 
 /** An establishment as the card reads it: a store or a gas station. */
@@ -47,7 +48,7 @@ function open(url: string, failure: string) {
 }
 
 export function handlePhonePress(number: string | null | undefined) {
-  const url = phoneLink(number);
+  const url = telAddress(number);
   if (url === null) toast.warning('Esta empresa não possui um telefone cadastrado');
   else open(url, 'Verifique se o Telefone tem permissão para realizar chamadas');
 }

@@ -79,7 +79,7 @@ describe('About', () => {
       'https://zodevavaz.com.br/regulamento',
       'https://zodevavaz.com.br/indique',
       'mailto:contato@zodevavaz.com.br',
-      'tel:(11) 3333-4444',
+      'tel:1133334444',
       'whatsapp://send?phone=+5511999990000',
       'https://www.zodevavaz.com.br',
     ]);

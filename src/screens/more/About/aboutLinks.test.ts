@@ -34,7 +34,7 @@ describe('contactRows', () => {
       {
         glyph: 'phone',
         text: '(11) 3333-4444',
-        address: 'tel:(11) 3333-4444',
+        address: 'tel:1133334444',
         failure: 'Verifique se o telefone tem permissão para efetuar chamada',
       },
       {
@@ -78,6 +78,7 @@ describe('contactRows', () => {
       { email: 'a@rede.com.br?bcc=b@x.com' },
       'mailto:a@rede.com.br%3Fbcc%3Db%40x.com',
     ],
+    ['a phone with an extension in words', { phone: '(11) 3333-4444 ramal 2' }, 'tel:1133334444'],
     ['a phone that would dial a service code', { phone: '*#06#' }, null],
     ['a site without a scheme', { site: 'www.rede.com.br' }, null],
     ['a site that would run in the page', { site: 'javascript:alert(1)' }, null],

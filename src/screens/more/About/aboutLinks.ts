@@ -6,6 +6,7 @@ import type { ComponentProps } from 'react';
 import type { GetcustomerQuery } from '@/api/generated/customer/graphql';
 import type { DeepPartial } from '@/api/records';
 import { isDocumentLink, isOpenableLink } from '@/lib/links';
+import { telAddress } from '@/lib/phoneDial';
 
 export type NetworkRecord = NonNullable<GetcustomerQuery['customer']>;
 
@@ -31,10 +32,6 @@ export function cleanWhatsapp(number: string): string {
     .reduce((text, character) => text.replace(character, ''), number)
     .trim();
 }
-
-// A dialled text keeps to the characters of a written phone number: "#" or "*" would dial a
-// service code instead of the network.
-const PHONE_TEXT = /^[\d\s()+.-]+$/;
 
 /** The documents whose links are set, in the order the screen lists them. */
 export function documentRows({ urlPrivacyPolicy, urlCashback, urlReferAndWin }: DocumentUrls) {
@@ -73,7 +70,7 @@ export function contactRows({
       ? {
           glyph: 'phone',
           text: phone,
-          address: PHONE_TEXT.test(phone) ? `tel:${phone}` : null,
+          address: telAddress(phone),
           failure: 'Verifique se o telefone tem permissão para efetuar chamada',
         }
       : null,
