@@ -2,7 +2,6 @@
 // field, button and icon button named, nothing focusable in a hidden layer, readable colours.
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
 
@@ -18,8 +17,7 @@ before(() => harness.start());
 after(() => harness.stop());
 
 async function accessibility(signedIn: boolean) {
-  const profile = fs.mkdtempSync(path.join(os.tmpdir(), 'e2e-lighthouse-'));
-  const stopBrowser = await openDebuggableBrowser(DEBUG_PORT, profile);
+  const stopBrowser = await openDebuggableBrowser(DEBUG_PORT);
   try {
     if (signedIn) await signInOnProfile(DEBUG_PORT, APP_URL);
     fs.mkdirSync(SCREENSHOT_DIR, { recursive: true });
@@ -41,7 +39,6 @@ async function accessibility(signedIn: boolean) {
     return { score, failed, report: path.relative(process.cwd(), report) };
   } finally {
     await stopBrowser();
-    fs.rmSync(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 200 });
   }
 }
 

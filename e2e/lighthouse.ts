@@ -3,6 +3,7 @@
 // audited signed in (the demo client signs in on the profile first).
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
 import { chromium } from 'playwright-core';
@@ -27,15 +28,28 @@ export type LighthouseReport = {
   >;
 };
 
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Whether any process of the group `leader` leads is still running. */
+function groupAlive(leader: number): boolean {
+  try {
+    process.kill(-leader, 0);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 /**
- * Starts Chromium on the given profile, open to Lighthouse and Playwright on the debugging
- * port; the function it returns ends it.
+ * Starts Chromium on a fresh profile, open to Lighthouse and Playwright on the
+ * debugging port; the function it returns ends it, with every helper process it started, and
+ * removes the profile.
  */
-export async function openDebuggableBrowser(
-  debugPort: number,
-  profile: string,
-): Promise<() => Promise<void>> {
+export async function openDebuggableBrowser(debugPort: number): Promise<() => Promise<void>> {
+  const profile = fs.mkdtempSync(path.join(os.tmpdir(), 'lighthouse-profile-'));
   const rootOnly = process.getuid?.() === 0 ? ['--no-sandbox'] : [];
+  // A group of its own: the renderer, GPU and network helpers outlive the browser process for a
+  // moment and keep writing into the profile, so the profile is removed only once all are gone.
   const browser = spawn(
     findChromium(),
     [
@@ -46,22 +60,33 @@ export async function openDebuggableBrowser(
       `--user-data-dir=${profile}`,
       'about:blank',
     ],
-    { stdio: 'ignore' },
+    { stdio: 'ignore', detached: true },
   );
+  const leader = browser.pid;
+  if (leader === undefined) throw new Error('chromium did not start');
+  const exited = new Promise((resolve) => browser.once('exit', resolve));
+  const stop = async () => {
+    if (groupAlive(leader)) process.kill(-leader, 'SIGTERM');
+    await exited;
+    for (let waited = 0; groupAlive(leader); waited += 100) {
+      if (waited === 5000) process.kill(-leader, 'SIGKILL');
+      await pause(100);
+    }
+    fs.rmSync(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 200 });
+  };
   const deadline = Date.now() + 30_000;
   for (;;) {
     try {
       if ((await fetch(`http://127.0.0.1:${debugPort}/json/version`)).ok) break;
     } catch {
-      if (Date.now() > deadline) throw new Error('chromium did not open its debugging port');
-      await new Promise((resolve) => setTimeout(resolve, 200));
+      if (Date.now() > deadline) {
+        await stop();
+        throw new Error('chromium did not open its debugging port');
+      }
+      await pause(200);
     }
   }
-  return async () => {
-    const exited = new Promise((resolve) => browser.once('exit', resolve));
-    browser.kill();
-    await exited;
-  };
+  return stop;
 }
 
 /**

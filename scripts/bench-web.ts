@@ -5,13 +5,13 @@
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import type http from 'node:http';
-import os from 'node:os';
 import path from 'node:path';
 
 import { startStandIn } from '../e2e/harness';
 import { lighthouse, openDebuggableBrowser, signInOnProfile } from '../e2e/lighthouse';
 
 import { serveWeb } from './serve-web';
+import { throttledLoads } from './bench-throttled';
 
 const root = path.resolve(__dirname, '..');
 const out = path.join(root, 'dist/bench');
@@ -19,6 +19,7 @@ const port = (name: string, fallback: number) => Number(process.env[name] ?? fal
 const SERVER_PORT = port('BENCH_SERVER_PORT', 4400);
 const DEBUG_PORT = port('BENCH_DEBUG_PORT', 9400);
 const RUNS = port('BENCH_RUNS', 3);
+const THROTTLED_RUNS = port('BENCH_THROTTLED_RUNS', 5);
 const GRAPHQL_API = `http://127.0.0.1:${SERVER_PORT}/graphql`;
 
 type Build = { name: 'app' | 'bare'; port: number; homePath: string };
@@ -83,8 +84,7 @@ async function audit(url: string, report: string, keepStorage: boolean): Promise
 }
 
 async function auditPage(target: Build, page: PageName, run: number): Promise<Audit> {
-  const profile = fs.mkdtempSync(path.join(os.tmpdir(), 'bench-web-'));
-  const stopBrowser = await openDebuggableBrowser(DEBUG_PORT, profile);
+  const stopBrowser = await openDebuggableBrowser(DEBUG_PORT);
   try {
     const base = `http://127.0.0.1:${target.port}`;
     const signedIn = page === 'home' && target.name === 'app';
@@ -94,8 +94,6 @@ async function auditPage(target: Build, page: PageName, run: number): Promise<Au
     return await audit(url, report, signedIn);
   } finally {
     await stopBrowser();
-    // Chromium's helpers may still be closing files in the profile for a moment.
-    fs.rmSync(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 200 });
   }
 }
 
@@ -143,6 +141,62 @@ function table(results: Record<string, Audit>): string {
   return lines.join('\n');
 }
 
+const ROWS = [
+  ['cold load -> first field usable', 'cold'],
+  ['returning client -> home balance', 'balance'],
+  ['returning client -> featured picture', 'picture'],
+] as const;
+type Row = (typeof ROWS)[number][1];
+
+/**
+ * The phone-footed loads, interleaved run by run: the bare app's cold load, the app's, and a
+ * returning client of the app; every row is a ratio to the bare app's cold load.
+ */
+async function throttledTable(): Promise<string> {
+  const loads = throttledLoads();
+  await loads.open();
+  const times: Record<`${Build['name']} ${Row}`, number[]> = {
+    'app cold': [],
+    'app balance': [],
+    'app picture': [],
+    'bare cold': [],
+    'bare balance': [],
+    'bare picture': [],
+  };
+  try {
+    for (let run = 1; run <= THROTTLED_RUNS; run++) {
+      for (const target of BUILDS) {
+        times[`${target.name} cold`].push(await loads.coldLoad(`http://127.0.0.1:${target.port}`));
+      }
+      const app = await loads.returningClient(`http://127.0.0.1:${BUILDS[0].port}`);
+      times['app balance'].push(app.balance);
+      times['app picture'].push(app.picture);
+      console.log(
+        `throttled run ${run}: bare cold ${times['bare cold'][run - 1].toFixed(0)} ms, app cold ${times['app cold'][run - 1].toFixed(0)} ms, balance ${app.balance.toFixed(0)} ms, picture ${app.picture.toFixed(0)} ms`,
+      );
+    }
+  } finally {
+    await loads.close();
+  }
+  const middle = (values: number[]) =>
+    [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+  const seconds = (values: number[]) =>
+    values.length ? `${(middle(values) / 1000).toFixed(2)} s` : '-';
+  const spread = (values: number[]) =>
+    `${(Math.min(...values) / 1000).toFixed(2)}-${(Math.max(...values) / 1000).toFixed(2)}`;
+  const bareCold = middle(times['bare cold']);
+  const lines = [
+    `${'4x CPU + slow 4G'.padEnd(38)}${'app'.padStart(8)}${'app range'.padStart(12)}${'bare'.padStart(8)}${'app/bare cold'.padStart(15)}`,
+  ];
+  for (const [title, row] of ROWS) {
+    const app = times[`app ${row}`];
+    lines.push(
+      `${title.padEnd(38)}${seconds(app).padStart(8)}${spread(app).padStart(12)}${seconds(times[`bare ${row}`]).padStart(8)}${(middle(app) / bareCold).toFixed(2).padStart(15)}`,
+    );
+  }
+  return lines.join('\n');
+}
+
 async function main() {
   // BENCH_REUSE_BUILDS=1 audits the builds of the previous run again.
   if (process.env.BENCH_REUSE_BUILDS !== '1') {
@@ -155,6 +209,10 @@ async function main() {
   const servers: http.Server[] = [];
   try {
     for (const target of BUILDS) servers.push(await serveWeb(`${out}/${target.name}`, target.port));
+    const throttled = await throttledTable();
+    console.log(`\nmedian of ${THROTTLED_RUNS}, times from the navigation's start\n${throttled}`);
+    // BENCH_LIGHTHOUSE=0 prints only the throttled loads.
+    if (process.env.BENCH_LIGHTHOUSE === '0') return;
     const audits: Record<string, Audit[]> = {};
     // Runs interleave the builds, so a slow spell of the machine falls on both.
     for (let run = 1; run <= RUNS; run++) {
@@ -176,6 +234,7 @@ async function main() {
       `\nLighthouse ${version}, mobile, median of ${RUNS} (reports in ${path.relative(root, out)}/reports)\n`,
     );
     console.log(table(results));
+    console.log(`\nmedian of ${THROTTLED_RUNS}, times from the navigation's start\n${throttled}`);
   } finally {
     await Promise.all(servers.map((server) => new Promise((resolve) => server.close(resolve))));
     await stopStandIn();
