@@ -1,10 +1,13 @@
+import { ApolloProvider } from '@apollo/client';
 import { act, render, waitFor } from '@testing-library/react-native';
 
 import { AUTH_CLIENT, GETCLIENT, type Client } from '@/api/client';
+import { GET_PARAMETERS_BY_GROUPNAMES } from '@/api/parameters';
 import { CUSTOMER_ID } from '@/config/constants';
 import { recordedCrashes } from '@/platform/crashReporter/fake';
 import { identityCalls, identityFake } from '@/platform/identity/fake';
 import { STORAGE_KEYS, storage } from '@/platform/storage';
+import { DEMO, standInClient } from '@/testing/standIn';
 import {
   afterDelay,
   answering,
@@ -14,6 +17,7 @@ import {
 } from '@/testing/testServer';
 
 import { AuthContextProvider, useAuth, type AuthContextValue } from './AuthContext';
+import { readPendingVouchers } from './VouchersPendingContext';
 
 const EMAIL = 'cliente@exemplo.com.br';
 const PASSWORD = 'exemplo123';
@@ -335,5 +339,42 @@ describe('signOut', () => {
     expect(identityCalls()).toEqual(['identity.signOut']);
     expect(warn).toHaveBeenCalled();
     warn.mockRestore();
+  });
+
+  it('leaves nothing of the client in the cache for the next client on the device', async () => {
+    const sent: string[] = [];
+    const apollo = standInClient(undefined, sent);
+    render(
+      <ApolloProvider client={apollo}>
+        <AuthContextProvider>
+          <Probe onDraw={seeDrawing} />
+        </AuthContextProvider>
+      </ApolloProvider>,
+    );
+    await signIn(EMAIL, PASSWORD);
+    // What the signed-in screens leave behind: the pending vouchers and the network's
+    // parameters, the portability partner's secret among them.
+    await act(async () => {
+      await readPendingVouchers(apollo, DEMO);
+      await apollo.query({
+        query: GET_PARAMETERS_BY_GROUPNAMES,
+        variables: { customer: CUSTOMER_ID, groupName: ['customer_portability'] },
+      });
+    });
+    const held = JSON.stringify(apollo.cache.extract());
+    expect(held).toContain(DEMO);
+    expect(held).toContain('client_secret');
+
+    const sentBefore = sent.length;
+    await act(() => auth.signOut());
+    // Cleared, not reset: the signed-out screens' queries are not asked again.
+    expect(sent.length).toBe(sentBefore);
+    expect(apollo.cache.extract()).toEqual({});
+
+    await signIn('despedida@exemplo.com.br', PASSWORD);
+    expect(auth.client?._id).not.toBe(DEMO);
+    const seen = JSON.stringify(apollo.cache.extract());
+    expect(seen).not.toContain(DEMO);
+    expect(seen).not.toContain('client_secret');
   });
 });

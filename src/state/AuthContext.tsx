@@ -207,7 +207,11 @@ export function AuthContextProvider({ children }: { children: ReactNode }) {
     } catch (error) {
       console.warn('Sign-out of the sign-in providers failed:', errorText(error));
     }
-  }, []);
+    // The cache holds the client's vouchers, statement and keys named by the client's id: none
+    // of it may reach whoever signs in next. Cleared, not reset, so the signed-out screens'
+    // queries are not sent again.
+    await apollo.clearStore().catch(() => {});
+  }, [apollo]);
 
   const setClient = useCallback((client: Client | null) => {
     setSession((current) => ({ ...current, client }));
