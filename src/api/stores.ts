@@ -1,5 +1,13 @@
 // The network's establishments: stores, and gas stations where a list holds both kinds.
+import type { GetStoreDistanceQuery } from './generated/stores/graphql';
 import { graphql } from './generated/stores';
+import type { ListItem } from './records';
+
+/**
+ * An establishment of the network as the store queries list it, stores and gas stations alike
+ * (told apart by `type`); the other store queries select fewer of its fields.
+ */
+export type StoreRecord = ListItem<GetStoreDistanceQuery['storeDistance']>;
 
 export const GETSTORESDISTANCE = graphql(`
   query getStoreDistance($customer: ID!, $lat: String, $lng: String, $type: String) {

@@ -89,18 +89,46 @@ describe('Companies', () => {
     expect(server.variablesOf('getStoreDistance')[1]).toMatchObject({ lat: '-23.5', lng: '-46.6' });
   });
 
-  it('filters by name as written, also an answer that comes after the typing', async () => {
+  it('filters by name as written; an answer that comes after the typing shows whole', async () => {
     server.hold('getStoreDistance');
     open(undefined);
     fireEvent.changeText(screen.getByRole('searchbox'), 'Posto');
     await server.last('getStoreDistance').release();
-    expect(await screen.findByText('Posto Mooca')).toBeTruthy();
-    expect(screen.queryByText('Loja Paulista')).toBeNull();
+    expect(await screen.findByText('Loja Paulista')).toBeTruthy();
+    expect(screen.getByText('Posto Mooca')).toBeTruthy();
+    fireEvent.changeText(screen.getByRole('searchbox'), 'Posto ');
+    await waitFor(() => expect(screen.queryByText('Loja Paulista')).toBeNull());
+    expect(screen.getByText('Posto Mooca')).toBeTruthy();
     fireEvent.changeText(screen.getByRole('searchbox'), 'posto');
     expect(await screen.findByText('Ops...')).toBeTruthy();
     expect(
       screen.getByText('Não encontramos estabelecimentos disponíveis para resgate'),
     ).toBeTruthy();
+  });
+
+  it('keeps its rows while the next request runs and after it fails, with no message', async () => {
+    const view = open(undefined);
+    await screen.findByText('Posto Paulista');
+    server.hold('getStoreDistance');
+    view.update({ locale: { coordenadas: { latitude: -23.5, longitude: -46.6 } } });
+    await waitFor(() => expect(server.sent('getStoreDistance')).toHaveLength(2));
+    expect(screen.getByText('Posto Paulista')).toBeTruthy();
+    await server.last('getStoreDistance').fail();
+    await settle();
+    expect(screen.getByText('Posto Paulista')).toBeTruthy();
+    expect(screen.getByText('Loja Paulista')).toBeTruthy();
+    expect(screen.queryByText('Ops...')).toBeNull();
+  });
+
+  it('shows the rows of a later answer in place of the earlier ones', async () => {
+    const view = open(undefined);
+    await screen.findByText('Posto Paulista');
+    server.handlers.getStoreDistance = () => ({
+      data: { storeDistance: [establishment('s9', 'Loja Nova', 'store', 120)] },
+    });
+    view.update({ locale: { coordenadas: { latitude: -23.5, longitude: -46.6 } } });
+    expect(await screen.findByText('Loja Nova')).toBeTruthy();
+    expect(screen.queryByText('Posto Paulista')).toBeNull();
   });
 
   it('shows the not-found texts after a failed request, and nothing while it runs', async () => {
