@@ -127,7 +127,7 @@ describe('ProductResgateDetail', () => {
 
   it.each<[string, Partial<Client>, string]>([
     ['short of the price', { balancePts: 880.9 }, 'Faltam 20 Pts'],
-    ['without a balance', { balancePts: undefined }, 'Faltam 900 Pts'],
+    ['with a balance of 0', { balancePts: 0 }, 'Faltam 900 Pts'],
   ])('disables the exchange for a client %s', async (_case, balance, label) => {
     open(undefined, { client: { ...CLIENT, ...balance } });
     expect(await screen.findByText(label)).toBeTruthy();
@@ -135,6 +135,17 @@ describe('ProductResgateDetail', () => {
     fireEvent.press(exchange());
     await settle();
     expect(server.sent('addResgate')).toHaveLength(0);
+  });
+
+  it.each<[string, Partial<Client>]>([
+    ['without a balance', { balancePts: undefined }],
+    ['whose balance is not a number', { balancePts: 'muitos' as never }],
+  ])('leaves the exchange of a client %s to the server', async (_case, balance) => {
+    open(undefined, { client: { ...CLIENT, ...balance } });
+    fireEvent.press(await screen.findByText('Concluir Troca'));
+    expect(screen.queryByText(/Faltam|NaN/)).toBeNull();
+    await waitFor(() => expect(opened).toHaveLength(1));
+    expect(server.sent('addResgate')).toHaveLength(1);
   });
 
   it.each([

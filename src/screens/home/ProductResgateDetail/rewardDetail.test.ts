@@ -82,9 +82,10 @@ describe('pointsDifference and exchangeButton', () => {
     [320.9, 320, 0, false, 'Concluir Troca'],
     [1250, '500', 750, false, 'Concluir Troca'],
     ['1250,5', 500, 750, false, 'Concluir Troca'],
-    // An absent balance counts as none.
-    [undefined, 320, -320, true, 'Faltam 320 Pts'],
-    [null, 320, -320, true, 'Faltam 320 Pts'],
+    // Without a balance the server decides.
+    [undefined, 320, Number.NaN, false, 'Concluir Troca'],
+    [null, 320, Number.NaN, false, 'Concluir Troca'],
+    ['muitos', 320, Number.NaN, false, 'Concluir Troca'],
     [0, 0, 0, false, 'Concluir Troca'],
   ])('a balance of %p for %p points', (balance, price, difference, disabled, label) => {
     expect(pointsDifference(balance, price)).toBe(difference);

@@ -61,14 +61,15 @@ export function rewardPictures(product: {
 }
 
 /**
- * The client's whole points less the reward's price: below zero the client cannot pay. An absent
- * balance counts as none; a price that cannot be read gives no number, and the server decides.
+ * The client's whole points less the reward's price: below zero the client cannot pay. A record
+ * without a balance, or a price that cannot be read, gives no number, and the server decides.
  */
 export function pointsDifference(
   balancePts: ServerAmount | null | undefined,
   pointsRequired: ServerAmount | null | undefined,
 ): number {
-  return Math.trunc(clientPoints(balancePts)) - readServerAmount(pointsRequired);
+  const points = clientPoints(balancePts);
+  return points === null ? Number.NaN : Math.trunc(points) - readServerAmount(pointsRequired);
 }
 
 export function exchangeButton(difference: number): { disabled: boolean; label: string } {

@@ -174,10 +174,18 @@ describe('ProductsResgate', () => {
 
   it.each<[string, Partial<Client>]>([
     ['without a balance', { balancePts: undefined }],
-    ['with a balance of 0', { balancePts: 0 }],
-  ])('a client %s has no balance line, and every reward says what it misses', async (_c, b) => {
+    ['whose balance is not a number', { balancePts: 'muitos' as never }],
+  ])('a client %s has no balance line, and no reward says what it misses', async (_c, b) => {
     const server = testServer({ ProductPoints: () => page([reward('r1', 10), reward('r2', '1')]) });
     open({}, server.client, { ...CLIENT, ...b });
+    await screen.findByTestId('reward-r1');
+    expect(screen.queryByTestId('rewards-balance')).toBeNull();
+    expect(screen.queryByText(/Faltam|NaN/)).toBeNull();
+  });
+
+  it('a client with a balance of 0 has no balance line, and every reward says what it misses', async () => {
+    const server = testServer({ ProductPoints: () => page([reward('r1', 10), reward('r2', '1')]) });
+    open({}, server.client, { ...CLIENT, balancePts: 0 });
     await screen.findByTestId('reward-r1');
     expect(screen.queryByTestId('rewards-balance')).toBeNull();
     expect(within(screen.getByTestId('reward-r1')).getByText('Faltam: 10 Pts')).toBeTruthy();

@@ -50,15 +50,16 @@ export function rewardsVariables(
   };
 }
 
-/** The balance of the line above the list, rounded; none for a balance of nothing. */
+/** The balance of the line above the list, rounded; none for a balance of 0 or none at all. */
 export function balanceLine(balancePts: ServerAmount | null | undefined): string | null {
   const points = clientPoints(balancePts);
-  return points === 0 ? null : `${round(points, 0)} Pts`;
+  return points === null || points === 0 ? null : `${round(points, 0)} Pts`;
 }
 
 /**
  * "Faltam:" on a card: the points a reward needs beyond the whole points the client has, or
- * null when the client has enough (or the reward's price cannot be read).
+ * null when the client has enough, when the record holds no balance, or when the reward's price
+ * cannot be read.
  */
 export function missingPoints(
   pointsRequired: ServerAmount | null | undefined,
@@ -66,7 +67,7 @@ export function missingPoints(
 ): string | null {
   const required = readServerAmount(pointsRequired);
   const points = clientPoints(balancePts);
-  if (!(points < required)) return null;
+  if (points === null || !(points < required)) return null;
   return pointsText(required - Math.trunc(points));
 }
 
