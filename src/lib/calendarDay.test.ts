@@ -1,6 +1,7 @@
 import {
   createdText,
   dayOfServerDate,
+  deviceStampText,
   monthsBefore,
   serverDateKey,
   serverDay,
@@ -66,5 +67,20 @@ describe('calendar days on a device in São Paulo', () => {
     expect(createdText('2024-03-05T14:30:00.000Z')).toBe('05/03/2024 às 14:30');
     expect(createdText('2024-03-05T01:30:00.000Z')).toBe('05/03/2024 às 01:30');
     expect(createdText(null)).toBe('');
+  });
+});
+
+describe('deviceStampText', () => {
+  it.each([
+    ['2024-03-05T17:30:00.000Z', '05/03/2024 às 14:30'],
+    // The evening before, on the device's clock.
+    ['2024-03-06T01:30:00.000Z', '05/03/2024 às 22:30'],
+    ['2024-03-05T14:30:00-03:00', '05/03/2024 às 14:30'],
+    ['ontem', 'ontem'],
+    ['', ''],
+    [null, ''],
+    [undefined, ''],
+  ])('writes %p as %p', (stamp, text) => {
+    expect(deviceStampText(stamp)).toBe(text);
   });
 });

@@ -61,6 +61,13 @@ export function dayOfServerDate(value: unknown): string {
 /** A day and its time, as the voucher screens write their times. */
 export const STAMP_FORMAT = 'DD/MM/YYYY [às] HH:mm';
 
+/** A stamp in the device's time zone, as the fuelling history writes its creation times. */
+export function deviceStampText(stamp: string | null | undefined): string {
+  if (!stamp) return '';
+  const time = dayjs(stamp);
+  return time.isValid() ? time.format(STAMP_FORMAT) : stamp;
+}
+
 /** A creation stamp at +00:00, so that its clock time shows as the server wrote it. */
 export function createdText(createdAd: string | null | undefined): string {
   if (!createdAd) return '';

@@ -96,7 +96,7 @@ describe('Abastecimentos', () => {
     const fuel = await screen.findByTestId('history-row-482913');
     expect(sent()).toEqual([period('2024-03-31', '2024-05-31')]);
     for (const text of [
-      '02/05/2024 às 08:12',
+      '02/05/2024 às 05:12',
       'Posto Paulista Central',
       'Gasolina Comum',
       'Dinheiro',

@@ -6,7 +6,7 @@ const fuel: HistoryRow = {
   liters: 35.2,
   valueTotal: 207.33,
   discountTotal: '3,52',
-  createdAd: '2024-03-05T14:30:00.000Z',
+  createdAd: '2024-03-05T17:30:00.000Z',
   gasstation: { name: 'Posto Paulista Central' },
   productgas: { name: 'Gasolina Comum', unit: { symbol: 'l' } },
   payments: { name: 'Dinheiro' },
@@ -57,7 +57,7 @@ describe('the texts of a history row', () => {
     [
       'a shop voucher',
       { typeVoucher: 'A', store: { name: 'Loja' }, payments: { name: 'Pix' }, valueTotal: '45.9' },
-      { glyph: 'shopping-cart', places: ['Loja', 'Pix'], quantity: null, total: 'R$45,90' },
+      { glyph: 'shopping-cart', places: ['Loja', 'Pix'], quantity: '0,000L', total: 'R$45,90' },
     ],
     [
       'a fuel without a unit symbol',
@@ -67,7 +67,14 @@ describe('the texts of a history row', () => {
     [
       'a record without amounts, places or creation',
       { typeVoucher: 'A' },
-      { created: '', places: [], voucher: '', total: 'R$0,00', earned: 'R$0,00' },
+      {
+        created: '',
+        places: [],
+        voucher: '',
+        quantity: '0,000L',
+        total: 'R$0,00',
+        earned: 'R$0,00',
+      },
     ],
     ['an unknown kind', { typeVoucher: 'X' }, { earnedLabel: ' Resgate: ' }],
     ['thousands', { ...fuel, valueTotal: 1250.5 }, { total: 'R$1.250,50' }],

@@ -1,7 +1,7 @@
 // The fuelling history's period and the texts of its rows.
 import type { DeepPartial } from '@/api/records';
 import type { HistoryVoucher } from '@/api/supplies';
-import { createdText, monthsBefore, serverDay, typedDay } from '@/lib/calendarDay';
+import { deviceStampText, monthsBefore, serverDay, typedDay } from '@/lib/calendarDay';
 import { numberCurrency } from '@/lib/numberFormat';
 import { readServerAmount, type ServerAmount } from '@/lib/serverAmount';
 
@@ -31,7 +31,7 @@ export type HistoryRowTexts = {
   /** The station, store, fuel and payment method that the record names, in that order. */
   places: string[];
   voucher: string;
-  /** The litres of a fuel voucher; null for any other. */
+  /** The quantity of a cashback voucher; null for any other. */
   quantity: string | null;
   total: string;
   earnedLabel: string;
@@ -43,14 +43,12 @@ export function historyRowTexts(row: HistoryRow): HistoryRowTexts {
   const names = [row.gasstation?.name, row.store?.name, row.productgas?.name, row.payments?.name];
   return {
     glyph: row.productgas ? 'gas-pump' : 'shopping-cart',
-    created: createdText(row.createdAd),
+    created: deviceStampText(row.createdAd),
     places: names.filter((name): name is string => Boolean(name)),
     voucher: row.voucher ?? '',
-    // A shop voucher carries no litres: a quantity of them would read as nothing bought.
-    quantity:
-      earns && row.productgas
-        ? `${numberCurrency(readServerAmount(row.liters), '', 3)}${row.productgas.unit?.symbol || 'L'}`
-        : null,
+    quantity: earns
+      ? `${numberCurrency(readServerAmount(row.liters), '', 3)}${row.productgas?.unit?.symbol || 'L'}`
+      : null,
     total: reais(row.valueTotal),
     earnedLabel: earns ? ' CashBack: ' : ' Resgate: ',
     earned: reais(row.discountTotal),
