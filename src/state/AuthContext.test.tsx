@@ -7,6 +7,7 @@ import { CUSTOMER_ID } from '@/config/constants';
 import { recordedCrashes } from '@/platform/crashReporter/fake';
 import { identityCalls, identityFake } from '@/platform/identity/fake';
 import { STORAGE_KEYS, storage } from '@/platform/storage';
+import { changedFunctions } from '@/testing/identity';
 import { DEMO, standInClient } from '@/testing/standIn';
 import {
   afterDelay,
@@ -77,13 +78,15 @@ function seeDrawing(value: AuthContextValue) {
 
 function renderAuth(answers: Record<string, Answers>[] = [authMock, reloadMock()]) {
   const { Provider } = testServer(Object.assign({}, ...answers));
-  render(
+  const tree = (
     <Provider>
       <AuthContextProvider>
         <Probe onDraw={seeDrawing} />
       </AuthContextProvider>
-    </Provider>,
+    </Provider>
   );
+  const view = render(tree);
+  return { redraw: () => view.rerender(tree) };
 }
 
 async function signIn(email: string, password: string) {
@@ -376,5 +379,24 @@ describe('signOut', () => {
     const seen = JSON.stringify(apollo.cache.extract());
     expect(seen).not.toContain(DEMO);
     expect(seen).not.toContain('client_secret');
+  });
+});
+
+describe('published functions', () => {
+  it('keep their identity across a sign-in, a reload and a drawing anew', async () => {
+    const { redraw } = renderAuth();
+    const first = auth;
+    await signIn(EMAIL, PASSWORD);
+    await act(() => auth.refreshClient());
+    await waitFor(() => expect(auth.client?.name).toBe('Recarregado'));
+    redraw();
+    expect(changedFunctions(first, auth)).toEqual([]);
+
+    // A reload that brings back the record as held publishes nothing new.
+    const held = auth;
+    await act(() => auth.refreshClient());
+    await waitFor(() => expect(reloadServer).toHaveBeenCalledTimes(2));
+    await pause(20);
+    expect(auth).toBe(held);
   });
 });

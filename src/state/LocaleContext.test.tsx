@@ -11,6 +11,8 @@ import {
   setPermissionAnswers,
 } from '@/platform/permissions/fake';
 
+import { changedFunctions } from '@/testing/identity';
+
 import { LocaleContextProvider, useLocale } from './LocaleContext';
 
 const SAO_PAULO = { latitude: -23.5505, longitude: -46.6333, accuracy: 12 };
@@ -111,5 +113,17 @@ describe('LocaleContext', () => {
     expect(locale.current.coordenadas).toBeUndefined();
     await act(async () => deliverPosition(RIO));
     expect(locale.current.coordenadas).toEqual(RIO);
+  });
+});
+
+describe('published functions', () => {
+  it('keep their identity across a result and a drawing anew', async () => {
+    const { result, rerender } = renderHook(() => useLocale(), { wrapper: LocaleContextProvider });
+    const first = result.current;
+    await act(() => result.current.getLocale());
+    await act(async () => deliverPosition(SAO_PAULO));
+    rerender({});
+    expect(result.current.coordenadas).toEqual(SAO_PAULO);
+    expect(changedFunctions(first, result.current)).toEqual([]);
   });
 });

@@ -11,6 +11,7 @@ import {
   openedListenerCount,
   pushCalls,
 } from '@/platform/push/fake';
+import { changedFunctions } from '@/testing/identity';
 import {
   afterDelay,
   answering,
@@ -20,7 +21,11 @@ import {
 } from '@/testing/testServer';
 
 import { AuthContext, type AuthContextValue } from './AuthContext';
-import { NotificationProvider, useNotification } from './NotificationContext';
+import {
+  NotificationProvider,
+  useNotification,
+  type NotificationContextValue,
+} from './NotificationContext';
 
 /** The server's deliveries per client id; a test changes them to mimic marks. */
 let deliveries: Record<string, DeepPartial<MessageClient>[]>;
@@ -181,5 +186,34 @@ describe('NotificationProvider', () => {
     expect(pushCalls()).toEqual([]);
     await act(() => deliverBackgroundMessage({ data: { supply: 'true' } }));
     expect(shown()).toBe('0');
+  });
+});
+
+function Probe({ onDraw }: { onDraw(value: NotificationContextValue): void }) {
+  onDraw(useNotification());
+  return null;
+}
+
+describe('published functions', () => {
+  it('keep their identity across an answer and a drawing anew', async () => {
+    let drawn: NotificationContextValue | undefined;
+    const seeDrawing = (value: NotificationContextValue) => {
+      drawn = value;
+    };
+    deliveries = { c1: unread(2) };
+    const probed = (client: Client) => (
+      <server.Provider>
+        <AuthContext.Provider value={auth(client)}>
+          <NotificationProvider>
+            <Probe onDraw={seeDrawing} />
+          </NotificationProvider>
+        </AuthContext.Provider>
+      </server.Provider>
+    );
+    const view = render(probed({ _id: 'c1' }));
+    const first = drawn!;
+    await waitFor(() => expect(drawn?.count).toBe(2));
+    view.rerender(probed({ _id: 'c1', name: 'Recarregado' }));
+    expect(changedFunctions(first, drawn!)).toEqual([]);
   });
 });

@@ -32,6 +32,8 @@ export const NotificationContext = createContext<NotificationContextValue>({
   getNotificaiton: () => {},
 });
 
+const getNotificaiton = () => {};
+
 export function NotificationProvider({ children }: { children: ReactNode }) {
   const apollo = useApolloClient();
   const { client } = useAuth();
@@ -72,7 +74,7 @@ export function NotificationProvider({ children }: { children: ReactNode }) {
   }, [recount]);
 
   const value = useMemo(
-    () => ({ count, refresNotification, getNotificaiton: () => {} }),
+    () => ({ count, refresNotification, getNotificaiton }),
     [count, refresNotification],
   );
   return <NotificationContext.Provider value={value}>{children}</NotificationContext.Provider>;

@@ -4,6 +4,7 @@ import { GraphQLError } from 'graphql';
 import { GET_PARAMETERS_BY_GROUPNAMES, type Parameter } from '@/api/parameters';
 import { CUSTOMER_ID } from '@/config/constants';
 import { recordedCrashes } from '@/platform/crashReporter/fake';
+import { changedFunctions } from '@/testing/identity';
 import { answering, testServer } from '@/testing/testServer';
 
 import {
@@ -39,13 +40,15 @@ function Probe({ onDraw }: { onDraw(value: ParameterContextValue): void }) {
 
 function renderParameters() {
   const { Provider } = testServer(answers);
-  render(
+  const tree = (
     <Provider>
       <ParametersContextProvider>
         <Probe onDraw={(value) => (context = value)} />
       </ParametersContextProvider>
-    </Provider>,
+    </Provider>
   );
+  const view = render(tree);
+  return { redraw: () => view.rerender(tree) };
 }
 
 const failed: Answer = { errors: [new GraphQLError('offline')] };
@@ -75,15 +78,27 @@ describe('ParametersContextProvider', () => {
     });
   });
 
-  it('each refetch asks again and gives a new map even when nothing changed', async () => {
+  it('each refetch asks again; an answer as held publishes nothing new, a changed one a new map', async () => {
     server.mockReturnValue(answer(rows));
     renderParameters();
     await waitFor(() => expect(context.parameters).toBeDefined());
-    const first = context.parameters;
+    const held = context;
     await act(() => context.refetch());
     expect(server).toHaveBeenCalledTimes(2);
-    expect(context.parameters).not.toBe(first);
-    expect(context.parameters).toEqual(first);
+    expect(context).toBe(held);
+
+    server.mockReturnValue(answer([{ ...rows[0], valueString: 'pt' }]));
+    await act(() => context.refetch());
+    expect(context.parameters?.general_parameters.fidelity_program).toBe('pt');
+  });
+
+  it('keeps refetch across an answer and a drawing anew', async () => {
+    server.mockReturnValue(answer(rows));
+    const { redraw } = renderParameters();
+    const first = context;
+    await waitFor(() => expect(context.parameters).toBeDefined());
+    redraw();
+    expect(changedFunctions(first, context)).toEqual([]);
   });
 
   it('a failed refetch keeps the map it had, unreported', async () => {

@@ -1,4 +1,5 @@
 import { useApolloClient } from '@apollo/client';
+import isEqual from 'lodash/isEqual';
 import {
   createContext,
   useCallback,
@@ -43,7 +44,8 @@ export function ParametersContextProvider({ children }: { children: ReactNode })
   const apollo = useApolloClient();
   const [parameters, setParameters] = useState<ParameterMap>();
 
-  // Every answer replaces the map whole; a failed load keeps the map there was, unreported.
+  // Every answer replaces the map whole, and a map as held stays the one published, so readers
+  // of the parameters draw nothing anew; a failed load keeps the map there was, unreported.
   const refetch = useCallback(
     () =>
       apollo
@@ -52,9 +54,10 @@ export function ParametersContextProvider({ children }: { children: ReactNode })
           variables: { customer: CUSTOMER_ID, groupName: GROUPS },
           fetchPolicy: 'network-only',
         })
-        .then(({ data }) =>
-          setParameters(foldParameters(presentItems(data?.parametersCustomerByGroupNames))),
-        )
+        .then(({ data }) => {
+          const answered = foldParameters(presentItems(data?.parametersCustomerByGroupNames));
+          setParameters((held) => (isEqual(held, answered) ? held : answered));
+        })
         .catch(() => {}),
     [apollo],
   );

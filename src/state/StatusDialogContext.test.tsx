@@ -4,6 +4,7 @@ import { Provider as PaperProvider } from 'react-native-paper';
 
 import { kitTheme } from '@/app/kitTheme';
 import { StatusDialogHost } from '@/components/StatusDialog';
+import { changedFunctions } from '@/testing/identity';
 
 import {
   StatusDialogProvider,
@@ -86,6 +87,15 @@ describe('StatusDialogProvider', () => {
     for (const line of ['Nome obrigatório', 'E-mail inválido', 'Senha curta']) {
       expect(screen.getByText(line)).toBeTruthy();
     }
+  });
+
+  it('keeps its functions while a dialog opens and closes', async () => {
+    renderDialog();
+    const first = dialog;
+    await open(() => dialog.alertSuccess({ message: 'Feito', onConfirm: jest.fn() }));
+    fireEvent.press(screen.getByText('Ok'));
+    expect(dialog.isOpen).toBe(false);
+    expect(changedFunctions(first, dialog)).toEqual([]);
   });
 
   it('closeModal closes without running the confirmation', async () => {

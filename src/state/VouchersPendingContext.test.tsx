@@ -3,6 +3,7 @@ import { act, render } from '@testing-library/react-native';
 import type { Client } from '@/api/client';
 import type { PendingVoucher } from '@/api/supplies';
 import { recordedCrashes } from '@/platform/crashReporter/fake';
+import { changedFunctions } from '@/testing/identity';
 import { partialRecord } from '@/testing/records';
 import { testServer, type TestServer } from '@/testing/testServer';
 
@@ -168,6 +169,26 @@ describe('VouchersPendingProvider', () => {
     await flush();
     expect(ids()).toEqual(['v1']);
     expect(recordedCrashes.map(({ label }) => label)).toEqual(['VouchersPendingProvider line 62']);
+  });
+
+  it('keeps its functions across an answer and a drawing anew; an equal answer publishes nothing', async () => {
+    const { setClient } = renderProvider({ _id: 'c1' });
+    const first = vouchers;
+    await flush();
+    await answer(0, [voucher('v1')]);
+    await flush();
+    setClient({ _id: 'c1' });
+    await flush();
+    expect(changedFunctions(first, vouchers)).toEqual([]);
+
+    await answer(1, [voucher('v1')]);
+    await flush();
+    const held = vouchers;
+    act(() => vouchers.refreshSupply());
+    await flush();
+    await answer(2, [voucher('v1')]);
+    await flush();
+    expect(vouchers).toBe(held);
   });
 
   it('shows and hides the floating button, starting shown', async () => {

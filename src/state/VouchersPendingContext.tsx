@@ -1,5 +1,6 @@
 import { useApolloClient, type ApolloClient } from '@apollo/client';
 import dayjs from 'dayjs';
+import isEqual from 'lodash/isEqual';
 import {
   createContext,
   useCallback,
@@ -78,9 +79,13 @@ export function VouchersPendingProvider({ children }: { children: ReactNode }) {
     latestRequest.current += 1;
     const request = latestRequest.current;
     const list = await readPendingVouchers(apollo, id);
-    if (list && request === latestRequest.current) setSupply(list);
+    // A list as held keeps its identity, so an answer that changes nothing draws nothing anew.
+    if (list && request === latestRequest.current)
+      setSupply((held) => (isEqual(held, list) ? held : list));
     return list;
   }, [apollo]);
+
+  const refreshSupply = useCallback(() => void load(), [load]);
 
   // Every record the sign-in state publishes (sign-in and each reload) asks again. The list
   // of a client who signed out, or of the previous client, is dropped at once.
@@ -100,13 +105,13 @@ export function VouchersPendingProvider({ children }: { children: ReactNode }) {
   const value = useMemo<VouchersPendingContextValue>(
     () => ({
       supply,
-      refreshSupply: () => void load(),
+      refreshSupply,
       reloadSupply: load,
       visibleVoucher,
       setShowVoucher,
       setHideVoucher,
     }),
-    [supply, load, visibleVoucher, setShowVoucher, setHideVoucher],
+    [supply, refreshSupply, load, visibleVoucher, setShowVoucher, setHideVoucher],
   );
 
   return (

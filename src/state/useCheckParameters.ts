@@ -1,4 +1,5 @@
 import { useLazyQuery } from '@apollo/client';
+import isEqual from 'lodash/isEqual';
 import { useEffect, useState } from 'react';
 
 import { GET_PARAMETERS_BY_GROUPNAMES } from '@/api/parameters';
@@ -32,7 +33,8 @@ export function useCheckParameters(): CheckParameters {
     })
       .then(({ data, error }) => {
         if (!current || error || !data) return;
-        setChecks(foldCheckParameters(presentItems(data.parametersCustomerByGroupNames)));
+        const answered = foldCheckParameters(presentItems(data.parametersCustomerByGroupNames));
+        setChecks((held) => (isEqual(held, answered) ? held : answered));
       })
       .catch(() => {});
     return () => {

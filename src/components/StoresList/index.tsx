@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Linking } from 'react-native';
 
 import { ModalMapApps } from '@/components/ModalMapApps';
@@ -9,6 +9,7 @@ import { colors } from '@/config/theme';
 import { telAddress } from '@/lib/phoneDial';
 import { OptionsMenu } from '@/platform/optionsMenu';
 import { useLocale } from '@/state/LocaleContext';
+import { useOnOpen } from '@/state/useOnOpen';
 
 import { whatsappLink } from './contactLinks';
 import { Address, Line, Name, OptionsGlyph, Row } from './styles';
@@ -69,9 +70,7 @@ export function StoresList({
   const { coordenadas, getLocale } = useLocale();
   const [chosen, setChosen] = useState<Establishment | null>(null);
 
-  useEffect(() => {
-    getLocale();
-  }, [getLocale]);
+  useOnOpen(getLocale);
 
   if (!data) return null;
 

@@ -11,6 +11,7 @@ import { onPage } from '@/config/textColors';
 import { presentItems } from '@/lib/presentItems';
 import { useAuth } from '@/state/AuthContext';
 import { useNotification } from '@/state/NotificationContext';
+import { useOnOpen } from '@/state/useOnOpen';
 
 import { categoryIcon, deliveryTime, unreadIds } from './messageCard';
 import { Card, CardTitle, DeliveryTime, List, MessageText, Page } from './styles';
@@ -56,9 +57,7 @@ export function Notifications() {
     [apollo, markRead],
   );
 
-  useEffect(() => {
-    refresNotification();
-  }, [refresNotification]);
+  useOnOpen(refresNotification);
 
   // Every new client record loads the list again.
   useEffect(() => {

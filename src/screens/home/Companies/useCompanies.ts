@@ -7,6 +7,7 @@ import { CUSTOMER_ID } from '@/config/constants';
 import { presentItems } from '@/lib/presentItems';
 import { uniqueById } from '@/lib/uniqueById';
 import { useLocale } from '@/state/LocaleContext';
+import { useOnOpen } from '@/state/useOnOpen';
 
 import { namedLike } from './companyFilter';
 
@@ -40,9 +41,7 @@ export function useCompanies() {
     setLists({ answer: data, full, shown: full });
   }
 
-  useEffect(() => {
-    getLocale();
-  }, [getLocale]);
+  useOnOpen(getLocale);
 
   useEffect(() => {
     getStorePaginate({

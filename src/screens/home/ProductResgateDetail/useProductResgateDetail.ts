@@ -11,6 +11,7 @@ import { useLocale } from '@/state/LocaleContext';
 import { useMountedRef } from '@/state/useMountedRef';
 import { useStatusDialog } from '@/state/StatusDialogContext';
 import { FAILED_VOUCHER, useRedemption } from '@/state/useRedemption';
+import { useOnOpen } from '@/state/useOnOpen';
 
 import {
   exchangeButton,
@@ -40,9 +41,7 @@ export function useProductResgateDetail() {
   const [stoppedWaiting, setStoppedWaiting] = useState(false);
   const [chosen, setChosen] = useState<StoreEntry | null>(null);
 
-  useEffect(() => {
-    getLocale();
-  }, [getLocale]);
+  useOnOpen(getLocale);
 
   // A position may never come without anything saying so: after the wait the reward is asked
   // for without one, and again with the position should it come later.

@@ -10,6 +10,7 @@ import { presentItems } from '@/lib/presentItems';
 import { crashReporter } from '@/platform/crashReporter';
 import { useAuth } from '@/state/AuthContext';
 import { useLocale } from '@/state/LocaleContext';
+import { useOnOpen } from '@/state/useOnOpen';
 
 import { Product, ProductPlaceholder } from '@/components/Product';
 import { Frame, Grid, HeaderRow, SeeMore, Title } from './styles';
@@ -32,14 +33,9 @@ export function ProductsCarrosel() {
 
   // Effects run again when the screen shows again after another one; the position is asked
   // for once, and the products once per new position.
-  const askedForPosition = useRef(false);
   const sentFor = useRef<{ coordenadas: object; clientId: string }>(undefined);
 
-  useEffect(() => {
-    if (askedForPosition.current) return;
-    askedForPosition.current = true;
-    getLocale();
-  }, [getLocale]);
+  useOnOpen(getLocale);
 
   useEffect(() => {
     if (!coordenadas || !clientId) return;

@@ -2,8 +2,10 @@ import { screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
+import { pendingAnswer, pendingVouchersProvider } from '@/testing/pendingVouchers';
 import { renderScreen } from '@/testing/renderScreen';
 import { settle } from '@/testing/settle';
+import { testServer } from '@/testing/testServer';
 
 import { ResgatePoints } from '.';
 
@@ -35,5 +37,23 @@ describe('ResgatePoints', () => {
       .find((node) => node.props.resizeMode === 'contain');
     expect(picture?.props.source).not.toHaveProperty('uri');
     expect(screen.queryByTestId('header-back')).toBeNull();
+  });
+
+  it('opening reloads the pending list once, and the screen then rests', async () => {
+    const server = testServer(pendingAnswer());
+    const vouchers = pendingVouchersProvider();
+    renderScreen(ResgatePoints, {
+      client: server.client,
+      route: 'ResgatePoints',
+      animation: 'none',
+      auth: { client: { _id: 'c1' } },
+      around: vouchers.around,
+    });
+    await settle();
+    const before = server.variablesOf('getVoucehrPending').length;
+    await vouchers.openScreen();
+    expect(await screen.findByText('Voucher Gerado com Sucesso')).toBeTruthy();
+    for (let round = 0; round < 5; round += 1) await settle();
+    expect(server.variablesOf('getVoucehrPending').length - before).toBe(1);
   });
 });

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import styled from 'styled-components/native';
 
 import { HeaderComponent } from '@/components/HeaderComponent';
@@ -17,6 +16,7 @@ import {
 import { VoucherCodeBox } from '@/components/VoucherCodeBox';
 import { HeaderVoucher, TextHeader } from '@/components/VoucherStyles';
 import { useVouchersPending } from '@/state/VouchersPendingContext';
+import { useOnOpen } from '@/state/useOnOpen';
 
 const SAMPLE_PICTURE = require('../../../assets/sundae.png');
 
@@ -29,10 +29,10 @@ const Body = styled.View`
 export function ResgatePoints() {
   const { refreshSupply, setHideVoucher } = useVouchersPending();
 
-  useEffect(() => {
+  useOnOpen(() => {
     refreshSupply();
     setHideVoucher();
-  }, [refreshSupply, setHideVoucher]);
+  });
 
   return (
     <Page>

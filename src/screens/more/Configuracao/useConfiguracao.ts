@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect } from 'react';
 
 import { useAuth } from '@/state/AuthContext';
 import { useParameters } from '@/state/ParameterContext';
+import { useOnOpen } from '@/state/useOnOpen';
 
 import { SIGN_OUT, menuEntries, type MenuEntry } from './menuEntries';
 
@@ -13,9 +13,7 @@ export function useConfiguracao() {
   const { parameters, refetch } = useParameters();
 
   // Once per visit of the tab: the tab's stack, and this menu with it, is discarded on leaving.
-  useEffect(() => {
-    refetch();
-  }, [refetch]);
+  useOnOpen(refetch);
 
   const open = ({ pagina }: MenuEntry) => {
     if (pagina === SIGN_OUT) signOut();

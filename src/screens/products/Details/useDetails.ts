@@ -13,6 +13,7 @@ import { showNativeAlert } from '@/platform/alert';
 import { crashReporter } from '@/platform/crashReporter';
 import { useAuth } from '@/state/AuthContext';
 import { useLocale } from '@/state/LocaleContext';
+import { useOnOpen } from '@/state/useOnOpen';
 
 import { useProductVoucher } from '../voucherCreation/useProductVoucher';
 import { establishmentOf } from '../voucherCreation/voucherCreation';
@@ -47,9 +48,7 @@ export function useDetails() {
   const [expanded, setExpanded] = useState(false);
   const [dialogVisible, setDialogVisible] = useState(false);
 
-  useEffect(() => {
-    getLocale();
-  }, [getLocale]);
+  useOnOpen(getLocale);
 
   const place = idEstabelecimento ?? '';
   const looksUpStore = type === 'PRODUCT' || type === 'STORE';

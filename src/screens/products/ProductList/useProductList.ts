@@ -13,6 +13,7 @@ import { useAuth } from '@/state/AuthContext';
 import { useLocale } from '@/state/LocaleContext';
 
 import { useSerialQuery } from '@/state/useSerialQuery';
+import { useOnOpen } from '@/state/useOnOpen';
 import { useProductVoucher } from '../voucherCreation/useProductVoucher';
 import { establishmentOf } from '../voucherCreation/voucherCreation';
 import { listOffer, type ListOffer } from './productList';
@@ -47,9 +48,7 @@ export function useProductList() {
   const [offer, setOffer] = useState<ListOffer>({ hasOffer: false, cashback: '' });
   const [dialogVisible, setDialogVisible] = useState(false);
 
-  useEffect(() => {
-    getLocale();
-  }, [getLocale]);
+  useOnOpen(getLocale);
 
   const wanted = useMemo(
     () => ({

@@ -4,6 +4,7 @@ import QRCode from 'react-native-qrcode-svg';
 import type { Client } from '@/api/client';
 import { generateJWT } from '@/lib/voucherToken';
 import { recordedCrashes } from '@/platform/crashReporter/fake';
+import { pendingAnswer, pendingVouchersProvider } from '@/testing/pendingVouchers';
 import { renderScreen } from '@/testing/renderScreen';
 import { settle } from '@/testing/settle';
 import { navigation } from '@/testing/stackHost';
@@ -218,5 +219,24 @@ describe('ProductVoucher', () => {
     await waitFor(() => expect(setHideVoucher).toHaveBeenCalledTimes(2));
     expect(refreshSupply).toHaveBeenCalledTimes(2);
     await settle();
+  });
+
+  it('opening reloads the pending list once, and the screen then rests', async () => {
+    Object.assign(server.handlers, pendingAnswer());
+    const vouchers = pendingVouchersProvider();
+    renderScreen(ProductVoucher, {
+      client: server.client,
+      route: 'ProductVoucher',
+      params: { idVoucher: 'v1' },
+      animation: 'none',
+      auth: { client: CLIENT },
+      around: vouchers.around,
+    });
+    await settle();
+    const before = server.variablesOf('getVoucehrPending').length;
+    await vouchers.openScreen();
+    await screen.findByTestId('voucher-code');
+    for (let round = 0; round < 5; round += 1) await settle();
+    expect(server.variablesOf('getVoucehrPending').length - before).toBe(1);
   });
 });

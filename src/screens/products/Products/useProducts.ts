@@ -13,6 +13,7 @@ import { useAuth } from '@/state/AuthContext';
 import { useLocale, type Coordenadas } from '@/state/LocaleContext';
 import { isSingleEstablishment } from '@/state/singleEstablishment';
 import { useStatusDialog } from '@/state/StatusDialogContext';
+import { useOnOpen } from '@/state/useOnOpen';
 
 import {
   PAGE_SIZE,
@@ -63,9 +64,7 @@ export function useProducts() {
   });
   const answer = data?.categoryPaginate;
 
-  useEffect(() => {
-    getLocale();
-  }, [getLocale]);
+  useOnOpen(getLocale);
 
   // Each answer becomes the page of the request it came for, once.
   const [placed, setPlaced] = useState<typeof answer>(undefined);

@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 
 import type { GetStoreCategoryQuery } from '@/api/generated/stores/graphql';
 import type { ListItem } from '@/api/records';
@@ -11,6 +11,7 @@ import { uniqueById } from '@/lib/uniqueById';
 import { useLocale } from '@/state/LocaleContext';
 
 import { useSerialQuery } from '@/state/useSerialQuery';
+import { useOnOpen } from '@/state/useOnOpen';
 import { useStillText } from '../useStillText';
 
 /** "Store": the establishments that sell products of one category. */
@@ -31,9 +32,7 @@ export function useStore() {
   const [limit, setLimit] = useState(ROWS_STEP);
   const search = useStillText(searchText);
 
-  useEffect(() => {
-    getLocale();
-  }, [getLocale]);
+  useOnOpen(getLocale);
 
   const wanted = useMemo(
     () => ({

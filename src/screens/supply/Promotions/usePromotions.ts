@@ -16,6 +16,7 @@ import { useStatusDialog } from '@/state/StatusDialogContext';
 import { useVoucherReconcile } from '@/state/useVoucherReconcile';
 import { UNCONFIRMED_VOUCHER, fuelVoucherStamp } from '@/state/voucherReconcile';
 import { useVouchersPending } from '@/state/VouchersPendingContext';
+import { useOnOpen } from '@/state/useOnOpen';
 
 import { POSITION_WAIT_MS } from '@/lib/positionWait';
 import {
@@ -91,11 +92,8 @@ export function usePromotions() {
       .finally(() => setLoadingOffers(false));
   }, [apollo, params, getLocale, alertError]);
 
-  useEffect(() => {
-    getPromotions();
-    // Only when the screen opens; pull-to-refresh asks again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Only when the screen opens; pull-to-refresh asks again.
+  useOnOpen(getPromotions);
 
   // Back from the system settings, where the client went to allow location: read the
   // position again. The veil ends with the new position, or once it is clear none comes.

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
 import type { RedemptionAnswer } from '@/api/supplies';
 import { redemptionToOpen } from '@/api/supplyAnswers';
@@ -11,6 +11,7 @@ import { useLocale } from '@/state/LocaleContext';
 import { useParameters } from '@/state/ParameterContext';
 import { useStatusDialog } from '@/state/StatusDialogContext';
 import { FAILED_VOUCHER, useRedemption } from '@/state/useRedemption';
+import { useOnOpen } from '@/state/useOnOpen';
 
 import {
   addQuickValue,
@@ -40,9 +41,7 @@ export function useResgate() {
   const balance = balanceAmount(client?.balance);
 
   // A position should be at hand when the voucher is asked for.
-  useEffect(() => {
-    getLocale();
-  }, [getLocale]);
+  useOnOpen(getLocale);
 
   const warn = (message: string) => alertWarning({ title: 'Atenção', message });
 

@@ -10,6 +10,7 @@ import { GETVOUCHER, type Voucher as FuelVoucher } from '@/api/supplies';
 import { CUSTOMER_ID } from '@/config/constants';
 import { generateJWT } from '@/lib/voucherToken';
 import { recordedCrashes } from '@/platform/crashReporter/fake';
+import { pendingAnswer, pendingVoucher, pendingVouchersProvider } from '@/testing/pendingVouchers';
 import { renderScreen } from '@/testing/renderScreen';
 import { settle } from '@/testing/settle';
 import { answering, testServer } from '@/testing/testServer';
@@ -124,8 +125,9 @@ const refreshSupply = jest.fn();
 const setHideVoucher = jest.fn();
 const alertError = jest.fn();
 
-const server = () =>
+const server = (extra = {}) =>
   testServer({
+    ...extra,
     ...answering(GETVOUCHER, (variables) => {
       voucherQueries(variables);
       return answer();
@@ -186,10 +188,34 @@ describe('Voucher', () => {
     expect(screen.getByText('17/05/2024 às 10:35')).toBeTruthy();
   });
 
-  it('hides the floating button at opening and at the voucher, and reloads the pending list once', async () => {
+  it('hides the floating button at opening and at the voucher', async () => {
     await open();
-    expect(refreshSupply).toHaveBeenCalledTimes(1);
     expect(setHideVoucher.mock.calls.length).toBeGreaterThanOrEqual(2);
+  });
+
+  it.each([
+    ['from the offers, with nothing else pending', []],
+    [
+      'from the floating button, with the voucher pending',
+      [pendingVoucher({ _id: 'v1', voucher: '123456', typeVoucher: 'A' })],
+    ],
+  ])('opened %s, reloads the pending list once and then rests', async (_case, pending) => {
+    const vouchers = pendingVouchersProvider();
+    const test = server(pendingAnswer(pending));
+    renderScreen(Voucher, {
+      client: test.client,
+      route: 'Voucher',
+      params: { id: 'v1' },
+      animation: 'none',
+      auth: { client: { _id: 'c1', name: 'Maria Souza' } },
+      around: vouchers.around,
+    });
+    await settle();
+    const before = test.variablesOf('getVoucehrPending').length;
+    await vouchers.openScreen();
+    for (let round = 0; round < 5; round += 1) await settle();
+    expect(screen.getByTestId('voucher-code')).toHaveTextContent('123456');
+    expect(test.variablesOf('getVoucehrPending').length - before).toBe(1);
   });
 
   it('lists the voucher rules and the default rules with the custom conditions that have a price', async () => {

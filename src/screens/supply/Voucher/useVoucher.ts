@@ -11,6 +11,7 @@ import { crashReporter } from '@/platform/crashReporter';
 import { useAuth } from '@/state/AuthContext';
 import { useVoucherToken } from '@/state/useVoucherToken';
 import { useVouchersPending } from '@/state/VouchersPendingContext';
+import { useOnOpen } from '@/state/useOnOpen';
 
 /**
  * The fuel voucher screen's requests and effects: the voucher, its signed code, the payment
@@ -33,9 +34,7 @@ export function useVoucher() {
   });
   const supply = data?.supply ?? null;
 
-  useEffect(() => {
-    refreshSupply();
-  }, [refreshSupply]);
+  useOnOpen(refreshSupply);
 
   // The floating button stays hidden while a voucher shows; this screen never brings it back.
   useFocusEffect(

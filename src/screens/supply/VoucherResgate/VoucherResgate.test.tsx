@@ -10,7 +10,9 @@ import { toast } from '@/components/Toast';
 import { askedQuestions, shownAlerts } from '@/platform/alert/fake';
 import type { ParameterMap } from '@/state/ParameterContext';
 import { foldParameters } from '@/state/parameterMap';
+import { pendingAnswer, pendingVouchersProvider } from '@/testing/pendingVouchers';
 import { renderScreen } from '@/testing/renderScreen';
+import { settle } from '@/testing/settle';
 import { navigation } from '@/testing/stackHost';
 import { testServer, type TestServer } from '@/testing/testServer';
 
@@ -266,4 +268,37 @@ describe('VoucherResgate', () => {
     expect(screen.queryByText(/Não foi possível carregar o voucher/)).toBeNull();
     expect(screen.getByText('Cancelar Resgate')).toBeTruthy();
   });
+
+  it.each([
+    ['a cashback redemption', { id: 'r1' }, 'cb'],
+    ['a points exchange', { id: 'r1' }, 'pt'],
+    ['a pending redemption offered again', { id: 'r1', refresh: true }, 'cb'],
+  ])(
+    'opened after %s, reloads the pending list once and then rests',
+    async (_case, params, fidelityMethod) => {
+      server = testServer({
+        voucher: () => ({ data: { supply: voucher({ fidelityMethod }) } }),
+        ...pendingAnswer(),
+      });
+      const vouchers = pendingVouchersProvider();
+      const Tabs = () => (
+        <Tab.Navigator screenOptions={{ headerShown: false }}>
+          <Tab.Screen name="Home" component={HomeStack} />
+        </Tab.Navigator>
+      );
+      renderScreen(Tabs, {
+        client: server.client,
+        parameters: parametersWith({ resgate_percentage_on_sale: 20 }),
+        auth: { client: CLIENT },
+        around: vouchers.around,
+      });
+      await settle();
+      const before = server.variablesOf('getVoucehrPending').length;
+      await vouchers.openScreen();
+      act(() => navigation.navigate('Home', { screen: 'VoucherResgate', params }));
+      await screen.findByTestId('voucher-code');
+      for (let round = 0; round < 5; round += 1) await settle();
+      expect(server.variablesOf('getVoucehrPending').length - before).toBe(1);
+    },
+  );
 });

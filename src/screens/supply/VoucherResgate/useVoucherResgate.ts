@@ -12,6 +12,7 @@ import { useParameters } from '@/state/ParameterContext';
 import { useStatusDialog } from '@/state/StatusDialogContext';
 import { useVoucherToken } from '@/state/useVoucherToken';
 import { useVouchersPending } from '@/state/VouchersPendingContext';
+import { useOnOpen } from '@/state/useOnOpen';
 
 /**
  * The redeemed-voucher screen's requests and effects: the voucher (read again for `refresh`),
@@ -42,14 +43,11 @@ export function useVoucherResgate() {
   const answered = data?.supply ?? null;
   if (answered && answered !== supply) setSupply(answered);
 
-  useEffect(() => {
+  useOnOpen(() => {
     refreshSupply();
     setHideVoucher();
-  }, [refreshSupply, setHideVoucher]);
-
-  useEffect(() => {
     if (params.refresh) refetch().catch(() => {});
-  }, [params, refetch]);
+  });
 
   useEffect(() => {
     if (answered) createQrCodeData(answered);
