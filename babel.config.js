@@ -6,8 +6,11 @@ module.exports = function (api) {
     env: {
       test: { plugins: ['@babel/plugin-transform-dynamic-import'] },
       // Paper's index names every component; its plugin imports each used one from its own file,
-      // so the bundles hold only those.
-      production: { plugins: ['react-native-paper/babel'] },
+      // so the bundles hold only those. Release bundles write nothing to the console but errors,
+      // which the crash layer uses where it has no service of its own.
+      production: {
+        plugins: ['react-native-paper/babel', ['transform-remove-console', { exclude: ['error'] }]],
+      },
     },
   };
 };

@@ -89,9 +89,9 @@ it.each([
 
 it('without the Firebase files of a network, writes the report to the console', () => {
   jest.mocked(getApps).mockReturnValue([]);
-  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
   crashReporter.recordError(new Error('senha=s3nh@'), 'Profile line 53');
-  expect(warn).toHaveBeenCalledWith('[crash] Profile line 53: senha=***');
+  expect(logged).toHaveBeenCalledWith('[crash] Profile line 53: senha=***');
   expect(service.recordError).not.toHaveBeenCalled();
-  warn.mockRestore();
+  logged.mockRestore();
 });

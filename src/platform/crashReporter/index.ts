@@ -11,7 +11,8 @@ export const crashReporter: CrashReporter = {
   recordError(error, label) {
     const { name, message, stack } = crashReportOf(error);
     if (!firebaseIsConfigured()) {
-      console.warn(label === undefined ? `[crash] ${message}` : `[crash] ${label}: ${message}`);
+      // As an error: release bundles keep console.error alone.
+      console.error(label === undefined ? `[crash] ${message}` : `[crash] ${label}: ${message}`);
       return;
     }
     const report = new Error(message);

@@ -5,6 +5,7 @@ import type { Client } from '@/api/client';
 import { HAS_SOCIAL_ID, UPDATE_SOCIAL_USER_CLIENT, type SocialPlatform } from '@/api/social';
 import { CUSTOMER_ID } from '@/config/constants';
 import { shownAlerts } from '@/platform/alert/fake';
+import { recordedCrashes } from '@/platform/crashReporter/fake';
 import {
   APPLE_AUTHORIZATION_ERROR_DOMAIN,
   GOOGLE_SIGN_IN_CODES,
@@ -334,6 +335,10 @@ describe('the provider part', () => {
     await signInWith(provider);
     await pause(20);
     expect(shownAlerts).toEqual(alerted ? [{ title: NOT_CONFIGURED }] : []);
+    expect(recordedCrashes.map(({ label }) => label)).toEqual(
+      alerted ? ['Login social sign-in'] : [],
+    );
+    expect(console.warn).not.toHaveBeenCalled();
     expect(seen.loadingSocial).toBe(false);
     expect(checks).not.toHaveBeenCalled();
     expect(seen.isLogin).toBe(false);

@@ -5,6 +5,7 @@ import type { Client } from '@/api/client';
 import { HAS_SOCIAL_ID, UPDATE_SOCIAL_USER_CLIENT, type SocialPlatform } from '@/api/social';
 import { CUSTOMER_ID } from '@/config/constants';
 import { showNativeAlert } from '@/platform/alert';
+import { crashReporter } from '@/platform/crashReporter';
 import { STORAGE_KEYS, storage } from '@/platform/storage';
 import { useAuth } from '@/state/AuthContext';
 
@@ -84,8 +85,12 @@ export function useSocialLogin({ navigation }: { navigation: Navigation }) {
   );
 
   const handleSocialLoginError = useCallback((error: unknown) => {
-    console.warn('Social sign-in failed:', error);
-    if (!isSilentSocialFailure(error)) showNativeAlert(SOCIAL_NOT_CONFIGURED);
+    // A cancel is the person's choice, not a fault. The crash layer reads only the error's name,
+    // message and stack: a provider's error object may carry tokens.
+    if (!isSilentSocialFailure(error)) {
+      crashReporter.recordError(error, 'Login social sign-in');
+      showNativeAlert(SOCIAL_NOT_CONFIGURED);
+    }
     setLoadingSocial(false);
   }, []);
 

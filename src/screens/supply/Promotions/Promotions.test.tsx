@@ -482,7 +482,8 @@ describe('Promotions', () => {
     tap('m1');
     await flush();
     expect(recordedCrashes.map((crash) => crash.label)).toEqual(['Promotions line 242']);
-    expect(logged).toHaveBeenCalled();
+    // Through the crash layer only, never the whole error object on the console.
+    expect(logged).not.toHaveBeenCalled();
     expect(veil()).toBeNull();
     expect(alertError).not.toHaveBeenCalled();
     expect(shownAlerts).toEqual([]);

@@ -182,7 +182,6 @@ export function usePromotions() {
     } catch (error) {
       // The request never left: the veil goes and the client may tap again.
       crashReporter.recordError(error, 'Promotions line 242');
-      console.error('The voucher request could not be sent', error);
       done();
       return;
     }
