@@ -29,7 +29,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     icon: `./assets/flavors/${flavor.IMAGES.ICON}`,
     userInterfaceStyle: 'light',
     ios: { bundleIdentifier: appId, supportsTablet: false, ...services.ios },
-    android: { package: appId, ...services.android },
+    // No backup of the app's data: it holds the signed-in client, which the server takes as the
+    // client's credential.
+    android: { package: appId, allowBackup: false, ...services.android },
     web: { bundler: 'metro', output: 'single', name: flavor.CUSTOMER_NAME },
     plugins: ['expo-font', 'expo-location', ...services.plugins],
     extra: { buildSettings: settings },
