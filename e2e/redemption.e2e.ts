@@ -144,3 +144,68 @@ test('the statement shows the seeded lines with their colours, by programme', as
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+/** The statement's lines of one voucher, as "<movement> <amount>", the list scrolled to its end. */
+async function statementLinesOf(page: Page, code: string, count: number): Promise<string[]> {
+  const lines = page.getByTestId(/^extract-line-/).filter({ hasText: `Voucher ${code}` });
+  await page.mouse.move(195, 500);
+  await eventually(async () => {
+    await page.mouse.wheel(0, 2000);
+    return (await lines.count()) === count;
+  }, `${count} statement lines of voucher ${code}`);
+  return Promise.all(
+    (await lines.all()).map(async (line) => {
+      const text = (await line.innerText()).replace(/\s+/g, ' ');
+      const movement = /(Resgate|Estorno)/.exec(text)?.[1] ?? '?';
+      const amount = (await line.getByTestId('extract-amount').textContent())?.trim();
+      return `${movement} ${amount}`;
+    }),
+  );
+}
+
+test('after a redemption and its cancel the statement and the balance tell one story', async () => {
+  const { page, context, errors } = await harness.open({ geolocation: SAO_PAULO });
+  await signIn(page);
+  await page
+    .getByTestId('home-header')
+    .filter({ visible: true })
+    .first()
+    .waitFor({ timeout: 30_000 });
+  await page.getByText('Resgatar', { exact: true }).first().click();
+  await page.getByText('Acumulado Disponível: R$ 42,50').waitFor();
+  await page.getByText('+R$5,00', { exact: true }).click();
+  await page.getByText('+R$5,00', { exact: true }).click();
+  await page.getByTestId('resgate-submit').click();
+  await page.getByText('Voucher de Resgate', { exact: true }).waitFor();
+  const code = (await page.getByTestId('voucher-code').textContent())?.trim() ?? '';
+
+  // Pending, the redemption has spent the balance already: its debit is the newest line.
+  await page.getByTestId('header-back').last().click();
+  await page.getByTestId('header-back').last().click();
+  const latest = page.getByTestId('last-extracts').filter({ visible: true });
+  await latest.getByText(`Voucher ${code}`).waitFor();
+  await page.getByRole('tab', { name: /Extrato/ }).click();
+  await page.getByText('Saldo Acumulado: R$ 32,50').waitFor();
+  const saldo = page.getByTestId(/^extract-line-/).filter({ hasText: /SALDO/ });
+  assert.equal((await saldo.getByTestId('extract-amount').textContent())?.trim(), '32,50');
+  assert.deepEqual(await statementLinesOf(page, code, 1), ['Resgate 10,00']);
+
+  // Cancelled, it is given back by a reversal of the same amount; the debit stays.
+  await page.getByRole('tab', { name: /Home/ }).click();
+  await page.getByText('Voucher', { exact: true }).click();
+  await page.getByText('Cancelar Resgate', { exact: true }).last().click();
+  await answerAlert(page, 'Sim');
+  await page.getByText('Voucher cancelado com sucesso!', { exact: false }).waitFor();
+  await eventually(async () => (await pendingVouchers()).length === 0, 'the cancel on the server');
+  await eventually(
+    async () => (await latest.getByText(`Voucher ${code}`).count()) === 2,
+    'the reversal among the latest lines on the home screen',
+  );
+  await page.getByRole('tab', { name: /Extrato/ }).click();
+  await page.getByText('Saldo Acumulado: R$ 42,50').waitFor();
+  assert.equal((await saldo.getByTestId('extract-amount').textContent())?.trim(), '42,50');
+  assert.deepEqual(await statementLinesOf(page, code, 2), ['Resgate 10,00', 'Estorno 10,00']);
+
+  assert.deepEqual(errors, []);
+  await context.close();
+});

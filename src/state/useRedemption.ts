@@ -1,6 +1,7 @@
 import { useApolloClient } from '@apollo/client';
 import { useCallback, useRef, useState } from 'react';
 
+import { forgetLatestExtracts } from '@/api/homeStatement';
 import { ADD_RESGATE, type RedemptionAnswer } from '@/api/supplies';
 import { addResgateVariables, type RedemptionRequest } from '@/api/supplyVariables';
 import { errorText } from '@/lib/errorText';
@@ -22,7 +23,7 @@ export type RedemptionResult =
 /**
  * Sends a redemption voucher request (`ADD_RESGATE`), one at a time: a request made while one
  * runs sends nothing. After every answer the client is reloaded, so the balance shown is the
- * server's; an answer that was lost or unreadable is first looked for among the client's
+ * server's, and the latest statement lines are asked of the server again; an answer that was lost or unreadable is first looked for among the client's
  * pending vouchers, as the server may have made the voucher and spent the balance.
  */
 export function useRedemption() {
@@ -45,6 +46,13 @@ export function useRedemption() {
     [reconcile],
   );
 
+  // The server may have spent the balance: the client is read again, and the latest statement
+  // lines are no longer taken from the cache, as the redemption may be one of them.
+  const settled = useCallback(() => {
+    forgetLatestExtracts(apollo.cache);
+    refreshClient();
+  }, [apollo, refreshClient]);
+
   const redeem = useCallback(
     async (request: RedemptionRequest): Promise<RedemptionResult | null> => {
       if (sending.current) return null;
@@ -61,10 +69,10 @@ export function useRedemption() {
           });
           answer = data?.addSupply;
         } catch (error) {
-          refreshClient();
+          settled();
           return await askServer(sent, errorText(error));
         }
-        refreshClient();
+        settled();
         if (answer?.success === false) return { kind: 'refused', answer };
         if (answer?.success && answer._id) return { kind: 'created', id: answer._id };
         return await askServer(sent, FAILED_VOUCHER);
@@ -73,7 +81,7 @@ export function useRedemption() {
         setBusy(false);
       }
     },
-    [apollo, refreshClient, askServer],
+    [apollo, settled, askServer],
   );
 
   return { busy, redeem };

@@ -430,6 +430,69 @@ describe('statement of the stand-in server', () => {
     ]);
   });
 
+  // A redemption spends the balance when it is made: its debit shows at once, pending or used,
+  // and the balance line reads the balance the client is shown. A cancel adds a reversal.
+  it.each([
+    ['cashback', redemption('10.5'), 'cb', 'Resgate', ['42,50', '32,00', '42,50'], 10.5],
+    [
+      'points',
+      { ...redemption('1'), fidelityMethod: 'pt', product: WASHING_REWARD },
+      'pt',
+      'Troca de pontos',
+      [1250, 750, 1250],
+      500,
+    ],
+  ])(
+    'tells the %s balance and its movements as one story through a redemption and its cancel',
+    async (_kind, request, method, movementType, balanceLine, spent) => {
+      const own = async () =>
+        (await statement({ orderByAscending: true })).filter(
+          (line) => (line.fidelityMethod ?? 'cb') === method,
+        );
+      const balanceText = async () => (await own()).find((line) => line.type === 'S')?.value;
+      const before = await own();
+      expect(await balanceText()).toEqual(balanceLine[0]);
+
+      const { addSupply } = await run(ADD_RESGATE, request);
+      const value = method === 'pt' ? spent : '10,50';
+      const debit = {
+        type: 'R',
+        voucher: addSupply.voucher,
+        movementType,
+        value,
+        date: expect.stringMatching(/^\d{2}\/\d{2}\/\d{4}$/),
+        hour: expect.stringMatching(/^\d{2}:\d{2}:\d{2}$/),
+      };
+      const afterRedemption = await own();
+      expect(afterRedemption).toHaveLength(before.length + 1);
+      expect(afterRedemption.at(-1)).toMatchObject(debit);
+      expect(await balanceText()).toEqual(balanceLine[1]);
+      const latest = await statement({ take: 1, orderByAscending: false });
+      expect(latest[0]).toMatchObject(debit);
+
+      await run(CANCEL_VOUCHER, { _id: addSupply._id });
+      await run(CANCEL_VOUCHER, { _id: addSupply._id });
+      const afterCancel = await own();
+      expect(afterCancel).toHaveLength(before.length + 2);
+      expect(afterCancel.at(-2)).toMatchObject(debit);
+      expect(afterCancel.at(-1)).toMatchObject({
+        type: 'ER',
+        voucher: addSupply.voucher,
+        movementType: 'Estorno',
+        OBS: 'Resgate cancelado pelo cliente',
+        value,
+      });
+      expect(await balanceText()).toEqual(balanceLine[2]);
+    },
+  );
+
+  it('adds no movement for a refused redemption', async () => {
+    const before = await statement({ orderByAscending: true });
+    const { addSupply } = await run(ADD_RESGATE, redemption('100'));
+    expect(addSupply.success).toBe(false);
+    expect(await statement({ orderByAscending: true })).toEqual(before);
+  });
+
   it.each([
     ['cb', 30, 12.5],
     ['cb', 60, 17.75],

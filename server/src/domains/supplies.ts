@@ -380,7 +380,7 @@ function addSupply(args: SupplyArgs, store: Store): Row {
         points ? 'Pontos insuficientes para esta troca.' : 'Saldo insuficiente para o resgate.',
       );
     }
-    // The balance is spent at once; a cancel gives it back.
+    // The balance is spent at once, and the statement says so at once; a cancel gives it back.
     if (points) client.balancePts = round2(balance - wanted);
     else client.balance = round2(balance - wanted);
     totals = {
@@ -409,16 +409,49 @@ function addSupply(args: SupplyArgs, store: Store): Row {
     createdAd: wallClockStamp(new Date()),
   };
   (store.supplies ??= []).push(row);
+  if (redemption) addStatementLine(store, row, 'R');
   return { ...row, success: true, message: 'Voucher gerado com sucesso!' };
+}
+
+/**
+ * A movement of a redemption, stamped by the network's clock: its debit when it is made
+ * ("R"), its reversal when it is cancelled ("ER"), for the amount it spent.
+ */
+function addStatementLine(store: Store, row: Row, type: 'R' | 'ER') {
+  const stamp = wallClockStamp(new Date());
+  const points = row.fidelityMethod === 'pt';
+  (store.extract ??= []).push({
+    _id: newId(),
+    client: row.client,
+    voucher: row.voucher,
+    error: null,
+    OBS: type === 'ER' ? 'Resgate cancelado pelo cliente' : null,
+    gasstation: null,
+    padrao: null,
+    movementType: type === 'ER' ? 'Estorno' : points ? 'Troca de pontos' : 'Resgate',
+    fidelityMethod: points ? 'pt' : 'cb',
+    type,
+    value: row.spent,
+    date: stamp.slice(0, 10),
+    hour: stamp.slice(11, 19),
+  });
 }
 
 /** What a cancelled redemption spent returns to the balance it came from. */
 function giveBack(store: Store, row: Row) {
   const client = byId(store.clients, row.client);
-  if (!client || typeof row.spent !== 'number') return;
+  if (!client || typeof row.spent !== 'number' || !(row.spent > 0)) return;
   const field = row.fidelityMethod === 'pt' ? 'balancePts' : 'balance';
   client[field] = round2(Number(client[field] ?? 0) + row.spent);
+  addStatementLine(store, row, 'ER');
   row.spent = 0;
+}
+
+/** A client's balance of one programme, as the balance lines of the statement give it. */
+function balanceOf(store: Store, line: Row): unknown {
+  const client = byId(store.clients, line.client);
+  if (!client) return line.value;
+  return line.fidelityMethod === 'pt' ? client.balancePts : client.balance;
 }
 
 const linked =
@@ -476,7 +509,10 @@ export const resolvers = {
     ) {
       // Movements up to the end of the window, oldest first; balance lines carry no day.
       const lines = (store.extract ?? []).filter((row) => row.client === args.client);
-      const balances = lines.filter((row) => !dayOf(row));
+      // The balance lines read the client's balance as it stands, every movement included.
+      const balances = lines
+        .filter((row) => !dayOf(row))
+        .map((row) => ({ ...row, value: balanceOf(store, row) }));
       let movements = lines
         .filter((row) => dayOf(row) && (!args.DateEnd || (dayOf(row) as string) <= args.DateEnd))
         .sort((a, b) => whenKey(a).localeCompare(whenKey(b)));

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { Client } from '@/api/client';
+import { GETEXTRACT } from '@/api/homeStatement';
 import type { PendingVoucher } from '@/api/supplies';
 import type { Coordenadas } from '@/state/LocaleContext';
 import type { ParameterMap } from '@/state/ParameterContext';
@@ -48,6 +49,7 @@ function open(
 }
 
 const CLIENT = { _id: 'c1', balance: '10,50' } as unknown as Client;
+const LATEST = { client: 'c1', DateEnd: '2030-01-01', take: 4, orderByAscending: true };
 const field = () => screen.getByTestId('resgate-value');
 const submit = () => fireEvent.press(screen.getByTestId('resgate-submit'));
 const sent = () => server.sent('addResgate');
@@ -163,15 +165,27 @@ describe('Resgate', () => {
     expect(sent()).toHaveLength(2);
   });
 
-  it('reloads the balance after every answer', async () => {
+  it('reloads the balance, and takes the latest statement lines no more from the cache, after every answer', async () => {
+    const cached = () => server.client.readQuery({ query: GETEXTRACT, variables: LATEST });
+    const keepLatest = () =>
+      server.client.writeQuery({
+        query: GETEXTRACT,
+        variables: LATEST,
+        data: { resumeSupplysExtract: [] },
+      });
     open(CLIENT);
     fireEvent.changeText(field(), '500');
+    keepLatest();
     submit();
+    expect(cached()).not.toBeNull();
     await sent()[0].answer({ addSupply: answer({ _id: null, success: false, message: 'Não.' }) });
     expect(refreshClient).toHaveBeenCalledTimes(1);
+    expect(cached()).toBeNull();
+    keepLatest();
     submit();
     await sent()[1].fail('Falha de rede');
     expect(refreshClient).toHaveBeenCalledTimes(2);
+    expect(cached()).toBeNull();
   });
 
   it.each<[string, () => Promise<void>]>([

@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
 import type { Client } from '@/api/client';
+import { GETEXTRACT } from '@/api/homeStatement';
 import { toast } from '@/components/Toast';
 import { askedQuestions, shownAlerts } from '@/platform/alert/fake';
 import type { ParameterMap } from '@/state/ParameterContext';
@@ -77,6 +78,16 @@ function renderIn(
   });
   act(() => navigation.navigate(tab, { screen: 'VoucherResgate', params }));
 }
+
+const LATEST = { client: 'c1', DateEnd: '2030-01-01', take: 4, orderByAscending: true };
+const keepLatestLines = () =>
+  server.client.writeQuery({
+    query: GETEXTRACT,
+    variables: LATEST,
+    data: { resumeSupplysExtract: [] },
+  });
+const latestLinesCached = () =>
+  server.client.readQuery({ query: GETEXTRACT, variables: LATEST }) !== null;
 
 const reads = () => server.sent('voucher');
 const cancels = () => server.sent('CancelVoucher');
@@ -218,9 +229,12 @@ describe('VoucherResgate', () => {
     async (tab) => {
       renderIn(tab, { id: 'r1' });
       await answerRead();
+      keepLatestLines();
       await confirmCancel();
       await cancels()[0].answer({ cancelVoucher: { success: true, message: 'ok' } });
       expect(refreshSupply).toHaveBeenCalledTimes(2);
+      // The reversal is among the latest lines now: the home screen asks for them again.
+      expect(latestLinesCached()).toBe(false);
       expect(toast.success).toHaveBeenCalledWith('Voucher cancelado com sucesso!');
       expect(await screen.findByText('screen HomeScreen')).toBeTruthy();
       expect(navigation.getCurrentRoute()?.name).toBe('HomeScreen');
@@ -232,8 +246,10 @@ describe('VoucherResgate', () => {
   it('shows a refusal as the title of a native alert and stays', async () => {
     renderIn('Home', { id: 'r1' });
     await answerRead();
+    keepLatestLines();
     await confirmCancel();
     await cancels()[0].answer({ cancelVoucher: { success: false, message: 'Já utilizado.' } });
+    expect(latestLinesCached()).toBe(true);
     expect(shownAlerts).toEqual([{ title: 'Já utilizado.' }]);
     expect(navigation.getCurrentRoute()?.name).toBe('VoucherResgate');
     expect(screen.queryByText('Cancelado o Voucher...')).toBeNull();

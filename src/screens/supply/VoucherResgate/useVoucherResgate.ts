@@ -2,6 +2,7 @@ import { useApolloClient, useQuery } from '@apollo/client';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
+import { forgetLatestExtracts } from '@/api/homeStatement';
 import { CANCEL_VOUCHER, GETVOUCHER, type Voucher } from '@/api/supplies';
 import { toast } from '@/components/Toast';
 import { errorText } from '@/lib/errorText';
@@ -70,6 +71,8 @@ export function useVoucherResgate() {
       .then(
         ({ data: answer }) => {
           if (answer?.cancelVoucher?.success) {
+            // The statement now holds the reversal: the home screen's latest lines ask again.
+            forgetLatestExtracts(apollo.cache);
             refreshSupply();
             toast.success('Voucher cancelado com sucesso!');
             goHome();
