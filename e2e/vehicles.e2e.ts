@@ -59,7 +59,8 @@ test('the fuelling history shows the seeded vouchers of the last two months with
   assert.ok(fuel.some((line) => / às \d{2}:\d{2}$/.test(line)));
   const shop = await texts('537412');
   assert.ok(shop.includes('Valor Total: R$45,90'));
-  assert.ok(!shop.some((line) => line.startsWith('Quantidade:')));
+  // Every cashback voucher states its quantity, a shop voucher's none.
+  assert.ok(shop.includes('Quantidade: 0,000L'), shop.join(' | '));
   const redemption = await texts('541688');
   assert.ok(redemption.some((line) => line.endsWith('Resgate: R$20,00')));
 

@@ -92,6 +92,32 @@ beforeEach(() => {
 });
 
 describe('Products', () => {
+  it('stands under the header with the back arrow as the first screen of its tab', async () => {
+    open();
+    await waitFor(() => expect(tiles()).toHaveLength(10));
+    expect(screen.getByTestId('header-back')).toBeTruthy();
+    expect(screen.getByRole('searchbox')).toBeTruthy();
+  });
+
+  it('shows only the title "Produtos" after an answer without a list', async () => {
+    server.handlers.CategoryPage = () => ({
+      data: {
+        categoryPaginate: {
+          docs: null,
+          totalDocs: 0,
+          limit: 10,
+          totalPages: 0,
+          page: 1,
+          pagingCounter: 1,
+        },
+      },
+    });
+    open();
+    expect(await screen.findByText('Produtos')).toBeTruthy();
+    expect(screen.queryByTestId('header-back')).toBeNull();
+    expect(screen.queryByRole('searchbox')).toBeNull();
+  });
+
   it('shows 25 categories as 10, 20 and 25, and asks no further', async () => {
     open();
     await waitFor(() => expect(tiles()).toHaveLength(10));

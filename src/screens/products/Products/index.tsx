@@ -39,7 +39,7 @@ export function Products() {
   return (
     <Page>
       <HeaderComponent
-        back={products.canGoBack}
+        back
         RenderTitleComponent={
           <InputSearch
             placeholder="Buscar categoria"

@@ -178,8 +178,6 @@ export function useProducts() {
   );
 
   return {
-    /** As the products tab's first screen it has nowhere to go back to in its stack. */
-    canGoBack: (navigation.getState()?.index ?? 0) > 0,
     /** Set when an answer held no list: the screen then shows only its title. */
     listMissing: answer !== undefined && !answer?.docs,
     categories,
