@@ -3,22 +3,16 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ButtonComponent } from '@/components/ButtonComponent';
 import { LoadingFullScreen } from '@/components/LoadingFullScreen';
-import { BALANCE_PORTABILITY } from '@/config/constants';
 import { colors } from '@/config/theme';
 import { MessagingWebView } from '@/platform/webView';
-import { useParameters } from '@/state/ParameterContext';
 
 import { NOT_STARTED, PAGE_WATCHER } from './portability';
 import { Failure, FailureText, FailureTitle, PageFrame } from './styles';
-import { useBalancePortability } from './useBalancePortability';
+import { usePortabilityScreen } from './useBalancePortability';
 
 /** Brings the balance the client holds at the network's partner, through the partner's page. */
 export function BalancePortability() {
-  const { parameters } = useParameters();
-  const { view, receivePageText, goBack } = useBalancePortability(
-    BALANCE_PORTABILITY,
-    parameters?.customer_portability,
-  );
+  const { view, receivePageText, goBack } = usePortabilityScreen();
   const { top } = useSafeAreaInsets();
 
   if (view.kind === 'empty') return null;

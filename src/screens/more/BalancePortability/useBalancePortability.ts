@@ -5,9 +5,10 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { GETCLIENT } from '@/api/client';
 import { AUTHORIZE_PORTABILITY } from '@/api/portability';
 import { toast } from '@/components/Toast';
-import { CUSTOMER_ID } from '@/config/constants';
+import { BALANCE_PORTABILITY, CUSTOMER_ID } from '@/config/constants';
 import { errorText } from '@/lib/errorText';
 import { useAuth } from '@/state/AuthContext';
+import { useParameters } from '@/state/ParameterContext';
 import { useMountedRef } from '@/state/useMountedRef';
 
 import {
@@ -20,7 +21,6 @@ import {
   tokenRequest,
   type PortabilityAddresses,
   type PortabilityParameters,
-  type PortabilitySetup,
 } from './portability';
 
 /** How long the page's sentence is left on screen before the authorisation goes out. */
@@ -35,26 +35,24 @@ export type PortabilityView =
   { kind: 'empty' } | { kind: 'loading' } | { kind: 'failed' } | { kind: 'page'; address: string };
 
 /**
- * The whole exchange of one visit: the partner's token, its acceptance page, and the
- * authorisation sent to the server once the page reports the acceptance. The token, the page's
- * address and its texts stay in here: nothing of them is logged or reported.
+ * The partner's token and the server's authorisation, for the network's portability addresses
+ * and parameters. `createAuthToken` asks the partner for a token; `authorizePortability` sends
+ * the authorisation and answers the server's answer. The token stays in here and with the
+ * screen: nothing of it is logged or reported.
  */
 export function useBalancePortability(
   addresses: PortabilityAddresses | undefined,
   parameters: PortabilityParameters | undefined,
 ) {
   const apollo = useApolloClient();
-  const navigation = useNavigation();
-  const { client } = useAuth();
-  const mounted = useMountedRef();
   const setup = useMemo(() => portabilitySetup(addresses, parameters), [addresses, parameters]);
   const [token, setToken] = useState<string>();
   const [loading, setLoading] = useState(true);
-  const requested = useRef(false);
-  const scheduled = useRef(false);
 
-  const createAuthToken = useCallback(async (exchange: PortabilitySetup) => {
-    const { url, init } = tokenRequest(exchange);
+  // A partner address that is neither https nor this machine is never asked.
+  const createAuthToken = useCallback(async () => {
+    if (!setup) return;
+    const { url, init } = tokenRequest(setup);
     try {
       const response = await fetch(url, init);
       // A body that is no JSON is no token either; its text is not shown.
@@ -66,13 +64,45 @@ export function useBalancePortability(
     } finally {
       setLoading(false);
     }
-  }, []);
+  }, [setup]);
+
+  const authorizePortability = useCallback(
+    (variables: Authorization) =>
+      apollo.mutate({ mutation: AUTHORIZE_PORTABILITY, variables, fetchPolicy: 'no-cache' }),
+    [apollo],
+  );
+
+  return { token, loading, setLoading, createAuthToken, authorizePortability };
+}
+
+/**
+ * The whole exchange of one visit: the partner's token, its acceptance page, and the
+ * authorisation sent to the server once the page reports the acceptance. The page's address
+ * and its texts stay in here: nothing of them is logged or reported.
+ */
+export function usePortabilityScreen() {
+  const apollo = useApolloClient();
+  const navigation = useNavigation();
+  const { client } = useAuth();
+  const { parameters } = useParameters();
+  const portabilityParameters = parameters?.customer_portability;
+  const mounted = useMountedRef();
+  const setup = useMemo(
+    () => portabilitySetup(BALANCE_PORTABILITY, portabilityParameters),
+    [portabilityParameters],
+  );
+  const { token, loading, createAuthToken, authorizePortability } = useBalancePortability(
+    BALANCE_PORTABILITY,
+    portabilityParameters,
+  );
+  const requested = useRef(false);
+  const scheduled = useRef(false);
 
   // One token per visit, asked for as soon as the exchange is set up.
   useEffect(() => {
     if (!setup || requested.current) return;
     requested.current = true;
-    createAuthToken(setup);
+    void createAuthToken();
   }, [setup, createAuthToken]);
 
   /** After a lost or unreadable answer, the client's record tells whether it was carried out. */
@@ -91,14 +121,10 @@ export function useBalancePortability(
     [apollo],
   );
 
-  const authorizePortability = useCallback(
+  const authorize = useCallback(
     async (variables: Authorization) => {
       try {
-        const { data } = await apollo.mutate({
-          mutation: AUTHORIZE_PORTABILITY,
-          variables,
-          fetchPolicy: 'no-cache',
-        });
+        const { data } = await authorizePortability(variables);
         if (data?.authorizePortability) toast.success(AUTHORIZED);
         else toast.error(NOT_AUTHORIZED);
       } catch (error) {
@@ -107,7 +133,7 @@ export function useBalancePortability(
       // A client who has left meanwhile stays where they went; the toast tells the outcome.
       if (mounted.current) navigation.navigate('Home');
     },
-    [apollo, mounted, navigation, reportUnanswered],
+    [authorizePortability, mounted, navigation, reportUnanswered],
   );
 
   const receivePageText = useCallback(
@@ -117,9 +143,9 @@ export function useBalancePortability(
       // it goes out even when the client leaves during the wait.
       scheduled.current = true;
       const variables = { token, customerId: CUSTOMER_ID, clientId: client._id };
-      setTimeout(() => authorizePortability(variables), AUTHORIZATION_DELAY_MS);
+      setTimeout(() => authorize(variables), AUTHORIZATION_DELAY_MS);
     },
-    [token, client, authorizePortability],
+    [token, client, authorize],
   );
 
   let view: PortabilityView;
