@@ -23,6 +23,12 @@ export const TYPE_VOUCHER = { accumulation: 'A', redemption: 'R' } as const;
 /** What an accumulation voucher is for. */
 export const TYPE_ITEM = { fuel: 'PRODUCTGAS', product: 'PRODUCT', service: 'SERVICE' } as const;
 
+/**
+ * The `type` of a statement line: "S" the balance line; "R", "EA" and "EX" debits, the others
+ * credits.
+ */
+export type ExtractEntryType = 'A' | 'R' | 'S' | 'ER' | 'EA' | 'E' | 'IEG' | 'OC' | 'CS' | 'EX';
+
 /** "cb" cashback (reais), "pt" points. */
 export type FidelityMethod = 'cb' | 'pt';
 export const FIDELITY_METHOD = { cashback: 'cb', points: 'pt' } as const;

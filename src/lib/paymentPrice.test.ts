@@ -2,7 +2,7 @@ import {
   getPriceByType,
   pricePrecision,
   priceText,
-  type PaymentKind,
+  type PaymentRef,
   type PriceColumns,
 } from './paymentPrice';
 
@@ -20,7 +20,7 @@ const price: PriceColumns = {
 };
 
 describe('getPriceByType', () => {
-  it.each<[string, PaymentKind, unknown]>([
+  it.each<[string, PaymentRef, unknown]>([
     ['customizado 1', { type: 'customizado', refPrice: 1, ref: 1 }, 6.1],
     ['customizado "2"', { type: 'customizado', refPrice: '2', ref: null }, '6,2'],
     ['customizado 3', { type: 'customizado', refPrice: 3 }, 6.3],

@@ -6,7 +6,7 @@ import { readServerAmount, type ServerAmount } from './serverAmount';
  * What picks a payment condition's column: "customizado" conditions name the custom column
  * `refPrice`; the others `ref` (1 cash, 4 card, 5 debit), a number or its text.
  */
-export type PaymentKind = {
+export type PaymentRef = {
   ref?: unknown;
   type?: string | null;
   refPrice?: unknown;
@@ -33,7 +33,7 @@ const isCustomColumn = (name: string): name is CustomColumn =>
 
 // The server sends a standard kind as the number or as the text of its digit, nothing else:
 // "05" or " 5" are no kind at all.
-const refIs = (ref: PaymentKind['ref'], digit: number) => ref === digit || ref === String(digit);
+const refIs = (ref: PaymentRef['ref'], digit: number) => ref === digit || ref === String(digit);
 
 /**
  * The price that a payment condition pays in a fuel's prices. A "customizado" condition (the
@@ -42,7 +42,7 @@ const refIs = (ref: PaymentKind['ref'], digit: number) => ref === digit || ref =
  */
 export function getPriceByType(
   price: PriceColumns | null | undefined,
-  { ref, type, refPrice }: PaymentKind,
+  { ref, type, refPrice }: PaymentRef,
 ): ServerAmount | undefined {
   if (!price) return undefined;
   let amount: ServerAmount | null | undefined;

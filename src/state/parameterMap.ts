@@ -48,6 +48,12 @@ export const PARAMETER_FIELDS = {
   },
 } as const satisfies Record<string, Record<string, ValueField>>;
 
+/**
+ * The network's programme, `fidelity_program` of `general_parameters`: "cp" cashback and
+ * points, "pt" points only, any other text cashback only.
+ */
+export type FidelityProgram = string;
+
 type Fields = typeof PARAMETER_FIELDS;
 export type ParameterGroup = keyof Fields;
 

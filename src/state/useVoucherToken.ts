@@ -1,9 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { generateJWT } from '@/lib/voucherToken';
+import { generateJWT, type VoucherQrToken } from '@/lib/voucherToken';
 
 /** The outcome of the latest build, for the voucher it was started for. */
-type Held = { voucherId: string | null | undefined; token: string; failed: boolean };
+type Held = { voucherId: string | null | undefined; token: VoucherQrToken; failed: boolean };
 
 /**
  * The QR token of the voucher a screen shows. A token belongs to the voucher it was built

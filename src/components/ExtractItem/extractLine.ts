@@ -1,5 +1,5 @@
 // How one statement line reads: its title, icon and colours by the line's type, and its amount.
-import type { ExtractEntry } from '@/api/supplies';
+import type { ExtractEntry, ExtractEntryType } from '@/api/supplies';
 import type { Colors } from '@/config/palette';
 
 /** The view a line is drawn for; the home card gives none and gets the points form. */
@@ -28,7 +28,7 @@ const voucherTitle = (voucher: string) => `Voucher ${voucher}`;
 const fixed = (title: string) => () => title;
 
 // Other credits ask for a blue that the palette lacks; their icon takes the plain text colour.
-const LOOKS: Record<string, Look> = {
+const LOOKS: Record<ExtractEntryType, Look> = {
   S: { title: fixed('SALDO'), icon: 'equals', iconRole: 'primary', amountRole: 'primary' },
   A: { title: voucherTitle, icon: 'arrow-up', iconRole: 'green', amountRole: 'green' },
   R: { title: voucherTitle, icon: 'arrow-down', iconRole: 'error', amountRole: 'error' },
@@ -58,6 +58,9 @@ const UNKNOWN: Look = {
   amountRole: 'green',
 };
 
+const isEntryType = (type: string | null | undefined): type is ExtractEntryType =>
+  typeof type === 'string' && Object.hasOwn(LOOKS, type);
+
 export type LineLook = { title: string; icon: ExtractIcon; iconColor: string; amountColor: string };
 
 /** A line marked with an error takes the warning icon, and its amount turns red unless it is a balance. */
@@ -65,7 +68,7 @@ export function extractLineLook(
   line: Partial<Pick<ExtractEntry, 'type' | 'error' | 'voucher'>>,
   palette: Colors,
 ): LineLook {
-  const look = (line.type && Object.hasOwn(LOOKS, line.type) ? LOOKS[line.type] : null) ?? UNKNOWN;
+  const look = isEntryType(line.type) ? LOOKS[line.type] : UNKNOWN;
   const title = look.title(line.voucher ?? '');
   if (line.error) {
     return {

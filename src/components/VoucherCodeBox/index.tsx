@@ -3,6 +3,7 @@ import QRCode from 'react-native-qrcode-svg';
 
 import { BoxShadow } from '@/components/PageLayoutStyles';
 import { BodyVoucher, HeaderVoucher, TextHeader, TextVoucher } from '@/components/VoucherStyles';
+import type { VoucherQrToken } from '@/lib/voucherToken';
 
 import { QrCode } from './styles';
 
@@ -10,7 +11,7 @@ type Props = {
   /** The voucher's code, as the server gave it. */
   code: string | null | undefined;
   /** The signed text of the QR code; none is drawn while it is empty. */
-  token: string;
+  token: VoucherQrToken;
   /** What a kind of voucher shows under its code, such as its times. */
   children?: ReactNode;
   /** Set apart from what stands above it. */

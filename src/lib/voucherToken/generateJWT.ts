@@ -34,10 +34,19 @@ export class MissingSigningKeyError extends Error {
 }
 
 /**
+ * The text of a voucher's QR code: its payload signed as a JSON Web Token (HS256) whose only
+ * claim is `iss`. An empty text stands for no token.
+ */
+export type VoucherQrToken = string;
+
+/**
  * The signed token of a voucher payload. Rejects with `MissingSigningKeyError` when the build
  * carries no signing key; the key itself never leaves this function.
  */
-export async function generateJWT(iss: string, key: string = VOUCHER_SIGNING_KEY): Promise<string> {
+export async function generateJWT(
+  iss: string,
+  key: string = VOUCHER_SIGNING_KEY,
+): Promise<VoucherQrToken> {
   if (!key) throw new MissingSigningKeyError();
   const signingInput = `${HEADER}.${encodeJSON({ iss })}`;
   const signature = hmac(sha256, utf8ToBytes(key), utf8ToBytes(signingInput));

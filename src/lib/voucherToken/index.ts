@@ -1,4 +1,4 @@
-export { generateJWT, MissingSigningKeyError } from './generateJWT';
+export { generateJWT, MissingSigningKeyError, type VoucherQrToken } from './generateJWT';
 export {
   fieldText,
   fuelVoucherPayload,

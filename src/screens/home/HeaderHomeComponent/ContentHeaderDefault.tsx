@@ -8,6 +8,7 @@ import {
 } from '@/components/FuelPillButtonStyles';
 import { LOJA } from '@/config/constants';
 import { useAuth } from '@/state/AuthContext';
+import type { FidelityProgram } from '@/state/parameterMap';
 
 import { balanceText, getPriceFontSize, greetingName, isPointsProgramme } from './balanceRules';
 import {
@@ -23,7 +24,7 @@ import {
 import { usePointsPath } from './usePointsPath';
 
 /** One amount, in points for "pt" and in reais otherwise, with its redeem and fuel buttons. */
-export function ContentHeaderDefault({ method }: { method: string | null | undefined }) {
+export function ContentHeaderDefault({ method }: { method: FidelityProgram | null | undefined }) {
   const navigation = useNavigation();
   const { client } = useAuth();
   const openPoints = usePointsPath();

@@ -3,6 +3,7 @@ import type { Client } from '@/api/client';
 import { pointsText } from '@/components/TextPoints';
 import { fonts } from '@/config/theme';
 import { readServerAmount } from '@/lib/serverAmount';
+import type { FidelityProgram } from '@/state/parameterMap';
 import { isSingleEstablishment } from '@/state/singleEstablishment';
 
 export { isSingleEstablishment };
@@ -24,10 +25,10 @@ export function pointsForm(balancePts: Client['balancePts'] | string): string {
 }
 
 /** "pt" runs points; any other programme, or none, runs cashback. */
-export const isPointsProgramme = (method: string | null | undefined) => method === 'pt';
+export const isPointsProgramme = (method: FidelityProgram | null | undefined) => method === 'pt';
 
 /** The one-amount header's amount for the network's programme. */
-export function balanceText(method: string | null | undefined, client: Client): string {
+export function balanceText(method: FidelityProgram | null | undefined, client: Client): string {
   return isPointsProgramme(method) ? pointsForm(client.balancePts) : moneyForm(client.balance);
 }
 

@@ -3,7 +3,7 @@ import { useMemo, useState } from 'react';
 
 import { GET_PRODUCT_POINTS } from '@/api/catalogue';
 import type { ProductPointsQuery } from '@/api/generated/catalogue/graphql';
-import type { ListItem } from '@/api/records';
+import type { PageItem } from '@/api/records';
 import { presentItems } from '@/lib/presentItems';
 import { uniqueById } from '@/lib/uniqueById';
 import { useAuth } from '@/state/AuthContext';
@@ -19,7 +19,7 @@ import {
   type RewardsOrder,
 } from './rewardsCatalogue';
 
-export type Reward = ListItem<NonNullable<ProductPointsQuery['productPoints']>['docs']>;
+export type Reward = PageItem<ProductPointsQuery['productPoints']>;
 
 type Shown = { rewards: Reward[]; total: number };
 

@@ -4,7 +4,7 @@ import { useEffect, useMemo, useState } from 'react';
 
 import { GET_CATEGORY_CASHBACKS, GET_PRODUCT_DISTANCE } from '@/api/catalogue';
 import type { ProductStoreCategoryQuery } from '@/api/generated/catalogue/graphql';
-import type { ListItem } from '@/api/records';
+import type { PageItem } from '@/api/records';
 import type { CashbackPayment } from '@/components/ModalPagamento';
 import { CUSTOMER_ID } from '@/config/constants';
 import { presentItems } from '@/lib/presentItems';
@@ -27,9 +27,7 @@ export type ProductListParams = {
   type?: string | null;
 };
 
-export type ListedProduct = ListItem<
-  NonNullable<ProductStoreCategoryQuery['productStoreCategory']>['docs']
->;
+export type ListedProduct = PageItem<ProductStoreCategoryQuery['productStoreCategory']>;
 
 const ROWS_STEP = 10;
 

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { GETCATEGORYSPAGES } from '@/api/catalogue';
 import type { CategoryPageQuery } from '@/api/generated/catalogue/graphql';
-import type { ListItem } from '@/api/records';
+import type { PageItem } from '@/api/records';
 import { GET_STORE_PAGE } from '@/api/stores';
 import { toast } from '@/components/Toast';
 import { CUSTOMER_ID } from '@/config/constants';
@@ -24,7 +24,7 @@ import {
   type Pages,
 } from './categoryPages';
 
-export type Category = ListItem<NonNullable<CategoryPageQuery['categoryPaginate']>['docs']>;
+export type Category = PageItem<CategoryPageQuery['categoryPaginate']>;
 
 type PageRequest = { offset: number; search: string };
 

@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 
 import type { GetStoreCategoryQuery } from '@/api/generated/stores/graphql';
-import type { ListItem } from '@/api/records';
+import type { PageItem } from '@/api/records';
 import { GET_STORE_PAGE } from '@/api/stores';
 import { coordinateOrNull } from '@/api/supplyVariables';
 import { CUSTOMER_ID } from '@/config/constants';
@@ -17,7 +17,7 @@ import { useStillText } from '../useStillText';
 /** "Store": the establishments that sell products of one category. */
 export type StoreParams = { _id: string };
 
-export type CategoryStore = ListItem<NonNullable<GetStoreCategoryQuery['storeCategory']>['docs']>;
+export type CategoryStore = PageItem<GetStoreCategoryQuery['storeCategory']>;
 
 const ROWS_STEP = 10;
 

@@ -66,7 +66,7 @@ export function ItemPromotion({
     unitSymbol,
     showTotal,
   });
-  const Amount = outros ? TextDestaque : Txtdiscount;
+  const ValueComponent = outros ? TextDestaque : Txtdiscount;
   const button = offerButton(item.typeDiscount);
 
   return (
@@ -85,7 +85,7 @@ export function ItemPromotion({
       <ContentRight>
         <Title>
           {`${text.lead} `}
-          <Amount>{text.amount}</Amount>
+          <ValueComponent>{text.amount}</ValueComponent>
           {` ${text.tail} `}
           <TextDestaque>{text.minimum}</TextDestaque>
         </Title>
