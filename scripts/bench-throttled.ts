@@ -121,7 +121,12 @@ async function printTrace(page: Page, bench: Record<string, number>) {
       window as never as { __operations: { name: string; sent: number; answered?: number }[] }
     ).__operations,
   }));
-  const lines = [...scripts, ...operations]
+  const userMarks = await page.evaluate(() =>
+    performance
+      .getEntriesByType('mark')
+      .map((entry) => ({ name: `mark ${entry.name}`, sent: entry.startTime, answered: NaN })),
+  );
+  const lines = [...scripts, ...operations, ...userMarks]
     .sort((a, b) => a.sent - b.sent)
     .map(
       ({ name, sent, answered }) =>

@@ -16,6 +16,7 @@ import { StatusDialogHost } from '@/components/StatusDialog';
 import { toastConfig } from '@/components/Toast';
 import { colors } from '@/config/theme';
 import { StartStack } from '@/navigation/StartStack';
+import { preloadForStoredClient } from '@/navigation/signedInScreens';
 import { AuthContextProvider } from '@/state/AuthContext';
 import { LocaleContextProvider } from '@/state/LocaleContext';
 import { NotificationProvider } from '@/state/NotificationContext';
@@ -28,6 +29,9 @@ import { kitTheme } from './kitTheme';
 import { useAppFonts } from './useAppFonts';
 
 const client = createApolloClient();
+
+// Before the first drawing: a stored client's screens are on their way while the page starts.
+preloadForStoredClient();
 
 // The phones know the window's metrics at start. On the web the provider would draw nothing until
 // it has measured them, and only then the whole tree, outside the transition below; the page

@@ -82,6 +82,7 @@ export const permissions: PermissionsLayer = {
     positionRequests.push(options);
     return new Promise<Position>((resolve, reject) => pending.push({ resolve, reject }));
   },
+  preloadLocationService() {},
   async openSettings() {
     settingsOpened.count += 1;
   },

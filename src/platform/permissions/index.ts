@@ -2,7 +2,7 @@
 // system's run-time permission, and the app's own page in the system settings.
 import { Linking, PermissionsAndroid, Platform } from 'react-native';
 
-import { getCurrentPosition, locationPermission } from './location';
+import { getCurrentPosition, locationPermission, preloadLocationService } from './location';
 import {
   PERMISSIONS,
   type DevicePlatform,
@@ -46,5 +46,6 @@ export const permissions: PermissionsLayer = {
     return PermissionsAndroid.check(PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION);
   },
   getCurrentPosition,
+  preloadLocationService,
   openSettings: () => Linking.openSettings(),
 };

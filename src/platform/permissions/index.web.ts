@@ -1,6 +1,6 @@
 // The web build's permissions and position: location through expo-location (the browser's
 // geolocation), notification posting through the browser's Notification permission.
-import { getCurrentPosition, locationPermission } from './location';
+import { getCurrentPosition, locationPermission, preloadLocationService } from './location';
 import {
   PERMISSIONS,
   type DevicePlatform,
@@ -48,6 +48,7 @@ export const permissions: PermissionsLayer = {
     );
   },
   getCurrentPosition,
+  preloadLocationService,
   // A browser has no settings page of its own for a site: the user changes the site's
   // permissions from the address bar, so there is nothing to open.
   openSettings: async () => {},

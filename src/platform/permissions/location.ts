@@ -15,6 +15,11 @@ import {
 
 const locationService = () => import('expo-location');
 
+/** Fetches the location service's code ahead of the first question; a failed fetch is tried again then. */
+export function preloadLocationService(): void {
+  locationService().catch(() => {});
+}
+
 // expo-location throws this code where there is no location service or permission query.
 const isUnavailable = (error: unknown) =>
   (error as { code?: unknown } | null)?.code === 'ERR_UNAVAILABLE';

@@ -66,6 +66,8 @@ export type PermissionsLayer = {
   isFineLocationGranted(): Promise<boolean>;
   /** Always settles: resolves with one position or rejects with a `PositionError`. */
   getCurrentPosition(options: PositionOptions): Promise<Position>;
+  /** Fetches the location service's code ahead of its first use (the web build loads it on demand). */
+  preloadLocationService(): void;
   /** Opens the app's page in the system settings. */
   openSettings(): Promise<void>;
 };
