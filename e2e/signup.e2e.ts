@@ -86,7 +86,7 @@ test('a client without CPF is led through the phone code and the CPF, and reache
   assert.equal(operations.filter((name) => name === 'MutationUpdateClient').length, updatesBefore);
 
   await cpf.fill('');
-  await cpf.pressSequentially('52998224725');
+  await cpf.pressSequentially('39053344705');
   await page.getByText('Finalizar', { exact: true }).click();
   await page.getByText('Voltar Para a Tela Inicial', { exact: true }).click();
 

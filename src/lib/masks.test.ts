@@ -1,5 +1,5 @@
-import { applyMask, MASK_MAX_LENGTH, type MaskKind, onlyDigits } from './masks';
-import { numberCurrencyToFloat } from './numberFormat';
+import { applyMask, MASK_MAX_LENGTH, MONEY_MAX_DIGITS, type MaskKind, onlyDigits } from './masks';
+import { moneyForServer, numberCurrency, numberCurrencyToFloat } from './numberFormat';
 
 describe('applyMask', () => {
   it.each<[MaskKind, string, string]>([
@@ -32,6 +32,10 @@ describe('applyMask', () => {
     ['money', '1.234,5', '123,45'],
     ['money', '0,0', ''],
     ['money', '0,01', '0,01'],
+    ['money', '999999999999999', '9.999.999.999.999,99'],
+    ['money', '12345678901234567890', '1.234.567.890.123,45'],
+    ['money', '1.234.567.890.123,456', '1.234.567.890.123,45'],
+    ['money', '000123456789012345678', '1.234.567.890.123,45'],
   ])('%s of %j gives %j', (kind, typed, shown) => {
     expect(applyMask(kind, typed)).toBe(shown);
   });
@@ -58,6 +62,18 @@ describe('applyMask', () => {
     expect(numberCurrencyToFloat(applyMask('money', '123400'))).toBe(1234);
     expect(numberCurrencyToFloat(applyMask('money', '0'))).toBeNaN();
   });
+
+  it.each(['999999999999999', '12345678901234567890', '100000000000001', '900719925474099'])(
+    'sends and stores the money shown, digit for digit, for %s typed',
+    (typed) => {
+      const shown = applyMask('money', typed);
+      const sent = moneyForServer(shown);
+      // The stand-in keeps an amount as the shortest text of its number.
+      expect(String(Number(sent))).toBe(sent);
+      expect(numberCurrency(Number(sent))).toBe(shown);
+      expect(onlyDigits(shown)).toHaveLength(MONEY_MAX_DIGITS);
+    },
+  );
 });
 
 it('onlyDigits keeps the digits of a masked text', () => {

@@ -2,7 +2,8 @@
 
 export type Amount = number | string | null | undefined;
 
-function groupThousands(digits: string): string {
+/** Whole digits with "." between each group of three, from the right. */
+export function groupThousands(digits: string): string {
   let grouped = '';
   for (let end = digits.length; end > 0; end -= 3) {
     const group = digits.slice(Math.max(0, end - 3), end);

@@ -48,6 +48,18 @@ describe('client domain of the stand-in server', () => {
     expect(addClient.msg).toBe('E-mail já cadastrado.');
   });
 
+  it("refuses a sign-up with another client's CPF, however it is written", async () => {
+    const { addClient } = await run(
+      `mutation { addClient(name: "Outra", email: "outra@exemplo.com.br", password: "segredo1",
+        customer: "${CUSTOMER}", cpf: "52998224725") { error msg } }`,
+    );
+    expect(addClient).toEqual({
+      error: 'true',
+      msg: 'Este CPF já está cadastrado em outra conta.',
+    });
+    expect(store().clients.some((client) => client.email === 'outra@exemplo.com.br')).toBe(false);
+  });
+
   it('changes only the fields an update names', async () => {
     const { updateClient } = await run(
       `mutation { updateClient(_id: "${DEMO}", fcmtoken: "token-1", platform: "android") { success } }`,

@@ -3,7 +3,7 @@ import { randomBytes } from 'node:crypto';
 import type { ServerContext } from '../context';
 import { hashPassword, passwordMatches } from '../passwords';
 import { byId, newId, type Row as StoreRow } from '../store';
-import { onceFilledChanges, profileRefusal } from './clientProfile';
+import { CPF_TAKEN, cpfTaken, onceFilledChanges, profileRefusal } from './clientProfile';
 
 export const typeDefs = /* GraphQL */ `
   type Customer {
@@ -286,6 +286,13 @@ export const resolvers = {
         return refuse('A senha deve ter ao menos 6 caracteres.');
       }
       if (findByEmail(context, args.email, args.customer)) return refuse('E-mail já cadastrado.');
+      if (
+        typeof args.cpf === 'string' &&
+        digits(args.cpf) &&
+        cpfTaken(context, args.customer, args.cpf)
+      ) {
+        return refuse(CPF_TAKEN);
+      }
       if (args.authToken != null && args.authToken !== twoFactor(context).code) {
         return refuse('Código de verificação inválido.');
       }

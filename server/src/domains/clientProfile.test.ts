@@ -64,22 +64,33 @@ describe('profile updates on the stand-in', () => {
   });
 
   it('fills the CPF, the birthday and the profile once, and keeps them after', async () => {
-    const first = { _id: VERIFY, cpf: '168.995.350-09', birthday: '', profile: ACTIVE_PROFILE };
+    const first = { _id: VERIFY, cpf: '390.533.447-05', birthday: '', profile: ACTIVE_PROFILE };
     expect((await update(first)).success).toBe(true);
     expect(row(VERIFY)).toMatchObject({
-      cpf: '168.995.350-09',
+      cpf: '390.533.447-05',
       birthday: '1985-03-09',
       profile: ACTIVE_PROFILE,
       choiceProfile: true,
     });
     // The same CPF written another way is the same CPF; empty values change nothing.
-    expect((await update({ _id: VERIFY, cpf: '16899535009' })).success).toBe(true);
+    expect((await update({ _id: VERIFY, cpf: '39053344705' })).success).toBe(true);
     expect((await update({ _id: VERIFY, cpf: '', profile: '' })).success).toBe(true);
-    expect(row(VERIFY)).toMatchObject({ cpf: '168.995.350-09', profile: ACTIVE_PROFILE });
+    expect(row(VERIFY)).toMatchObject({ cpf: '390.533.447-05', profile: ACTIVE_PROFILE });
     expect(await update({ _id: VERIFY, profile: OTHER_PROFILE })).toEqual({
       success: false,
       message: 'O perfil já escolhido não pode ser alterado.',
     });
+  });
+
+  it.each([
+    ["the demo client's CPF", '529.982.247-25'],
+    ['the same CPF as digits', '52998224725'],
+  ])('refuses %s on another account of the network, with its message', async (_, cpf) => {
+    expect(await update({ _id: VERIFY, cpf })).toEqual({
+      success: false,
+      message: 'Este CPF já está cadastrado em outra conta.',
+    });
+    expect(row(VERIFY).cpf).toBe('');
   });
 
   it('compares a birthday kept as an instant by its day', async () => {

@@ -23,19 +23,32 @@ function isPastDay(text: string, today: Date): boolean {
   return real && year >= 1900 && text <= today.toISOString().slice(0, 10);
 }
 
+/** A network's message for a CPF that one of its other clients already holds. */
+export const CPF_TAKEN = 'Este CPF já está cadastrado em outra conta.';
+
+/** Whether a client of `customer` other than `self` holds the CPF, however it is written. */
+export function cpfTaken({ store }: ServerContext, customer: unknown, cpf: string, self?: unknown) {
+  return (store.clients ?? []).some(
+    (other) =>
+      other._id !== self && other.customer === customer && digits(other.cpf) === digits(cpf),
+  );
+}
+
 /** The refusal of a profile update, or null when it may be written. */
 export function profileRefusal(
   row: Row,
   args: Args,
-  { store }: ServerContext,
+  context: ServerContext,
   today: Date = new Date(),
 ): string | null {
+  const { store } = context;
   if (typeof args.name === 'string' && !args.name.trim()) return 'Informe o seu nome.';
   if (given(args.cpf)) {
     if (!validateCPF(args.cpf)) return 'CPF inválido.';
     if (filled(row.cpf) && digits(row.cpf) !== digits(args.cpf)) {
       return 'O CPF já cadastrado não pode ser alterado.';
     }
+    if (!filled(row.cpf) && cpfTaken(context, row.customer, args.cpf, row._id)) return CPF_TAKEN;
   }
   if (given(args.birthday)) {
     if (!isPastDay(args.birthday, today)) return 'Data de nascimento inválida.';

@@ -34,9 +34,9 @@ describe('the seeded client due for re-verification', () => {
     const update = `mutation ($id: ID!, $phone: String, $cpf: String) {
       updateClient(_id: $id, phone: $phone, cpf: $cpf) { success } }`;
     await run(update, { id, phone: '11912345678' });
-    await run(update, { id, cpf: '52998224725' });
+    await run(update, { id, cpf: '39053344705' });
     const { client } = await run(`{ client(_id: "${id}") { cpf phone authenticatedPhone } }`);
-    expect(client).toEqual({ cpf: '52998224725', phone: '11912345678', authenticatedPhone: true });
+    expect(client).toEqual({ cpf: '39053344705', phone: '11912345678', authenticatedPhone: true });
   });
 });
 

@@ -184,6 +184,31 @@ describe('BalancePortability', () => {
     expect(shown).toHaveBeenCalledTimes(1);
   });
 
+  it.each<[string, unknown, boolean, (message: string) => void, string]>([
+    ['an empty answer, a record that shows it done', null, true, toast.success, AUTHORIZED],
+    [
+      'an answer without its result, a record that shows it not done',
+      { authorizePortability: null },
+      false,
+      toast.error,
+      NOT_AUTHORIZED,
+    ],
+  ])(
+    'after %s: asks the client record before telling',
+    async (_name, data, done, shown, message) => {
+      open();
+      await accept();
+      await server.last('authorizePortability').answer(data as object);
+      await waitFor(() => expect(server.variablesOf('Client')).toEqual([{ _id: 'c1' }]));
+      expect(toast.success).not.toHaveBeenCalled();
+      expect(toast.error).not.toHaveBeenCalled();
+      await server.last('Client').answer({ client: { _id: 'c1', portabilityHasBeenDone: done } });
+      await waitFor(() => expect(opened).toEqual([['Home', undefined]]));
+      expect(shown).toHaveBeenCalledWith(message);
+      expect(shown).toHaveBeenCalledTimes(1);
+    },
+  );
+
   it('still authorises when the client leaves during the wait, and leads them nowhere', async () => {
     open();
     await pageShown();

@@ -9,6 +9,7 @@ import { BALANCE_PORTABILITY, CUSTOMER_ID } from '@/config/constants';
 import { errorText } from '@/lib/errorText';
 import { useAuth } from '@/state/AuthContext';
 import { useParameters } from '@/state/ParameterContext';
+import { useChangeReconcile } from '@/state/useChangeReconcile';
 import { useMountedRef } from '@/state/useMountedRef';
 
 import {
@@ -81,7 +82,7 @@ export function useBalancePortability(
  * and its texts stay in here: nothing of them is logged or reported.
  */
 export function usePortabilityScreen() {
-  const apollo = useApolloClient();
+  const reconcile = useChangeReconcile();
   const navigation = useNavigation();
   const { client } = useAuth();
   const { parameters } = useParameters();
@@ -105,30 +106,33 @@ export function usePortabilityScreen() {
     void createAuthToken();
   }, [setup, createAuthToken]);
 
-  /** After a lost or unreadable answer, the client's record tells whether it was carried out. */
+  /**
+   * After a lost, unreadable or empty answer, the client's record tells whether the portability
+   * was carried out; `failure` is said when it was not.
+   */
   const reportUnanswered = useCallback(
-    async (error: unknown, clientId: string) => {
-      const done = await apollo
-        .query({ query: GETCLIENT, variables: { _id: clientId }, fetchPolicy: 'network-only' })
-        .then(
-          ({ data }) => data?.client?.portabilityHasBeenDone === true,
-          () => null,
-        );
-      if (done) toast.success(AUTHORIZED);
-      else if (done === false) toast.error(errorText(error));
+    async (failure: string, clientId: string) => {
+      const done = await reconcile(GETCLIENT, { _id: clientId }, ({ client: held }) =>
+        held ? held.portabilityHasBeenDone === true : null,
+      );
+      if (done === 'changed') toast.success(AUTHORIZED);
+      else if (done === 'unchanged') toast.error(failure);
       else toast.error(UNCONFIRMED);
     },
-    [apollo],
+    [reconcile],
   );
 
   const authorize = useCallback(
     async (variables: Authorization) => {
       try {
         const { data } = await authorizePortability(variables);
-        if (data?.authorizePortability) toast.success(AUTHORIZED);
+        const result: unknown = data?.authorizePortability;
+        if (result === null || result === undefined) {
+          await reportUnanswered(NOT_AUTHORIZED, variables.clientId);
+        } else if (result) toast.success(AUTHORIZED);
         else toast.error(NOT_AUTHORIZED);
       } catch (error) {
-        await reportUnanswered(error, variables.clientId);
+        await reportUnanswered(errorText(error), variables.clientId);
       }
       // A client who has left meanwhile stays where they went; the toast tells the outcome.
       if (mounted.current) navigation.navigate('Home');

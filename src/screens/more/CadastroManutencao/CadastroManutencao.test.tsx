@@ -1,10 +1,17 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { Client } from '@/api/client';
-import { ADD_MAINTENANCE, GET_MAINTENANCE_ID, GET_TYPE, UPDATE_MAINTENANCE } from '@/api/vehicles';
+import {
+  ADD_MAINTENANCE,
+  GET_MAINTENANCE,
+  GET_MAINTENANCE_ID,
+  GET_TYPE,
+  UPDATE_MAINTENANCE,
+} from '@/api/vehicles';
 import { InputComponent } from '@/components/InputComponent';
 import { toast } from '@/components/Toast';
 import { recordedCrashes } from '@/platform/crashReporter/fake';
+import { UNCONFIRMED_CHANGE } from '@/state/changeReconcile';
 import { renderScreen } from '@/testing/renderScreen';
 import { settle } from '@/testing/settle';
 import { opened } from '@/testing/stackHost';
@@ -133,6 +140,19 @@ describe('a new maintenance record', () => {
     });
   });
 
+  it('keeps an amount to the digits a number carries, typed or pasted, and sends what it shows', async () => {
+    open();
+    await chooseType('Pneus');
+    type('maintenance-value', '99999999999999');
+    type('maintenance-value', '9.999.999.999.999,999');
+    expect(field('maintenance-value').props.value).toBe('9.999.999.999.999,99');
+    type('maintenance-value', '12345678901234567890');
+    expect(field('maintenance-value').props.value).toBe('1.234.567.890.123,45');
+    save();
+    await waitFor(() => expect(opened).toEqual([backToList]));
+    expect(server.variablesOf('add_Maintenance')[0].value).toBe('1234567890123.45');
+  });
+
   it.each([
     ['empty', ''],
     ['impossible', '31022024'],
@@ -166,11 +186,11 @@ describe('a new maintenance record', () => {
     expect(marked()).toBe(false);
   });
 
-  it.each([
-    ['an answer without the record', () => ({ data: { addMaintenance: null } })],
-    ['a refusal', () => graphQLFailure('Selecione o tipo da manutenção.')],
-  ])('reports %s as not saved and keeps the fields', async (_case, handler) => {
-    open(undefined, answering(ADD_MAINTENANCE, handler));
+  it('reports a refusal as not saved, without asking the server again, and keeps the fields', async () => {
+    open(
+      undefined,
+      answering(ADD_MAINTENANCE, () => graphQLFailure('Selecione o tipo.')),
+    );
     await chooseType('Pneus');
     type('maintenance-value', '1250');
     save();
@@ -178,10 +198,70 @@ describe('a new maintenance record', () => {
       expect(alertError).toHaveBeenCalledWith({ title: 'Erro', message: ADD_FAILED }),
     );
     expect(recordedCrashes.map((crash) => crash.label)).toEqual(['Maintenance/Create line 103']);
-    expect(alertSuccess).not.toHaveBeenCalled();
+    expect(server.sent('getMaintenance')).toEqual([]);
     expect(opened).toEqual([]);
     expect(field('maintenance-value').props.value).toBe('12,50');
   });
+
+  // A record of the same type, amount and day that the car's list already showed.
+  const twin = (_id: string) => ({
+    __typename: 'Maintenance',
+    _id,
+    description: '',
+    value: '12.5',
+    date: '2024-05-20T00:00:00.000Z',
+    car: { __typename: 'Car', _id: 'car1', placa: 'FJK4E21' },
+    typeMaintenance: { __typename: 'TypeMaintenance', _id: 't2', name: 'Pneus' },
+  });
+  const lost = () => {
+    throw new Error('Network request failed');
+  };
+  it.each([
+    [
+      'an empty answer',
+      () => ({ data: null }),
+      () => ({ data: { maintenances: [twin('m0'), twin('m2')] } }),
+      null,
+    ],
+    ['a lost answer', lost, () => ({ data: { maintenances: [twin('m2'), twin('m0')] } }), null],
+    ['a lost answer', lost, () => ({ data: { maintenances: [twin('m0')] } }), ADD_FAILED],
+    ['a lost answer', lost, lost, UNCONFIRMED_CHANGE],
+  ])(
+    'after %s, the car records read again tell whether it saved (%#)',
+    async (_case, handler, reread, told) => {
+      open(undefined, {
+        ...answering(ADD_MAINTENANCE, handler),
+        ...answering(GET_MAINTENANCE, reread),
+      });
+      server.client.writeQuery({
+        query: GET_MAINTENANCE,
+        variables: { car: 'car1' },
+        data: { maintenances: [twin('m0')] },
+      });
+      await chooseType('Pneus');
+      type('maintenance-value', '1250');
+      save();
+      if (told === null) {
+        await waitFor(() => expect(opened).toEqual([backToList]));
+        expect(alertSuccess).toHaveBeenCalledWith({
+          title: 'Sucesso',
+          message: 'Manutenção cadastrada com sucesso',
+        });
+        expect(alertError).not.toHaveBeenCalled();
+      } else {
+        await waitFor(() =>
+          expect(alertError).toHaveBeenCalledWith({
+            title: told === ADD_FAILED ? 'Erro' : 'Atenção',
+            message: told,
+          }),
+        );
+        expect(alertSuccess).not.toHaveBeenCalled();
+        expect(opened).toEqual([]);
+        expect(field('maintenance-value').props.value).toBe('12,50');
+      }
+      expect(server.variablesOf('getMaintenance')).toEqual([{ car: 'car1' }]);
+    },
+  );
 
   it('can only warn of the type when the kinds of service do not load', async () => {
     open(

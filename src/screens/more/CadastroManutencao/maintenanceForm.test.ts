@@ -3,6 +3,7 @@ import {
   maintenanceRefusal,
   maintenanceVariables,
   newMaintenance,
+  recordsLike,
   storedMaintenance,
   type MaintenanceFields,
 } from './maintenanceForm';
@@ -118,5 +119,28 @@ describe('the maintenance form', () => {
       date: '',
       dateNext: '',
     });
+  });
+});
+
+describe('recordsLike', () => {
+  const sent = maintenanceVariables(filled, 'car1', 'c1');
+  const row = {
+    _id: 'm1',
+    description: 'Troca de óleo',
+    value: '12.5',
+    date: '2024-05-10T00:00:00.000Z',
+    typeMaintenance: { _id: 't1', name: 'Óleo' },
+  };
+  it.each([
+    ['the record as sent, its day as an instant', [row], 1],
+    ['two of them', [row, { ...row, _id: 'm2', value: '12.50', date: '2024-05-10' }], 2],
+    ['another type', [{ ...row, typeMaintenance: { _id: 't2' } }], 0],
+    ['another amount', [{ ...row, value: '12.51' }], 0],
+    ['another day', [{ ...row, date: '2024-05-11T00:00:00.000Z' }], 0],
+    ['another description', [{ ...row, description: 'Filtro' }], 0],
+    ['an empty list', [], 0],
+    ['no list', null, 0],
+  ])('%s: %s', (_, records, count) => {
+    expect(recordsLike(records, sent)).toBe(count);
   });
 });

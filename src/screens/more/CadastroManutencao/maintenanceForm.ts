@@ -1,8 +1,8 @@
 // The maintenance form's fields: a new record's, a stored record's, their checks and the
 // variables of a save. Amounts and days travel as text: "12.5", "2024-05-10".
 import type { DeepPartial } from '@/api/records';
-import type { Maintenance } from '@/api/vehicles';
-import { dayOfServerDate, serverDay, typedDay } from '@/lib/calendarDay';
+import type { Maintenance, MaintenanceRow } from '@/api/vehicles';
+import { dayOfServerDate, serverDateKey, serverDay, typedDay } from '@/lib/calendarDay';
 import { moneyForServer, numberCurrency } from '@/lib/numberFormat';
 import { readServerAmount } from '@/lib/serverAmount';
 
@@ -74,4 +74,21 @@ export function maintenanceVariables(fields: MaintenanceFields, car: string, cli
     car,
     client,
   };
+}
+
+/**
+ * How many of a car's records carry what a save sent (its type, description, amount and day):
+ * one more after the save than before it means the server made the record.
+ */
+export function recordsLike(
+  records: readonly (DeepPartial<MaintenanceRow> | null)[] | null | undefined,
+  sent: ReturnType<typeof maintenanceVariables>,
+): number {
+  return (records ?? []).filter(
+    (record) =>
+      record?.typeMaintenance?._id === sent.typeMaintenance &&
+      (record.description ?? '') === sent.description &&
+      readServerAmount(record.value) === Number(sent.value) &&
+      serverDateKey(record.date) === (sent.date || null),
+  ).length;
 }

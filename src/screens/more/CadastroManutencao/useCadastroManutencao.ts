@@ -1,9 +1,10 @@
-import { useMutation, useQuery } from '@apollo/client';
+import { useApolloClient, useMutation, useQuery } from '@apollo/client';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 
 import {
   ADD_MAINTENANCE,
+  GET_MAINTENANCE,
   GET_MAINTENANCE_ID,
   GET_TYPE,
   UPDATE_MAINTENANCE,
@@ -13,7 +14,9 @@ import { toast } from '@/components/Toast';
 import { presentItems } from '@/lib/presentItems';
 import { crashReporter } from '@/platform/crashReporter';
 import { useAuth } from '@/state/AuthContext';
+import { refusedByServer, UNCONFIRMED_CHANGE } from '@/state/changeReconcile';
 import { useStatusDialog } from '@/state/StatusDialogContext';
+import { useChangeReconcile } from '@/state/useChangeReconcile';
 
 import type { VehicleNavigation, VehicleRoute } from '../vehicleRoutes';
 import {
@@ -21,6 +24,7 @@ import {
   maintenanceRefusal,
   maintenanceVariables,
   newMaintenance,
+  recordsLike,
   storedMaintenance,
   type MaintenanceFields,
 } from './maintenanceForm';
@@ -40,6 +44,9 @@ export function useCadastroManutencao() {
   const { client } = useAuth();
   const { alertError, alertSuccess, alertWarning } = useStatusDialog();
   const [fields, setFields] = useState(() => newMaintenance(new Date()));
+  const apollo = useApolloClient();
+  const reconcile = useChangeReconcile();
+  const [checking, setChecking] = useState(false);
 
   // Without the kinds of service, or the stored record, the form stays as it is.
   const types = useQuery(GET_TYPE);
@@ -48,7 +55,8 @@ export function useCadastroManutencao() {
     skip: !idMaintenance,
     fetchPolicy: 'no-cache',
   });
-  const [addMaintenance, added] = useMutation(ADD_MAINTENANCE);
+  // Nothing reads the new record from the cache: the list below reloads it.
+  const [addMaintenance, added] = useMutation(ADD_MAINTENANCE, { fetchPolicy: 'no-cache' });
   const [updateMaintenance, updated] = useMutation(UPDATE_MAINTENANCE);
 
   // The stored record fills the fields once it arrives.
@@ -65,16 +73,42 @@ export function useCadastroManutencao() {
   };
 
   const add = async (variables: ReturnType<typeof maintenanceVariables>) => {
-    try {
-      const { data } = await addMaintenance({ variables });
-      // An answer without the record saved nothing, whatever else it holds.
-      if (!data?.addMaintenance?._id) throw new Error('addMaintenance answered no record');
+    const created = () => {
       alertSuccess({ title: 'Sucesso', message: 'Manutenção cadastrada com sucesso' });
       saved();
+    };
+    const failed = () => alertError({ title: 'Erro', message: ADD_FAILED });
+    // The car's records as the list last read them, to tell a new record from an older twin.
+    const before = recordsLike(
+      apollo.readQuery({ query: GET_MAINTENANCE, variables: { car: id } })?.maintenances,
+      variables,
+    );
+    try {
+      const { data } = await addMaintenance({ variables });
+      if (data?.addMaintenance?._id) {
+        created();
+        return;
+      }
+      crashReporter.recordError(
+        new Error('addMaintenance answered no record'),
+        'Maintenance/Create line 103',
+      );
     } catch (error) {
       crashReporter.recordError(error, 'Maintenance/Create line 103');
-      alertError({ title: 'Erro', message: ADD_FAILED });
+      if (refusedByServer(error)) {
+        failed();
+        return;
+      }
     }
+    // The answer said nothing of what the server did: the car's records say whether it saved.
+    setChecking(true);
+    const outcome = await reconcile(GET_MAINTENANCE, { car: id }, ({ maintenances }) =>
+      maintenances ? recordsLike(maintenances, variables) > before : null,
+    );
+    setChecking(false);
+    if (outcome === 'changed') created();
+    else if (outcome === 'unchanged') failed();
+    else alertError({ title: 'Atenção', message: UNCONFIRMED_CHANGE });
   };
 
   const update = async (record: string, variables: ReturnType<typeof maintenanceVariables>) => {
@@ -119,7 +153,7 @@ export function useCadastroManutencao() {
     })),
     fields,
     setField,
-    saving: added.loading || updated.loading,
+    saving: added.loading || updated.loading || checking,
     save: setCarro,
   };
 }

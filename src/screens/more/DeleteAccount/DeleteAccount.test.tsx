@@ -2,16 +2,23 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import type { Client } from '@/api/client';
-import { EXCLUIRCLIENT } from '@/api/client';
+import { EXCLUIRCLIENT, GETCLIENT } from '@/api/client';
 import { toast } from '@/components/Toast';
 import { recordedCrashes } from '@/platform/crashReporter/fake';
 import { identityCalls, identityFake } from '@/platform/identity/fake';
 import { STORAGE_KEYS, storage } from '@/platform/storage';
 import { renderScreen } from '@/testing/renderScreen';
 import { settle } from '@/testing/settle';
-import { answering, testServer, type Handler, type TestServer } from '@/testing/testServer';
+import {
+  answering,
+  graphQLFailure,
+  testServer,
+  type Handler,
+  type TestServer,
+} from '@/testing/testServer';
 
 import { DeleteAccount } from '.';
+import { UNCONFIRMED_DELETION } from './deletionRules';
 
 jest.mock('@/components/Toast', () => ({ toast: { success: jest.fn(), error: jest.fn() } }));
 
@@ -41,8 +48,12 @@ const deleted: Handler = () => {
   };
 };
 
-function open(answer: Handler = deleted) {
-  server = testServer(answering(EXCLUIRCLIENT, answer));
+const lost: Handler = () => {
+  throw new Error('offline');
+};
+
+function open(answer: Handler = deleted, reread: Handler = lost) {
+  server = testServer({ ...answering(EXCLUIRCLIENT, answer), ...answering(GETCLIENT, reread) });
   renderScreen(DeleteAccount, {
     client: server.client,
     animation: 'none',
@@ -158,11 +169,6 @@ describe('DeleteAccount', () => {
       }),
       'O e-mail não confere com o da sua conta.',
     ],
-    [
-      'an answer without a result shows the fixed message',
-      () => ({ data: { excluirClient: null } }),
-      'Houve um erro ao tentar excluir sua conta, favor tentar mais tarde',
-    ],
   ])('%s, unlocks the button and keeps the client signed in', async (_, answer, message) => {
     jest.replaceProperty(Platform, 'OS', 'ios');
     identityFake.currentUser = APPLE_USER;
@@ -175,28 +181,68 @@ describe('DeleteAccount', () => {
     expect(identityCalls()).toEqual([]);
   });
 
-  it('reports a failed request and stays locked until the e-mail changes', async () => {
-    open(() => {
-      throw new Error('offline');
-    });
-    typeEmail('despedida@exemplo.com.br');
-    press();
-    await waitFor(() =>
-      expect(alertError).toHaveBeenCalledWith({
-        title: 'Erro',
-        message: 'Houve um erro ao tentar excluir sua conta, favor tentar mais tarde',
-      }),
-    );
-    expect(recordedCrashes.map(({ label }) => label)).toEqual(['Profile line 53']);
-    expect(disabled()).toBe(true);
-    press();
-    await settle();
-    expect(sent()).toHaveLength(1);
-    typeEmail('despedida@exemplo.com.b');
-    typeEmail('despedida@exemplo.com.br');
-    expect(disabled()).toBe(false);
-    expect(signOut).not.toHaveBeenCalled();
-  });
+  it.each([
+    [
+      'a refused request',
+      () => graphQLFailure('Erro'),
+      lost,
+      'Erro',
+      'Houve um erro ao tentar excluir sua conta, favor tentar mais tarde',
+    ],
+    [
+      'a lost answer, and a client the server still holds,',
+      lost,
+      () => ({ data: { client: CLIENT } }),
+      'Erro',
+      'Houve um erro ao tentar excluir sua conta, favor tentar mais tarde',
+    ],
+    ['a lost answer, and no client record either,', lost, lost, 'Atenção', UNCONFIRMED_DELETION],
+    [
+      'an answer without a result, and a client record that came as nothing,',
+      () => ({ data: { excluirClient: null } }),
+      () => ({ data: null }),
+      'Atenção',
+      UNCONFIRMED_DELETION,
+    ],
+  ])(
+    'reports %s and stays locked until the e-mail changes',
+    async (_, answer, reread, title, message) => {
+      open(answer, reread);
+      typeEmail('despedida@exemplo.com.br');
+      press();
+      await waitFor(() => expect(alertError).toHaveBeenCalledWith({ title, message }));
+      expect(recordedCrashes.map(({ label }) => label)).toEqual(
+        answer === lost || title === 'Erro' ? ['Profile line 53'] : [],
+      );
+      expect(disabled()).toBe(true);
+      press();
+      await settle();
+      expect(sent()).toHaveLength(1);
+      typeEmail('despedida@exemplo.com.b');
+      typeEmail('despedida@exemplo.com.br');
+      expect(disabled()).toBe(false);
+      expect(signOut).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each([
+    ['a lost answer', lost],
+    ['an answer without a result', () => ({ data: { excluirClient: null } })],
+  ])(
+    'after %s, a client the server no longer holds signs out as deleted, Apple revoked',
+    async (_, answer) => {
+      jest.replaceProperty(Platform, 'OS', 'ios');
+      identityFake.currentUser = APPLE_USER;
+      open(answer, () => ({ data: { client: null } }));
+      typeEmail('despedida@exemplo.com.br');
+      press();
+      await waitFor(() => expect(signOut).toHaveBeenCalledTimes(1));
+      expect(server.variablesOf('Client')).toEqual([{ _id: 'c1' }]);
+      expect(toast.success).toHaveBeenCalledWith('Conta excluída');
+      expect(identityCalls()).toEqual(['apple.refresh', 'identity.revokeAppleToken']);
+      expect(alertError).not.toHaveBeenCalled();
+    },
+  );
 
   it('sends one deletion for presses made before the answer', async () => {
     open();

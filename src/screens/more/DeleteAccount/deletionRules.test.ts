@@ -1,4 +1,9 @@
-import { DELETE_FAILED, deletionOutcome, deletionVariables } from './deletionRules';
+import {
+  DELETE_FAILED,
+  deletionOutcome,
+  deletionVariables,
+  type DeletionOutcome,
+} from './deletionRules';
 
 describe('deletionVariables', () => {
   it("names the client's account in the build's network with the typed e-mail and reason", () => {
@@ -16,29 +21,31 @@ describe('deletionOutcome', () => {
     excluirClient: excluirClient && { stackTrace: null, ...excluirClient },
   });
 
-  it.each([
+  it.each<[string, unknown, DeletionOutcome]>([
     [
       'a confirmation',
       answer({ success: true, message: 'Conta excluída com sucesso.' }),
-      true,
-      'Conta excluída com sucesso.',
+      { kind: 'deleted', message: 'Conta excluída com sucesso.' },
     ],
     [
       'a confirmation without words',
       answer({ success: true, message: null }),
-      true,
-      'Conta excluída',
+      { kind: 'deleted', message: 'Conta excluída' },
     ],
     [
       'a refusal',
       answer({ success: false, message: 'O e-mail não confere.' }),
-      false,
-      'O e-mail não confere.',
+      { kind: 'refused', message: 'O e-mail não confere.' },
     ],
-    ['a refusal without words', answer({ success: false, message: '' }), false, DELETE_FAILED],
-    ['an answer without a result', answer(null), false, DELETE_FAILED],
-    ['no answer', null, false, DELETE_FAILED],
-  ])('%s', (_, data, deleted, message) => {
-    expect(deletionOutcome(data as never)).toEqual({ deleted, message });
+    [
+      'a refusal without words',
+      answer({ success: false, message: '' }),
+      { kind: 'refused', message: DELETE_FAILED },
+    ],
+    ['a result without its status', answer({ success: null, message: null }), { kind: 'untold' }],
+    ['an answer without a result', answer(null), { kind: 'untold' }],
+    ['no answer', null, { kind: 'untold' }],
+  ])('%s', (_, data, outcome) => {
+    expect(deletionOutcome(data as never)).toEqual(outcome);
   });
 });

@@ -9,11 +9,23 @@ export function deletionVariables(clientId: string, email: string, motivo: strin
   return { customer: CUSTOMER_ID, email, _id: clientId, motivo };
 }
 
-export type DeletionOutcome = { deleted: boolean; message: string };
+export const DELETED = 'Conta excluída';
 
-/** A confirmed deletion, or the refusal to show; an answer without a result deleted nothing. */
+/** Said when neither the answer nor the client record read again tell whether it is gone. */
+export const UNCONFIRMED_DELETION =
+  'Não foi possível confirmar se a sua conta foi excluída. Confira em instantes antes de tentar novamente.';
+
+export type DeletionOutcome =
+  | { kind: 'deleted'; message: string }
+  | { kind: 'refused'; message: string }
+  /** The answer holds no result: the server may have deleted the account or not. */
+  | { kind: 'untold' };
+
+/** A confirmed deletion, the refusal to show, or an answer that says neither. */
 export function deletionOutcome(data: ExcluirClientMutation | null | undefined): DeletionOutcome {
   const answer = data?.excluirClient;
-  if (answer?.success) return { deleted: true, message: answer.message || 'Conta excluída' };
-  return { deleted: false, message: answer?.message || DELETE_FAILED };
+  if (answer?.success === true) return { kind: 'deleted', message: answer.message || DELETED };
+  if (answer?.success === false)
+    return { kind: 'refused', message: answer.message || DELETE_FAILED };
+  return { kind: 'untold' };
 }

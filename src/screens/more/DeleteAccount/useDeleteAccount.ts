@@ -1,18 +1,22 @@
 import { useApolloClient, useMutation } from '@apollo/client';
 import { useRef, useState } from 'react';
 
-import { EXCLUIRCLIENT } from '@/api/client';
+import { EXCLUIRCLIENT, GETCLIENT } from '@/api/client';
 import { toast } from '@/components/Toast';
 import { crashReporter } from '@/platform/crashReporter';
 import { STORAGE_KEYS, storage } from '@/platform/storage';
 import { useAuth } from '@/state/AuthContext';
+import { refusedByServer } from '@/state/changeReconcile';
 import { useStatusDialog } from '@/state/StatusDialogContext';
+import { useChangeReconcile } from '@/state/useChangeReconcile';
 import { useMountedRef } from '@/state/useMountedRef';
 
 import { holdsAppleToken, revokeSignInWithAppleToken } from './appleRevocation';
 import {
   DELETE_FAILED,
+  DELETED,
   deletionOutcome,
+  UNCONFIRMED_DELETION,
   deletionVariables,
   type DeletionOutcome,
 } from './deletionRules';
@@ -24,6 +28,7 @@ export function useDeleteAccount() {
   const { alertError } = useStatusDialog();
   const [excluirClient] = useMutation(EXCLUIRCLIENT, { fetchPolicy: 'no-cache' });
   const mounted = useMountedRef();
+  const reconcile = useChangeReconcile();
   const [email, setEmail] = useState('');
   const [reason, setReason] = useState('');
   const [locked, setLocked] = useState(true);
@@ -61,18 +66,29 @@ export function useDeleteAccount() {
       });
       outcome = deletionOutcome(data);
     } catch (error) {
-      // The button stays locked until the e-mail is typed again.
       crashReporter.recordError(error, 'Profile line 53');
-      alertError({ title: 'Erro', message: DELETE_FAILED });
-      return;
+      if (refusedByServer(error)) {
+        // The button stays locked until the e-mail is typed again.
+        alertError({ title: 'Erro', message: DELETE_FAILED });
+        return;
+      }
+      outcome = { kind: 'untold' };
     }
-    if (outcome.deleted) {
+    if (outcome.kind === 'deleted') {
       // Locked for good: the session is about to end.
       await leave(outcome.message);
       return;
     }
-    lock(false);
-    toast.error(outcome.message);
+    if (outcome.kind === 'refused') {
+      lock(false);
+      toast.error(outcome.message);
+      return;
+    }
+    // The answer said nothing: a client the server no longer holds has been deleted.
+    const gone = await reconcile(GETCLIENT, { _id: client._id }, (data) => data.client === null);
+    if (gone === 'changed') await leave(DELETED);
+    else if (gone === 'unchanged') alertError({ title: 'Erro', message: DELETE_FAILED });
+    else alertError({ title: 'Atenção', message: UNCONFIRMED_DELETION });
   };
 
   return { email, changeEmail, reason, setReason, locked, tryDeleteAccount };

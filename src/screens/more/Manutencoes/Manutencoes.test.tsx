@@ -17,7 +17,7 @@ import {
 } from '@/testing/testServer';
 
 import { Manutencoes } from '.';
-import { LOAD_FAILED, REMOVE_FAILED } from './useManutencoes';
+import { LOAD_FAILED, REMOVED, REMOVE_FAILED } from './useManutencoes';
 
 const record = (_id: string, day: string, value: string, name: string) => ({
   _id,
@@ -152,6 +152,39 @@ describe('Manutencoes', () => {
     await waitFor(() => expect(toast.error).toHaveBeenCalledWith(message));
     expect(loads()).toBe(1);
     expect(rowIds()).toHaveLength(3);
+  });
+
+  it.each([
+    ['a cut answer after the removal', true, () => ({ error: true }), REMOVED],
+    [
+      'a null status after the removal',
+      true,
+      () => ({ data: { removeMaintenance: { success: null, message: null } } }),
+      REMOVED,
+    ],
+    ['a cut answer without the removal', false, () => ({ error: true }), REMOVE_FAILED],
+  ])('after %s, tells what the records read again show', async (_case, removes, answer, told) => {
+    open(
+      answering(REMOVE_MAINTENANCE, ({ _id }) => {
+        if (removes) records = records.filter((row) => row._id !== _id);
+        const result = answer();
+        if ('error' in result) throw new Error('Network request failed');
+        return result;
+      }),
+    );
+    await screen.findByTestId('maintenance-row-m2');
+    await menu('m2', 'Remover');
+    await act(async () => lastQuestion()?.onConfirm());
+    if (told === REMOVED) {
+      await waitFor(() => expect(screen.queryByTestId('maintenance-row-m2')).toBeNull());
+      expect(toast.success).toHaveBeenCalledWith(REMOVED);
+      expect(toast.error).not.toHaveBeenCalled();
+    } else {
+      await waitFor(() => expect(toast.error).toHaveBeenCalledWith(told));
+      expect(toast.success).not.toHaveBeenCalled();
+      expect(rowIds()).toHaveLength(3);
+    }
+    expect(server.variablesOf('getMaintenance')[1]).toEqual({ car: 'car1' });
   });
 
   it('reloads once for a return with refresh, and sets it back to false', async () => {

@@ -6,6 +6,7 @@ import { GET_MAINTENANCE, REMOVE_MAINTENANCE } from '@/api/vehicles';
 import { presentItems } from '@/lib/presentItems';
 import { crashReporter } from '@/platform/crashReporter';
 import { useStatusDialog } from '@/state/StatusDialogContext';
+import { useChangeReconcile } from '@/state/useChangeReconcile';
 
 import { askToRemove } from '../removal';
 import type { VehicleNavigation, VehicleRoute } from '../vehicleRoutes';
@@ -13,6 +14,7 @@ import { latestFirst, type MaintenanceListRow } from './maintenanceRows';
 
 export const LOAD_FAILED = 'Houve um erro, favor tentar novamente';
 export const REMOVE_FAILED = 'Houve um erro ao remover a manutenção';
+export const REMOVED = 'Manutenção removida com sucesso!';
 
 /**
  * A car's maintenance records, latest first: loaded on opening, when the form returns with
@@ -24,6 +26,7 @@ export function useManutencoes() {
   const { params } = useRoute<VehicleRoute<'Manutencoes'>>();
   const { id, refresh } = params;
   const { alertError } = useStatusDialog();
+  const reconcile = useChangeReconcile();
   const [query, { data, previousData, loading }] = useLazyQuery(GET_MAINTENANCE, {
     fetchPolicy: 'network-only',
     notifyOnNetworkStatusChange: true,
@@ -65,7 +68,12 @@ export function useManutencoes() {
       title: 'Remover Manutenção',
       question: 'Tem certeza que deseja remover esta manutenção?',
       failed: REMOVE_FAILED,
+      removed: REMOVED,
       send: () => confirmDelete(record),
+      check: () =>
+        reconcile(GET_MAINTENANCE, { car: id }, ({ maintenances }) =>
+          maintenances ? maintenances.every((held) => held?._id !== record._id) : null,
+        ),
       onRemoved: load,
     });
 

@@ -5,6 +5,7 @@ import type { Client } from '@/api/client';
 import { GET_CAR, INACTIVATE_CAR } from '@/api/vehicles';
 import { toast } from '@/components/Toast';
 import { askedQuestions, lastQuestion } from '@/platform/alert/fake';
+import { UNCONFIRMED_CHANGE } from '@/state/changeReconcile';
 import { renderScreen } from '@/testing/renderScreen';
 import { settle } from '@/testing/settle';
 import { currentRoute, navigation, opened } from '@/testing/stackHost';
@@ -17,7 +18,7 @@ import {
 } from '@/testing/testServer';
 
 import { MyCars } from '.';
-import { REMOVE_FAILED } from './useMyCars';
+import { REMOVED, REMOVE_FAILED } from './useMyCars';
 
 const CLIENT = { _id: 'c1' } as Client;
 const car = (_id: string, placa: string) => ({
@@ -150,6 +151,52 @@ describe('MyCars', () => {
     await waitFor(() => expect(toast.error).toHaveBeenCalledWith(message));
     expect(toast.success).not.toHaveBeenCalled();
     expect(loads()).toBe(1);
+    expect(screen.getByText('FJK4E21')).toBeTruthy();
+  });
+
+  const cut = (remove: boolean) => () => {
+    if (remove) garage = garage.filter((row) => row._id !== 'car1');
+    throw new Error('Network request failed');
+  };
+  it.each([
+    ['a cut answer after the removal', cut(true), null],
+    [
+      'an empty answer after the removal',
+      () => {
+        garage = garage.filter((row) => row._id !== 'car1');
+        return { data: null };
+      },
+      null,
+    ],
+    ['a cut answer without the removal', cut(false), REMOVE_FAILED],
+  ])('after %s, tells what the list read again shows', async (_case, handler, failure) => {
+    open(answering(INACTIVATE_CAR, handler));
+    await screen.findByText('FJK4E21');
+    await menu('FJK4E21', 'Remover');
+    await act(async () => lastQuestion()?.onConfirm());
+    if (failure) {
+      await waitFor(() => expect(toast.error).toHaveBeenCalledWith(failure));
+      expect(toast.success).not.toHaveBeenCalled();
+      expect(loads()).toBe(2);
+      expect(screen.getByText('FJK4E21')).toBeTruthy();
+    } else {
+      await waitFor(() => expect(screen.queryByText('FJK4E21')).toBeNull());
+      expect(toast.success).toHaveBeenCalledWith(REMOVED);
+      expect(toast.error).not.toHaveBeenCalled();
+      // The read that found it gone, then the list's own reload.
+      expect(loads()).toBe(3);
+    }
+  });
+
+  it('says the removal could not be confirmed when the list cannot be read either', async () => {
+    open({
+      ...answering(INACTIVATE_CAR, cut(false)),
+      ...answering(GET_CAR, [() => ({ data: { cars: garage } }), cut(false)]),
+    });
+    await screen.findByText('FJK4E21');
+    await menu('FJK4E21', 'Remover');
+    await act(async () => lastQuestion()?.onConfirm());
+    await waitFor(() => expect(toast.error).toHaveBeenCalledWith(UNCONFIRMED_CHANGE));
     expect(screen.getByText('FJK4E21')).toBeTruthy();
   });
 

@@ -5,11 +5,13 @@ import { useEffect, useEffectEvent } from 'react';
 import { GET_CAR, INACTIVATE_CAR, type Car } from '@/api/vehicles';
 import { presentItems } from '@/lib/presentItems';
 import { useAuth } from '@/state/AuthContext';
+import { useChangeReconcile } from '@/state/useChangeReconcile';
 
 import { askToRemove } from '../removal';
 import type { VehicleNavigation, VehicleRoute } from '../vehicleRoutes';
 
 export const REMOVE_FAILED = 'Houve um erro ao remover o veículo';
+export const REMOVED = 'Veículo removido com sucesso!';
 
 /**
  * The client's cars: loaded on opening, on each new client record, when a form returns with
@@ -20,6 +22,7 @@ export function useMyCars() {
   const navigation = useNavigation<VehicleNavigation>();
   const { params } = useRoute<VehicleRoute<'MyCars'>>();
   const { client } = useAuth();
+  const reconcile = useChangeReconcile();
   const [query, { data, previousData, loading }] = useLazyQuery(GET_CAR, {
     fetchPolicy: 'no-cache',
     notifyOnNetworkStatusChange: true,
@@ -47,6 +50,7 @@ export function useMyCars() {
       title: 'Remover Veículo',
       question: 'Tem certeza que deseja remover este veículo?',
       failed: REMOVE_FAILED,
+      removed: REMOVED,
       send: async () =>
         (
           await apollo.mutate({
@@ -55,6 +59,10 @@ export function useMyCars() {
             fetchPolicy: 'no-cache',
           })
         ).data?.inactivateCar,
+      check: () =>
+        reconcile(GET_CAR, { client: client?._id ?? '' }, ({ cars }) =>
+          cars ? cars.every((held) => held?._id !== car._id) : null,
+        ),
       onRemoved: load,
     });
 

@@ -1,9 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { Client } from '@/api/client';
-import { ADD_CAR, GET_CAR_ID, UPDATE_CAR } from '@/api/vehicles';
+import { ADD_CAR, GET_CAR, GET_CAR_ID, UPDATE_CAR } from '@/api/vehicles';
 import { toast } from '@/components/Toast';
 import { recordedCrashes } from '@/platform/crashReporter/fake';
+import { UNCONFIRMED_CHANGE } from '@/state/changeReconcile';
 import { renderScreen } from '@/testing/renderScreen';
 import { settle } from '@/testing/settle';
 import { opened } from '@/testing/stackHost';
@@ -114,29 +115,62 @@ describe('the new car form', () => {
     });
   });
 
-  it.each([
-    ['an answer without the car', () => ({ data: { addCar: null } }), 'addCar answered no car'],
-    ['a refusal', () => graphQLFailure('Você já cadastrou o veículo'), 'Você já cadastrou'],
-    [
-      'a lost answer',
-      () => {
-        throw new Error('Network request failed');
-      },
-      'Network request failed',
-    ],
-  ])('reports %s as not saved and keeps the fields', async (_case, handler, reported) => {
-    open(null, answering(ADD_CAR, handler));
+  it('reports a refusal as not saved, without asking the server again, and keeps the fields', async () => {
+    open(
+      null,
+      answering(ADD_CAR, () => graphQLFailure('Você já cadastrou o veículo')),
+    );
     await fillNewCar();
     save();
     await waitFor(() =>
       expect(alertError).toHaveBeenCalledWith({ title: 'Erro', message: UNKNOWN_ERROR }),
     );
     expect(recordedCrashes.map(({ label }) => label)).toEqual(['MyCars line 40']);
-    expect(String(recordedCrashes[0].error)).toContain(reported);
-    expect(alertSuccess).not.toHaveBeenCalled();
+    expect(server.sent('getCar')).toEqual([]);
     expect(opened).toEqual([]);
     expect(value('car-plate')).toBe('ABC1D23');
   });
+
+  const lost = () => {
+    throw new Error('Network request failed');
+  };
+  const saved = { placa: 'ABC1D23', ano: '2019', combustivel: 'diesel', kmcadastro: '' };
+  it.each([
+    ['an answer without the car', () => ({ data: { addCar: null } }), [{ ...STORED, ...saved }]],
+    ['a lost answer', lost, [STORED, { ...STORED, _id: 'car2', ...saved }]],
+  ])('after %s, finds the car on the server and goes on as saved', async (_case, handler, cars) => {
+    open(null, {
+      ...answering(ADD_CAR, handler),
+      ...answering(GET_CAR, () => ({ data: { cars } })),
+    });
+    await fillNewCar();
+    save();
+    await waitFor(() => expect(opened).toEqual([['MyCars', { refresh: true }]]));
+    expect(server.variablesOf('getCar')).toEqual([{ client: 'c1' }]);
+    expect(alertSuccess).toHaveBeenCalledWith({
+      title: 'Sucesso',
+      message: 'Veículo cadastrado com sucesso',
+    });
+    expect(alertError).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['holds no such car', () => ({ data: { cars: [STORED] } }), 'Erro', UNKNOWN_ERROR],
+    ['cannot be read', lost, 'Atenção', UNCONFIRMED_CHANGE],
+    ['answers no list', () => ({ data: { cars: null } }), 'Atenção', UNCONFIRMED_CHANGE],
+  ])(
+    'after a lost answer, a server that %s is told and the fields stay',
+    async (_case, reread, title, message) => {
+      open(null, { ...answering(ADD_CAR, lost), ...answering(GET_CAR, reread) });
+      await fillNewCar();
+      save();
+      await waitFor(() => expect(alertError).toHaveBeenCalledWith({ title, message }));
+      expect(recordedCrashes.map(({ label }) => label)).toEqual(['MyCars line 40']);
+      expect(alertSuccess).not.toHaveBeenCalled();
+      expect(opened).toEqual([]);
+      expect(value('car-plate')).toBe('ABC1D23');
+    },
+  );
 
   it('shows that it is saving and takes no second press meanwhile', async () => {
     open(null);
@@ -212,5 +246,34 @@ describe('the form of a stored car', () => {
     );
     expect(recordedCrashes.map((crash) => crash.label)).toEqual([label]);
     expect(opened).toEqual([]);
+  });
+
+  it.each([
+    ['the update', { kmcadastro: '39000' }],
+    ['the car as it was', {}],
+  ])('after a cut answer, the car read again shows %s', async (_case, held) => {
+    open('car1', {
+      ...answering(UPDATE_CAR, () => {
+        throw new Error('Network request failed');
+      }),
+      ...answering(GET_CAR_ID, [
+        () => ({ data: { car: STORED } }),
+        () => ({ data: { car: { ...STORED, ...held } } }),
+      ]),
+    });
+    await waitFor(() => expect(value('car-plate')).toBe('FJK4E21'));
+    type('car-km', '39000');
+    save();
+    if ('kmcadastro' in held) {
+      await waitFor(() => expect(opened).toEqual([['MyCars', { refresh: true }]]));
+      expect(alertError).not.toHaveBeenCalled();
+    } else {
+      await waitFor(() =>
+        expect(alertError).toHaveBeenCalledWith({ title: 'Erro', message: UNKNOWN_ERROR }),
+      );
+      expect(opened).toEqual([]);
+      expect(value('car-km')).toBe('39000');
+    }
+    expect(server.variablesOf('getCarId')).toEqual([{ _id: 'car1' }, { _id: 'car1' }]);
   });
 });

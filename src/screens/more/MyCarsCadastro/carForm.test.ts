@@ -1,4 +1,4 @@
-import { EMPTY_CAR, FUELS, carFields, carRefusal } from './carForm';
+import { EMPTY_CAR, FUELS, carFields, carRefusal, carShows } from './carForm';
 
 describe('the vehicle form', () => {
   it.each([
@@ -33,5 +33,26 @@ describe('the vehicle form', () => {
       kmcadastro: '',
     });
     expect(carFields({})).toEqual(EMPTY_CAR);
+  });
+});
+
+describe('carShows', () => {
+  const sent = { placa: 'abc1d23', ano: '2019', combustivel: 'diesel', kmcadastro: '' };
+  const held = {
+    _id: 'car2',
+    placa: 'ABC1D23',
+    ano: '2019',
+    combustivel: 'diesel',
+    kmcadastro: null,
+  };
+  it.each([
+    ['the car as sent, its plate in capitals and no kilometres', held, true],
+    ['another year', { ...held, ano: '2020' }, false],
+    ['another fuel', { ...held, combustivel: 'flex' }, false],
+    ['other kilometres', { ...held, kmcadastro: '100' }, false],
+    ['another plate', { ...held, placa: 'ABC1D24' }, false],
+    ['no car', null, false],
+  ])('%s: %s', (_, car, shows) => {
+    expect(carShows(car, sent)).toBe(shows);
   });
 });

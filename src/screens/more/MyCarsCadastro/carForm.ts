@@ -33,3 +33,17 @@ export function carFields(car: DeepPartial<Car>): CarFields {
     kmcadastro: car.kmcadastro ?? '',
   };
 }
+
+const plate = (text: string | null | undefined) => (text ?? '').toUpperCase().replace(/\W/g, '');
+
+/** Whether a car as the server holds it carries what a save sent. */
+export function carShows(car: DeepPartial<Car> | null | undefined, sent: CarFields): boolean {
+  if (!car) return false;
+  const held = carFields(car);
+  return (
+    plate(held.placa) === plate(sent.placa) &&
+    held.ano === sent.ano &&
+    held.combustivel === sent.combustivel &&
+    held.kmcadastro === sent.kmcadastro
+  );
+}

@@ -15,6 +15,7 @@ import {
 } from '@/testing/testServer';
 
 import { Password } from '.';
+import { UNCONFIRMED_PASSWORD } from './usePassword';
 
 const CLIENT = { _id: 'c1', name: 'Cliente Exemplo' } as Client;
 
@@ -116,31 +117,41 @@ describe('Password', () => {
       'a transport failure, recorded without the passwords',
       () => Promise.reject(new Error('offline segredo1 nova12')),
       ['Password line 59'],
+      'Atenção',
+      UNCONFIRMED_PASSWORD,
     ],
     [
       'a GraphQL error, recorded without the passwords',
       () => graphQLFailure('Variable "$password" got invalid value "segredo1"'),
       ['Password line 59'],
+      'Erro',
+      'Houve um erro ao atualizar a senha, favor tentar novamente!',
     ],
-    ['an answer without a result', () => ({ data: { updateClient: null } }), []],
-  ])('shows the fixed failure for %s, and keeps the fields', async (_, update, crashes) => {
-    open(update);
-    fill('segredo1', 'nova12', 'nova12');
-    save();
-    await waitFor(() =>
-      expect(alertError).toHaveBeenCalledWith({
-        title: 'Erro',
-        message: 'Houve um erro ao atualizar a senha, favor tentar novamente!',
-      }),
-    );
-    expect(recordedCrashes.map(({ label }) => label)).toEqual(crashes);
-    for (const { error } of recordedCrashes) {
-      expect(`${(error as Error).message} ${(error as Error).stack}`).not.toMatch(
-        /segredo1|nova12/,
-      );
-    }
-    expect(values()).toEqual(['segredo1', 'nova12', 'nova12']);
-  });
+    [
+      'an answer without a result',
+      () => ({ data: { updateClient: null } }),
+      [],
+      'Atenção',
+      UNCONFIRMED_PASSWORD,
+    ],
+    ['an empty answer', () => ({ data: null }), [], 'Atenção', UNCONFIRMED_PASSWORD],
+  ])(
+    'after %s, says what it knows and keeps the fields',
+    async (_, update, crashes, title, message) => {
+      open(update);
+      fill('segredo1', 'nova12', 'nova12');
+      save();
+      await waitFor(() => expect(alertError).toHaveBeenCalledWith({ title, message }));
+      expect(recordedCrashes.map(({ label }) => label)).toEqual(crashes);
+      for (const { error } of recordedCrashes) {
+        expect(`${(error as Error).message} ${(error as Error).stack}`).not.toMatch(
+          /segredo1|nova12/,
+        );
+      }
+      expect(values()).toEqual(['segredo1', 'nova12', 'nova12']);
+      expect(alertSuccess).not.toHaveBeenCalled();
+    },
+  );
 
   it('sends the change from the last field’s keyboard key, and only from that one', async () => {
     open();

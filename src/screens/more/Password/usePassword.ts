@@ -5,6 +5,7 @@ import { Keyboard } from 'react-native';
 import { UPDATEPASSWORD } from '@/api/client';
 import { crashReporter } from '@/platform/crashReporter';
 import { useAuth } from '@/state/AuthContext';
+import { refusedByServer } from '@/state/changeReconcile';
 import { useStatusDialog } from '@/state/StatusDialogContext';
 import { useMountedRef } from '@/state/useMountedRef';
 
@@ -16,6 +17,10 @@ import {
 } from './passwordRules';
 
 const CHANGE_FAILED = 'Houve um erro ao atualizar a senha, favor tentar novamente!';
+// The server may have changed the password though its answer was lost, and only the password
+// itself could tell: the client is told what to try next.
+export const UNCONFIRMED_PASSWORD =
+  'Não foi possível confirmar se a senha foi alterada. Se a senha atual for recusada na próxima tentativa, use a nova senha.';
 
 /** The three password fields and the change the server checks. */
 export function usePassword() {
@@ -41,18 +46,22 @@ export function usePassword() {
       return;
     }
     sending.current = true;
+    const unconfirmed = () => alertError({ title: 'Atenção', message: UNCONFIRMED_PASSWORD });
     try {
       const answer = await updatePassword({ variables: { id: client._id, ...fields } });
       const result = answer.data?.updateClient;
-      if (result?.success) {
+      if (result?.success === true) {
         alertSuccess({ title: 'Sucesso', message: 'Senha alterada com sucesso!' });
         if (mounted.current) setFields(EMPTY_PASSWORDS);
+      } else if (result?.success === false) {
+        alertError({ title: 'Erro', message: result.message || CHANGE_FAILED });
       } else {
-        alertError({ title: 'Erro', message: result?.message || CHANGE_FAILED });
+        unconfirmed();
       }
     } catch (error) {
       crashReporter.recordError(withoutPasswords(error, fields), 'Password line 59');
-      alertError({ title: 'Erro', message: CHANGE_FAILED });
+      if (refusedByServer(error)) alertError({ title: 'Erro', message: CHANGE_FAILED });
+      else unconfirmed();
     } finally {
       sending.current = false;
     }

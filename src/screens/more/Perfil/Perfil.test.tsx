@@ -1,16 +1,26 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { Client } from '@/api/client';
-import { UPDATECLIENT } from '@/api/client';
+import { GETCLIENT, UPDATECLIENT } from '@/api/client';
 import { GET_PROFILES_SELECT } from '@/api/profiles';
 import { Select } from '@/components/Select';
 import { SelectProfile } from '@/components/SelectProfile';
 import { recordedCrashes } from '@/platform/crashReporter/fake';
+import { UNCONFIRMED_CHANGE } from '@/state/changeReconcile';
 import { appParameters } from '@/testing/parameters';
 import { renderScreen } from '@/testing/renderScreen';
 import { settle } from '@/testing/settle';
 import { navigation } from '@/testing/stackHost';
-import { answering, testServer, type Handler, type TestServer } from '@/testing/testServer';
+import { standInAnswers } from '@/testing/standIn';
+import {
+  answering,
+  graphQLFailure,
+  testServer,
+  type Handler,
+  type TestServer,
+} from '@/testing/testServer';
+
+import { loadStore } from '../../../../server/src/store';
 
 import { Perfil } from '.';
 
@@ -43,10 +53,19 @@ const saved: Handler = () => ({
   data: { updateClient: { success: true, message: 'Dados atualizados com sucesso!' } },
 });
 
-function open(client: Client, { cpfShown = true, update = saved } = {}) {
+const lost: Handler = () => {
+  throw new Error('offline');
+};
+
+function open(
+  client: Client,
+  { cpfShown = true, update = saved, reread = lost, answers = {} as Record<string, Handler> } = {},
+) {
   server = testServer({
     ...answering(GET_PROFILES_SELECT, () => ({ data: { profilesCustomer: PROFILES } })),
     ...answering(UPDATECLIENT, update),
+    ...answering(GETCLIENT, reread),
+    ...answers,
   });
   return renderScreen(Perfil, {
     client: server.client,
@@ -175,16 +194,8 @@ describe('Perfil', () => {
       [],
     ],
     [
-      'an answer without the update shows the fixed message',
-      () => ({ data: { updateClient: null } }),
-      'Houve um erro ao tentar atualizar seu perfil, favor tentar mais tarde',
-      [],
-    ],
-    [
-      'a transport failure is recorded and shows the fixed message',
-      () => {
-        throw new Error('offline');
-      },
+      'a GraphQL error shows the fixed message',
+      () => graphQLFailure('Erro interno do servidor'),
       'Houve um erro ao tentar atualizar seu perfil, favor tentar mais tarde',
       ['Profile line 48'],
     ],
@@ -196,6 +207,73 @@ describe('Perfil', () => {
     expect(field('name').props.value).toBe('Outro Nome');
     expect(refreshClient).not.toHaveBeenCalled();
     expect(recordedCrashes.map(({ label }) => label)).toEqual(crashes);
+    expect(server.sent('Client')).toEqual([]);
+  });
+
+  const reread =
+    (fields: object): Handler =>
+    () => ({ data: { client: { ...NEWCOMER, sexo: null, cpf: null, birthday: null, ...fields } } });
+  it.each([
+    ['an answer without the update', () => ({ data: { updateClient: null } }), []],
+    ['a cut answer', lost, ['Profile line 48']],
+  ])(
+    'after %s, a client record that shows the update goes on as saved',
+    async (_, update, crashes) => {
+      open(NEWCOMER, { update, reread: reread({ name: 'Outro Nome', sexo: '' }) });
+      type('name', 'Outro Nome');
+      save();
+      await waitFor(() =>
+        expect(alertSuccess).toHaveBeenCalledWith({
+          title: 'Sucesso',
+          message: 'Dados atualizados com sucesso!',
+        }),
+      );
+      expect(refreshClient).toHaveBeenCalled();
+      expect(alertError).not.toHaveBeenCalled();
+      expect(server.variablesOf('Client')).toEqual([{ _id: 'c2' }]);
+      expect(recordedCrashes.map(({ label }) => label)).toEqual(crashes);
+    },
+  );
+
+  it.each([
+    [
+      'the record as it was',
+      reread({ sexo: '' }),
+      'Houve um erro ao tentar atualizar seu perfil, favor tentar mais tarde',
+    ],
+    ['no record', lost, UNCONFIRMED_CHANGE],
+  ])(
+    'after a cut answer, %s is told and the form keeps what was typed',
+    async (_, read, message) => {
+      open(NEWCOMER, { update: lost, reread: read });
+      type('name', 'Outro Nome');
+      save();
+      await waitFor(() => expect(alertError).toHaveBeenCalledWith({ title: 'Atenção', message }));
+      expect(field('name').props.value).toBe('Outro Nome');
+      expect(refreshClient).not.toHaveBeenCalled();
+      expect(alertSuccess).not.toHaveBeenCalled();
+    },
+  );
+
+  it("shows the network's refusal of a CPF that another account holds", async () => {
+    const store = loadStore();
+    const verifying = store.clients.find((row) => row.email === 'verificar@exemplo.com.br');
+    open(
+      { ...NEWCOMER, _id: String(verifying?._id) },
+      {
+        answers: standInAnswers(store, UPDATECLIENT),
+      },
+    );
+    type('cpf', '52998224725');
+    save();
+    await waitFor(() =>
+      expect(alertError).toHaveBeenCalledWith({
+        title: 'Atenção',
+        message: 'Este CPF já está cadastrado em outra conta.',
+      }),
+    );
+    expect(field('cpf').props.value).toBe('529.982.247-25');
+    expect(verifying?.cpf).toBe('');
   });
 
   it('sends one update for presses made before the answer', async () => {

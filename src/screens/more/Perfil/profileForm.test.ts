@@ -4,6 +4,7 @@ import {
   profileFormOf,
   profileLocksOf,
   profileRefusal,
+  profileShows,
   updateClientVariables,
   type ProfileForm,
 } from './profileForm';
@@ -127,5 +128,44 @@ describe('updateClientVariables', () => {
       birthday: '',
       profile: '',
     });
+  });
+});
+
+describe('profileShows', () => {
+  const sent = updateClientVariables(
+    form({
+      name: 'Nova',
+      sexo: 'Outros',
+      cpf: '529.982.247-25',
+      birthday: '17/05/1990',
+      profile: 'p2',
+    }),
+    'c2',
+  );
+  const held = {
+    ...NEW,
+    name: 'Nova',
+    sexo: 'Outros',
+    cpf: '52998224725',
+    birthday: '1990-05-17T00:00:00.000Z',
+    profile: { _id: 'p2' },
+  };
+  it.each<[string, object | null, boolean | null]>([
+    ['the update, the CPF as digits and the birthday as an instant', held, true],
+    ['the name as it was', { ...held, name: 'Nova Pessoa' }, false],
+    ['another gender', { ...held, sexo: 'Feminino' }, false],
+    ['no CPF', { ...held, cpf: '' }, false],
+    ['no birthday', { ...held, birthday: null }, false],
+    ['no profile', { ...held, profile: null }, false],
+    ['no record', null, null],
+  ])('%s: %s', (_, client, shows) => {
+    expect(profileShows(client as Client | null, sent)).toBe(shows);
+  });
+
+  it('asks nothing of the fields sent empty', () => {
+    const nameOnly = updateClientVariables(form({ name: 'Nova' }), 'c2');
+    expect(
+      profileShows({ ...NEW, name: 'Nova', cpf: '52998224725', birthday: '1990-05-17' }, nameOnly),
+    ).toBe(true);
   });
 });

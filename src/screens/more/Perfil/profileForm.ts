@@ -3,6 +3,8 @@
 import type { Client } from '@/api/client';
 import type { DeepPartial } from '@/api/records';
 import { birthdayForForm, birthdayForServer, pastBirthday } from '@/lib/birthday';
+import { serverDateKey } from '@/lib/calendarDay';
+import { onlyDigits } from '@/lib/masks';
 import { validateCPF } from '@/lib/validateCPF';
 
 import { censorEmail } from './censor';
@@ -73,4 +75,23 @@ export function updateClientVariables(form: ProfileForm, clientId: string) {
     birthday: form.birthday === '' ? '' : (birthdayForServer(form.birthday) ?? ''),
     profile: form.profile,
   };
+}
+
+/**
+ * Whether the client record read again carries what an update sent; null without a record.
+ * A CPF, birthday or profile sent empty asks for no change, as the server reads it.
+ */
+export function profileShows(
+  client: Omit<ProfileClient, '_id'> | null | undefined,
+  sent: ReturnType<typeof updateClientVariables>,
+): boolean | null {
+  if (!client) return null;
+  return (
+    (client.name ?? '') === sent.name &&
+    (client.sexo ?? '') === sent.sexo &&
+    onlyDigits(client.phone ?? '') === onlyDigits(sent.phone) &&
+    (sent.cpf === '' || onlyDigits(client.cpf ?? '') === onlyDigits(sent.cpf)) &&
+    (sent.birthday === '' || serverDateKey(client.birthday) === sent.birthday) &&
+    (sent.profile === '' || client.profile?._id === sent.profile)
+  );
 }
