@@ -10,7 +10,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { assertReadable } from './contrast';
 import { Harness } from './harness';
-import { DEMO_EMAIL, DEMO_PASSWORD, graphql, SAO_PAULO } from './steps';
+import { DEMO_EMAIL, DEMO_PASSWORD, pendingVoucher, SAO_PAULO } from './steps';
 
 type Network = { CUSTOMER_ID: string; CUSTOMER_NAME: string; JUST_STORE?: boolean };
 const table = JSON.parse(
@@ -28,44 +28,6 @@ const networks: [string, Harness][] = [
   ['redeinversa', new Harness({ flavor: 'redeinversa' })],
   ['portabil', new Harness({ flavor: 'portabil' })],
 ];
-
-/** A pending redemption voucher of the network's demo client (its least amount), so the floating button shows. */
-async function pendingVoucher(customer: string) {
-  const auth = await graphql<{ authClient: { client: { _id: string } | null } }>(
-    `
-      query ($email: String!, $password: String!, $customer: ID) {
-        authClient(email: $email, password: $password, customer: $customer) {
-          client {
-            _id
-          }
-        }
-      }
-    `,
-    { email: DEMO_EMAIL, password: DEMO_PASSWORD, customer },
-  );
-  assert.ok(auth.authClient.client, `the demo client of ${customer} does not sign in`);
-  const data = await graphql<{ addSupply: { success: boolean } }>(
-    `
-      mutation ($client: ID!, $customer: ID) {
-        addSupply(
-          client: $client
-          customer: $customer
-          discount: "10"
-          typeVoucher: "R"
-          date: "2026-01-05"
-          hour: "10:00:00"
-          active: true
-          concluded: false
-          cancel: false
-        ) {
-          success
-        }
-      }
-    `,
-    { client: auth.authClient.client._id, customer },
-  );
-  assert.equal(data.addSupply.success, true);
-}
 
 type Box = { x: number; y: number; width: number; height: number };
 

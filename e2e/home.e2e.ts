@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { Harness } from './harness';
-import { eventually, SAO_PAULO, signIn } from './steps';
+import { eventually, SAO_PAULO, signIn, signInToHome } from './steps';
 
 const harness = new Harness();
 before(() => harness.start());
@@ -51,8 +51,8 @@ test('the demo client sees the home screen, opens a shortcut and comes back to a
   // The featured products: the same oil at the store and at the station, each at its own price.
   await page.getByTestId('featured-products').waitFor();
   assert.equal(await page.getByText('Óleo 5W30 Sintético 1L', { exact: true }).count(), 2);
-  await page.getByText('R$39,90', { exact: false }).first().waitFor();
-  await page.getByText('R$47,00', { exact: false }).first().waitFor();
+  await page.getByText('R$39,90', { exact: false }).first().waitFor({ timeout: 10_000 });
+  await page.getByText('R$47,00', { exact: false }).first().waitFor({ timeout: 10_000 });
   // Every card shows the best cashback of the list, the washing without a category too.
   assert.equal(await page.getByText('5,50% de volta', { exact: true }).count(), 5);
 
@@ -79,6 +79,51 @@ test('the demo client sees the home screen, opens a shortcut and comes back to a
     'the reload on returning to Home',
   );
   assert.equal(await text(page, 'home-balance-cashback'), 'R$ 42,50');
+
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('every seeded banner and shortcut of the network opens a drawn screen', async () => {
+  const { page, context, errors } = await harness.open({ geolocation: SAO_PAULO });
+  // The outside pages answer here, where there is no network beyond the machine.
+  await context.route('https://www.zodevavaz.com.br/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<p>Zodevavaz</p>' }),
+  );
+  await signInToHome(page);
+
+  // Each one, pressed on Home, with what its screen draws.
+  const inApp: [string, (p: Page) => Locator][] = [
+    ['quick-access-66c500000000000000000001', (p) => p.getByTestId('product-list')],
+    ['quick-access-66c500000000000000000002', (p) => p.getByTestId('extract-balance')],
+    ['quick-access-66c500000000000000000004', (p) => p.getByTestId(/^history-row-/)],
+    ['banner-66c600000000000000000001', (p) => p.getByTestId(/^category-tile-/)],
+    ['banner-66c600000000000000000002', (p) => p.getByTestId(/^category-tile-/)],
+  ];
+  for (const [pressed, drawn] of inApp) {
+    await page.getByTestId(pressed).click();
+    await drawn(page)
+      .first()
+      .waitFor({ timeout: 10_000 })
+      .catch((error: Error) => {
+        throw new Error(`${pressed} opens no drawn screen: ${error.message}`);
+      });
+    await page.getByRole('tab', { name: /Home/ }).click();
+    await page.getByTestId(pressed).waitFor();
+  }
+
+  const outside: [string, string][] = [
+    ['quick-access-66c500000000000000000003', 'https://www.zodevavaz.com.br/'],
+    ['banner-66c600000000000000000003', 'https://www.zodevavaz.com.br/regulamento-cashback'],
+  ];
+  for (const [pressed, url] of outside) {
+    const opened = context.waitForEvent('page');
+    await page.getByTestId(pressed).click();
+    const site = await opened;
+    await site.getByText('Zodevavaz').waitFor();
+    assert.equal(site.url(), url);
+    await site.close();
+  }
 
   assert.deepEqual(errors, []);
   await context.close();

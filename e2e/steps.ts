@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 
 import { jwtVerify } from 'jose';
 import jsQR from 'jsqr';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 
 import { GRAPHQL_URL, SERVER_PORT, SIGNING_KEY } from './harness';
@@ -136,6 +136,87 @@ export async function graphql<T>(query: string, variables: Record<string, unknow
   const body = (await response.json()) as { data?: T; errors?: unknown };
   assert.equal(body.errors, undefined);
   return body.data as T;
+}
+
+/** A pending redemption voucher of the network's demo client (its least amount), so the floating button shows. */
+export async function pendingVoucher(customer: string) {
+  const auth = await graphql<{ authClient: { client: { _id: string } | null } }>(
+    `
+      query ($email: String!, $password: String!, $customer: ID) {
+        authClient(email: $email, password: $password, customer: $customer) {
+          client {
+            _id
+          }
+        }
+      }
+    `,
+    { email: DEMO_EMAIL, password: DEMO_PASSWORD, customer },
+  );
+  assert.ok(auth.authClient.client, `the demo client of ${customer} does not sign in`);
+  const data = await graphql<{ addSupply: { success: boolean } }>(
+    `
+      mutation ($client: ID!, $customer: ID) {
+        addSupply(
+          client: $client
+          customer: $customer
+          discount: "10"
+          typeVoucher: "R"
+          date: "2026-01-05"
+          hour: "10:00:00"
+          active: true
+          concluded: false
+          cancel: false
+        ) {
+          success
+        }
+      }
+    `,
+    { client: auth.authClient.client._id, customer },
+  );
+  assert.equal(data.addSupply.success, true);
+}
+
+/**
+ * Fails unless `button` can be scrolled clear of what floats over the screen: its list scrolled
+ * to the end, and then the button into view if that left it out, the element at its centre and
+ * at both its ends is the button itself.
+ */
+export async function assertUncovered(button: Locator, name: string) {
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 300));
+  // Twice: a section that arrives late makes the page longer.
+  for (let round = 0; round < 2; round += 1) {
+    await settle();
+    await button.evaluate((node) => {
+      for (let list = node.parentElement; list; list = list.parentElement) {
+        const { overflowY } = getComputedStyle(list);
+        if (list.scrollHeight > list.clientHeight && /auto|scroll/.test(overflowY)) {
+          list.scrollTop = list.scrollHeight;
+        }
+      }
+    });
+  }
+  await settle();
+  await button.evaluate((node) => {
+    const box = node.getBoundingClientRect();
+    if (box.top < 0 || box.bottom > window.innerHeight) node.scrollIntoView({ block: 'center' });
+  });
+  await settle();
+  const covered = await button.evaluate((node) => {
+    const box = node.getBoundingClientRect();
+    const y = box.top + box.height / 2;
+    const points: [string, number][] = [
+      ['left end', box.left + 2],
+      ['centre', box.left + box.width / 2],
+      ['right end', box.right - 2],
+    ];
+    return points
+      .filter(([, x]) => {
+        const top = document.elementFromPoint(x, y);
+        return !top || !(top === node || node.contains(top));
+      })
+      .map(([where]) => where);
+  });
+  assert.deepEqual(covered, [], `something lies over ${name}`);
 }
 
 /** Reads the voucher's QR code off the screen. */

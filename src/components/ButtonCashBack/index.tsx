@@ -1,5 +1,7 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 
+import { useVoucherButtonLift } from '@/components/PendingVouchersFooter/room';
+
 import {
   CashbackButton,
   CashbackButtonLabel,
@@ -26,6 +28,8 @@ export function ButtonCashBack({
   fullWidth = false,
   floating = true,
 }: Props) {
+  // Floating, it rises over the "Voucher" button while that shows.
+  const lift = useVoucherButtonLift();
   const button = (
     <CashbackButton
       fixed={fixed}
@@ -39,7 +43,9 @@ export function ButtonCashBack({
     </CashbackButton>
   );
   return floating ? (
-    <ViewCashbackButton testID="cashback-button-floating">{button}</ViewCashbackButton>
+    <ViewCashbackButton testID="cashback-button-floating" $lift={lift}>
+      {button}
+    </ViewCashbackButton>
   ) : (
     button
   );

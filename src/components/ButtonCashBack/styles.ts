@@ -3,10 +3,10 @@ import styled from 'styled-components/native';
 import { readableOn } from '@/config/contrast';
 import { colors, fonts } from '@/config/theme';
 
-/** The wrapper of a floating button, near the bottom right over the content. */
-export const ViewCashbackButton = styled.View`
+/** The wrapper of a floating button, near the bottom over the content, `$lift` higher. */
+export const ViewCashbackButton = styled.View<{ $lift: number }>`
   position: absolute;
-  bottom: 10px;
+  bottom: ${({ $lift }) => 10 + $lift}px;
   right: 10px;
   left: 10px;
   z-index: 9999;

@@ -2,7 +2,7 @@
 import { Platform, type ScrollViewProps } from 'react-native';
 import styled from 'styled-components/native';
 
-import { useVoucherButtonRoom } from '@/components/PendingVouchersFooter/room';
+import { useListEnd } from '@/components/PendingVouchersFooter/room';
 import { colors, fonts, radii, spacing } from '@/config/theme';
 
 /** The whole screen: the header on top, the scrolling page below it. */
@@ -11,23 +11,20 @@ export const Page = styled.View`
   background-color: ${colors.background};
 `;
 
-/** Room below a list's last row, so the floating buttons over the tab bar cover none of it. */
-export const LIST_END = 80;
-
 const ScrollingPage = styled.ScrollView`
   flex: 1;
   background-color: ${colors.background};
 `;
 
 /**
- * The page; screens hand it their RefreshControl. Its end scrolls clear of the floating
- * "Voucher" button while that shows.
+ * The page; screens hand it their RefreshControl. Its end scrolls clear of the floating buttons
+ * over the tab bar (`useListEnd`).
  */
 export function Container({ contentContainerStyle, ...page }: ScrollViewProps) {
-  const room = useVoucherButtonRoom();
+  const end = useListEnd();
   return (
     <ScrollingPage
-      contentContainerStyle={[{ paddingBottom: spacing.l + room }, contentContainerStyle]}
+      contentContainerStyle={[contentContainerStyle, { paddingBottom: end }]}
       {...page}
     />
   );

@@ -1,5 +1,6 @@
-// Where the floating "Voucher" button stands, and the room that lists leave below their last
-// line while it shows, so it never hides the fuel button, a price or the end of a list.
+// Where the floating "Voucher" button stands, and the one rule for the room that every list
+// leaves below its last line: the floating buttons over the tab bar (the fuel tab's round button,
+// and the "Voucher" button while it shows) never hide a button, a price or the end of a list.
 import { LOJA } from '@/config/constants';
 import {
   useVouchersPending,
@@ -17,16 +18,32 @@ const GAP = 10;
 /** Above the tab bar, and above the fuel tab's round button where the build has one. */
 export const BUTTON_BOTTOM = TAB_BAR_HEIGHT + GAP + (LOJA ? 0 : GAS_PUMP_RISE);
 
-/** What a list needs below its last line for that line to scroll clear of the button. */
-export const LIST_ROOM = BUTTON_BOTTOM - TAB_BAR_HEIGHT + BUTTON_HEIGHT + GAP;
-
 export const isVoucherButtonShown = ({
   supply,
   visibleVoucher,
 }: Pick<VouchersPendingContextValue, 'supply' | 'visibleVoucher'>) =>
   supply.length > 0 && visibleVoucher;
 
-/** The room a list leaves below its content: `LIST_ROOM` while the button shows, else none. */
-export function useVoucherButtonRoom(): number {
-  return isVoucherButtonShown(useVouchersPending()) ? LIST_ROOM : 0;
+/**
+ * How far above the tab bar, and so above a tab screen's lower edge, the floating buttons reach,
+ * with a gap: what must stay in sight stands at least this high.
+ */
+export function floatingReach(voucherButtonShown: boolean): number {
+  if (voucherButtonShown) return BUTTON_BOTTOM - TAB_BAR_HEIGHT + BUTTON_HEIGHT + GAP;
+  return LOJA ? GAP : GAS_PUMP_RISE + GAP;
+}
+
+/** `floatingReach` for the button as it shows now. */
+export function useFloatingReach(): number {
+  return floatingReach(isVoucherButtonShown(useVouchersPending()));
+}
+
+/** Room below a list's last line, so that it scrolls clear of the floating buttons. */
+export function useListEnd(): number {
+  return useFloatingReach() + GAP;
+}
+
+/** How much higher the floating buttons reach now than without the "Voucher" button. */
+export function useVoucherButtonLift(): number {
+  return useFloatingReach() - floatingReach(false);
 }

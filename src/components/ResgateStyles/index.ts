@@ -1,6 +1,7 @@
 // The style set of the balance redemption and of the redeemed-voucher screen.
 import styled from 'styled-components/native';
 
+import { Container as PageContainer } from '@/components/PageLayoutStyles';
 import { SCREEN_HEIGHT } from '@/config/parameters';
 import { colors, fonts, spacing } from '@/config/theme';
 import { readableOn } from '@/config/contrast';
@@ -11,13 +12,8 @@ export const Page = styled.View`
   background-color: ${colors.background};
 `;
 
-export const Container = styled.ScrollView.attrs({
-  contentContainerStyle: { paddingBottom: spacing.xxxl },
-  keyboardShouldPersistTaps: 'handled',
-})`
-  flex: 1;
-  background-color: ${colors.background};
-`;
+/** The page, whose end scrolls clear of the floating buttons as every page's does. */
+export const Container = styled(PageContainer).attrs({ keyboardShouldPersistTaps: 'handled' })``;
 
 export const Content = styled.View`
   width: 100%;

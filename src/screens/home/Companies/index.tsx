@@ -2,7 +2,8 @@ import { FlatList } from 'react-native';
 
 import { HeaderComponent } from '@/components/HeaderComponent';
 import { InputSearch } from '@/components/InputSearch';
-import { Empty, EmptyText, EmptyTitle, LIST_END, Page } from '@/components/PageLayoutStyles';
+import { Empty, EmptyText, EmptyTitle, Page } from '@/components/PageLayoutStyles';
+import { useListEnd } from '@/components/PendingVouchersFooter/room';
 import { StoreListItem } from '@/components/StoreListItem';
 
 import { Intro } from './styles';
@@ -11,6 +12,7 @@ import { useCompanies } from './useCompanies';
 /** The network's establishments by distance, each leading to its points rewards. */
 export function Companies() {
   const companies = useCompanies();
+  const listEnd = useListEnd();
   return (
     <Page>
       <HeaderComponent
@@ -31,7 +33,7 @@ export function Companies() {
         keyExtractor={(item) => item._id}
         renderItem={({ item }) => <StoreListItem store={item} routePontos />}
         showsVerticalScrollIndicator={false}
-        contentContainerStyle={{ paddingBottom: LIST_END }}
+        contentContainerStyle={{ paddingBottom: listEnd }}
         ListEmptyComponent={
           companies.loading ? null : (
             <Empty>

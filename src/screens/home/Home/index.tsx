@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { useVoucherButtonRoom } from '@/components/PendingVouchersFooter/room';
+import { useListEnd } from '@/components/PendingVouchersFooter/room';
 import { RefreshControl } from '@/components/RefreshControl';
 import { SCREEN_WIDTH } from '@/config/parameters';
 
@@ -20,7 +20,7 @@ const SIZES = bannerSizes(SCREEN_WIDTH - 40);
 /** The client's landing page: balance, shortcuts, banners, featured products, last activities. */
 export function Home() {
   const { isOpen, close, refresh, pulling, reload } = useHome();
-  const room = useVoucherButtonRoom();
+  const listEnd = useListEnd();
 
   return (
     <Container>
@@ -28,7 +28,7 @@ export function Home() {
       <ScrollView
         testID="home-scroll"
         style={styles.scroll}
-        contentContainerStyle={{ paddingBottom: room }}
+        contentContainerStyle={{ paddingBottom: listEnd }}
         showsVerticalScrollIndicator={false}
         refreshControl={<RefreshControl enabled refreshing={pulling} onRefresh={reload} />}
       >

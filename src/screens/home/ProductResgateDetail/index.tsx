@@ -1,8 +1,8 @@
-import { ActivityIndicator, ScrollView } from 'react-native';
+import { ActivityIndicator } from 'react-native';
 
 import { HeaderComponent } from '@/components/HeaderComponent';
 import { ModalMapApps } from '@/components/ModalMapApps';
-import { LIST_END, Page } from '@/components/PageLayoutStyles';
+import { Container, Page } from '@/components/PageLayoutStyles';
 import { PictureCarousel } from '@/components/PictureCarousel';
 import {
   AddressStore,
@@ -32,7 +32,7 @@ export function ProductResgateDetail() {
   const { product, button, chosen } = detail;
   return (
     <Page>
-      <ScrollView contentContainerStyle={{ paddingBottom: LIST_END }}>
+      <Container>
         <HeaderComponent title="Detalhes do Produto" back />
         {product ? (
           <>
@@ -73,7 +73,7 @@ export function ProductResgateDetail() {
         ) : (
           <NotFound>Produto não encontrado</NotFound>
         )}
-      </ScrollView>
+      </Container>
       <ModalMapApps
         isVisible={chosen !== null}
         onCancel={detail.closeChooser}

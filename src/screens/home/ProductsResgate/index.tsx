@@ -1,7 +1,8 @@
 import { FlatList } from 'react-native';
 
 import { HeaderComponent } from '@/components/HeaderComponent';
-import { LIST_END, Page } from '@/components/PageLayoutStyles';
+import { Page } from '@/components/PageLayoutStyles';
+import { useListEnd } from '@/components/PendingVouchersFooter/room';
 import { RefreshControl } from '@/components/RefreshControl';
 import { colors } from '@/config/theme';
 
@@ -15,6 +16,7 @@ export type { ResgateProductParams } from './rewardsCatalogue';
 /** The rewards that the client's points buy, two to a row, under the points balance. */
 export function ProductsResgate() {
   const catalogue = useProductsResgate();
+  const listEnd = useListEnd();
   return (
     <Page>
       <HeaderComponent
@@ -48,7 +50,7 @@ export function ProductsResgate() {
         ListFooterComponent={
           catalogue.loading ? <Loading size="large" color={colors.primary} /> : null
         }
-        contentContainerStyle={{ paddingBottom: LIST_END }}
+        contentContainerStyle={{ paddingBottom: listEnd }}
         testID="rewards-list"
       />
     </Page>

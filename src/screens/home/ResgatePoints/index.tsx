@@ -1,7 +1,7 @@
 import styled from 'styled-components/native';
 
 import { HeaderComponent } from '@/components/HeaderComponent';
-import { BoxShadow, Card, LIST_END } from '@/components/PageLayoutStyles';
+import { BoxShadow, Card } from '@/components/PageLayoutStyles';
 import { ProductDescription, ProductName } from '@/components/ProductResgateDetailStyles';
 import {
   BodyCard,
@@ -37,7 +37,7 @@ export function ResgatePoints() {
   return (
     <Page>
       <HeaderComponent title="Voucher Gerado com Sucesso" />
-      <Container contentContainerStyle={{ paddingBottom: LIST_END }}>
+      <Container>
         <Card>
           <Content>
             <BodyCard>

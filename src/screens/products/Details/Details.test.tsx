@@ -108,12 +108,17 @@ describe('Details on the stand-in', () => {
     expect(screen.queryByText(/de volta/)).toBeNull();
   });
 
-  it('loads nothing without an establishment', async () => {
-    open({ id: SANDUICHE, categoryId: LANCHES });
-    await screen.findByTestId('header');
-    await settle();
+  // As a banner opens it: its id and the name of what it promotes.
+  it.each<[string, object]>([
+    ['an establishment', { id: SANDUICHE, name: 'Sanduíche Natural' }],
+    ['a product', { idEstabelecimento: STORE_PAULISTA, type: 'STORE' }],
+  ])('asks for nothing without %s and says it found no product', async (_case, params) => {
+    const sent: string[] = [];
+    open(params, standInClient(store, sent));
+    expect(await screen.findByText('Não foi encontrado produto para esta loja')).toBeTruthy();
     await settle();
     expect(screen.queryByTestId('product-details')).toBeNull();
+    expect(sent.filter((name) => name !== 'supply')).toEqual([]);
   });
 
   it('shares the product with its price', async () => {

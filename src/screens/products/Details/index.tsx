@@ -4,15 +4,7 @@ import { ActivityIndicator, Platform } from 'react-native';
 import { ButtonCashBack } from '@/components/ButtonCashBack';
 import { HeaderComponent } from '@/components/HeaderComponent';
 import { ModalPagamento } from '@/components/ModalPagamento';
-import {
-  Bold,
-  BoxShadow,
-  Container,
-  Content,
-  LIST_END,
-  Page,
-  Text,
-} from '@/components/PageLayoutStyles';
+import { Bold, BoxShadow, Container, Content, Page, Text } from '@/components/PageLayoutStyles';
 import {
   ActionsRow,
   CarouselIndicator,
@@ -48,7 +40,7 @@ export function Details() {
 
   return (
     <Page>
-      <Container contentContainerStyle={{ paddingBottom: LIST_END }}>
+      <Container>
         <HeaderComponent title={product?.name ?? ''} back />
         <Content>
           {product && (

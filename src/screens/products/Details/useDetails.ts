@@ -52,17 +52,20 @@ export function useDetails() {
 
   const place = idEstabelecimento ?? '';
   const looksUpStore = type === 'PRODUCT' || type === 'STORE';
+  // Without the product or its establishment (a banner hands only an id) there is nothing to
+  // ask for, and the screen says it found no product rather than stay blank.
+  const askable = Boolean(id) && Boolean(idEstabelecimento);
   const productQuery = useQuery(GET_PRODUCT_BY_ID_AND_CLIENT, {
     variables: { id, client: client?._id ?? '', idEstabelecimento, type },
-    skip: !idEstabelecimento || !client?._id,
+    skip: !askable || !client?._id,
   });
   const storeQuery = useQuery(GETSTORE, {
     variables: { _id: place },
-    skip: !idEstabelecimento || !looksUpStore,
+    skip: !askable || !looksUpStore,
   });
   const stationQuery = useQuery(GETGASSTATION, {
     variables: { _id: place },
-    skip: !idEstabelecimento || looksUpStore,
+    skip: !askable || looksUpStore,
   });
   const [loadCashbacks, cashbacks] = useLazyQuery(GET_CATEGORY_CASHBACKS, {
     fetchPolicy: 'cache-and-network',
@@ -123,7 +126,7 @@ export function useDetails() {
 
   return {
     product,
-    notFound: Boolean(answer) && !product,
+    notFound: !askable || (Boolean(answer) && !product),
     pictures,
     currentPicture,
     setCurrentPicture,

@@ -1,13 +1,7 @@
 import { HeaderComponent } from '@/components/HeaderComponent';
 import { LoadFailure } from '@/components/LoadFailure';
-import {
-  BoxShadow,
-  Container,
-  Content,
-  Divider,
-  LIST_END,
-  Page,
-} from '@/components/PageLayoutStyles';
+import { BoxShadow, Container, Content, Divider, Page } from '@/components/PageLayoutStyles';
+import { useListEnd } from '@/components/PendingVouchersFooter/room';
 import { BestCashbackValue, EmpresaName } from '@/components/ProductStyles';
 import { RefreshControl } from '@/components/RefreshControl';
 import { StoresList } from '@/components/StoresList';
@@ -33,6 +27,7 @@ export type { ProductVoucherParams } from './useProductVoucherScreen';
 /** A product cashback voucher to show at the point of sale. */
 export function ProductVoucher() {
   const screen = useProductVoucherScreen();
+  const listEnd = useListEnd();
   const { voucher, token } = screen;
   const ready = voucher !== null && token !== '';
   const valid = voucher ? validText(voucher.valido) : null;
@@ -57,7 +52,7 @@ export function ProductVoucher() {
     <Page>
       <HeaderComponent title="Voucher gerado com sucesso" back />
       <Container
-        contentContainerStyle={{ paddingBottom: LIST_END }}
+        contentContainerStyle={{ paddingBottom: listEnd }}
         refreshControl={<RefreshControl refreshing={!ready && !screen.tokenFailed} />}
         testID="product-voucher"
       >

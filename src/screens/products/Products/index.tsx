@@ -2,7 +2,8 @@ import { FlatList } from 'react-native';
 
 import { HeaderComponent } from '@/components/HeaderComponent';
 import { InputSearch } from '@/components/InputSearch';
-import { LIST_END, Page } from '@/components/PageLayoutStyles';
+import { Page } from '@/components/PageLayoutStyles';
+import { useListEnd } from '@/components/PendingVouchersFooter/room';
 import { TextNotFound } from '@/components/ProductStyles';
 import { RefreshControl } from '@/components/RefreshControl';
 
@@ -12,6 +13,7 @@ import { useProducts, type Category } from './useProducts';
 /** The network's product categories, ten at a time, with a search by name. */
 export function Products() {
   const products = useProducts();
+  const listEnd = useListEnd();
 
   if (products.listMissing) {
     return (
@@ -55,7 +57,7 @@ export function Products() {
         keyExtractor={(item) => item._id}
         renderItem={renderTile}
         numColumns={2}
-        contentContainerStyle={{ paddingTop: 10, paddingBottom: LIST_END }}
+        contentContainerStyle={{ paddingTop: 10, paddingBottom: listEnd }}
         onEndReached={products.loadMore}
         onEndReachedThreshold={0.5}
         ListEmptyComponent={

@@ -2,7 +2,8 @@ import { FlatList } from 'react-native';
 
 import { HeaderComponent } from '@/components/HeaderComponent';
 import { InputSearch } from '@/components/InputSearch';
-import { Empty, EmptyText, EmptyTitle, LIST_END, Page } from '@/components/PageLayoutStyles';
+import { Empty, EmptyText, EmptyTitle, Page } from '@/components/PageLayoutStyles';
+import { useListEnd } from '@/components/PendingVouchersFooter/room';
 import { RefreshControl } from '@/components/RefreshControl';
 import { StoreListItem } from '@/components/StoreListItem';
 
@@ -14,6 +15,7 @@ export type { StoreParams } from './useStore';
 /** The establishments that sell products of a category, with a search by name. */
 export function Store() {
   const store = useStore();
+  const listEnd = useListEnd();
   return (
     <Page>
       <HeaderComponent
@@ -33,7 +35,7 @@ export function Store() {
           keyExtractor={(item) => item._id}
           renderItem={({ item }) => <StoreListItem store={item} categoryId={store.category} />}
           showsVerticalScrollIndicator={false}
-          contentContainerStyle={{ paddingBottom: LIST_END }}
+          contentContainerStyle={{ paddingBottom: listEnd }}
           onEndReached={store.loadMore}
           onEndReachedThreshold={0.5}
           refreshControl={

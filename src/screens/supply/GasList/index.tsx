@@ -4,7 +4,7 @@ import { HeaderComponent } from '@/components/HeaderComponent';
 import { InputSearch } from '@/components/InputSearch';
 import { LoadFailure } from '@/components/LoadFailure';
 import { ModalMapApps } from '@/components/ModalMapApps';
-import { useVoucherButtonRoom } from '@/components/PendingVouchersFooter/room';
+import { useListEnd } from '@/components/PendingVouchersFooter/room';
 import { NoData } from '@/components/NoData';
 import { RefreshControl } from '@/components/RefreshControl';
 import { NAMECUSTOMER } from '@/config/constants';
@@ -17,7 +17,7 @@ import { useGasList } from './useGasList';
 /** The network's gas stations, near the device when the client allowed location. */
 export function GasList() {
   const list = useGasList();
-  const room = useVoucherButtonRoom();
+  const listEnd = useListEnd();
   const { mapStation, position } = list;
 
   return (
@@ -53,7 +53,7 @@ export function GasList() {
         extraData={list.favoritingId}
         initialNumToRender={4}
         windowSize={5}
-        contentContainerStyle={[listContent, { paddingBottom: listContent.padding + room }]}
+        contentContainerStyle={[listContent, { paddingBottom: listEnd }]}
         keyboardShouldPersistTaps="handled"
         refreshControl={
           <RefreshControl
