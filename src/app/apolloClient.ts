@@ -19,6 +19,14 @@ export function createCache() {
       Product: { keyFields: false, merge: true },
       Store: { keyFields: false, merge: true },
       CategoryPayment: { keyFields: false },
+      // Each answer of these lists is the whole list: it replaces the one before.
+      Query: {
+        fields: {
+          maintenances: { merge: false },
+          supplysclient: { merge: false },
+          supplysPendingClient: { merge: false },
+        },
+      },
     },
   });
 }

@@ -12,6 +12,7 @@ import { DEMO, standInClient } from '@/testing/standIn';
 import {
   afterDelay,
   answering,
+  asAnswered,
   testServer,
   type Answers,
   type Handler,
@@ -25,8 +26,10 @@ const PASSWORD = 'exemplo123';
 const REFUSAL = 'E-mail ou senha inválidos.';
 
 const signedInClient: Client = { _id: 'c1', name: 'Cliente Exemplo', email: EMAIL, cpf: '' };
-// As the server answers it: named by its type, as the document asks.
-const answeredClient = { __typename: 'Client', ...signedInClient };
+// As the server answers it: every field the document asks for, named by its type.
+const answeredClient = asAnswered(AUTH_CLIENT, {
+  authClient: { error: null, client: signedInClient },
+}).authClient.client;
 const reloadedClient: Client = { ...signedInClient, authenticatedPhone: true, name: 'Recarregado' };
 
 type AuthAnswer = { authClient: { error: string | null; client: Client | null } };

@@ -1,7 +1,8 @@
 // The GraphQL server of the unit tests: one scriptable link that answers by operation name,
 // records every request with its variables, and can hold an answer back for the test to give,
-// refuse or fail later. Answers come back as the stand-in server would give them: each object
-// named by its schema type where the document asks for `__typename`.
+// refuse or fail later. Answers come back whole, as the stand-in server would give them: every
+// field the document asks for, and each object named by its schema type where it asks for
+// `__typename`.
 import {
   ApolloClient,
   ApolloLink,
@@ -9,6 +10,7 @@ import {
   Observable,
   type FetchResult,
 } from '@apollo/client';
+import { addTypenameToDocument } from '@apollo/client/utilities';
 import { mergeTypeDefs } from '@graphql-tools/merge';
 import { act } from '@testing-library/react-native';
 import {
@@ -19,6 +21,7 @@ import {
   getOperationAST,
   isCompositeType,
   isInterfaceType,
+  isNonNullType,
   isObjectType,
   type DocumentNode,
   type FieldNode,
@@ -124,13 +127,13 @@ function fieldsOf(
   });
 }
 
-function named(
+function whole(
   value: unknown,
   selectionSet: SelectionSetNode,
   type: GraphQLCompositeType,
   fragments: Map<string, FragmentDefinitionNode>,
 ): unknown {
-  if (Array.isArray(value)) return value.map((item) => named(item, selectionSet, type, fragments));
+  if (Array.isArray(value)) return value.map((item) => whole(item, selectionSet, type, fragments));
   if (typeof value !== 'object' || value === null) return value;
   const record: Record<string, unknown> = { ...value };
   for (const field of fieldsOf(selectionSet, fragments)) {
@@ -141,24 +144,31 @@ function named(
     }
     const definition =
       isObjectType(type) || isInterfaceType(type) ? type.getFields()[field.name.value] : undefined;
+    // A server sends every field asked for: one the test leaves out comes as null, as from a
+    // resolver that finds nothing. A non-null field stays absent, and the client says so.
+    if (!(key in record) && definition && !isNonNullType(definition.type)) record[key] = null;
     const fieldType = definition && getNamedType(definition.type);
     if (field.selectionSet && fieldType && isCompositeType(fieldType) && key in record) {
-      record[key] = named(record[key], field.selectionSet, fieldType, fragments);
+      record[key] = whole(record[key], field.selectionSet, fieldType, fragments);
     }
   }
   return record;
 }
 
-/** The answer's objects named by their schema types wherever the document asks for it. */
-function withTypenames(document: DocumentNode, result: FetchResult): FetchResult {
+/** The answer with every field the document selects, its objects named by their schema types. */
+function wholeAnswer(document: DocumentNode, result: FetchResult): FetchResult {
   const operation = getOperationAST(document);
   const root = operation && schema.getRootType(operation.operation);
   if (!operation || !root || !result.data) return result;
   return {
     ...result,
-    data: named(result.data, operation.selectionSet, root, fragmentsOf(document)) as never,
+    data: whole(result.data, operation.selectionSet, root, fragmentsOf(document)) as never,
   };
 }
+
+/** `data` as the server would answer `document`, sent as the client sends it: whole, typed. */
+export const asAnswered = <Data extends object>(document: DocumentNode, data: Data): Data =>
+  wholeAnswer(addTypenameToDocument(document), { data: data as never }).data as Data;
 
 /**
  * A server answering each operation with `handlers[name]`; an operation without one, or whose
@@ -186,7 +196,7 @@ export function testServer(handlers: Record<string, Answers> = {}) {
         const { operationName, variables, query } = operation;
         let settled = false;
         const deliver = (result: FetchResult) => {
-          observer.next(withTypenames(query, result));
+          observer.next(wholeAnswer(query, result));
           observer.complete();
         };
         const settle = (work: () => void | Promise<void>) =>

@@ -21,6 +21,7 @@ import { AuthContextProvider, useAuth, type AuthContextValue } from '@/state/Aut
 import {
   afterDelay,
   answering,
+  asAnswered,
   testServer,
   type Answers,
   type Handler,
@@ -66,6 +67,10 @@ const failing = (query: DocumentNode) =>
 const checkAnswers = (data: Client | null) => ({
   data: { hasSocialId: { success: data !== null, message: null, data } },
 });
+const withoutToken = ({ hasSocialId }: { hasSocialId: { data: Client | null } }) => {
+  const { authToken: _token, ...kept } = hasSocialId.data ?? {};
+  return kept as Client;
+};
 const linkAnswers = (success: boolean, data: string | null, message: string | null = null) => ({
   data: { updateClient: { success, message, data, stackTrace: null } },
 });
@@ -137,8 +142,8 @@ describe('the client check', () => {
       'apple',
       checkAnswers({ ...linked, authToken: 'segredo' }),
       null,
-      // The found record as the server names it, kept without the sign-in token.
-      { signedIn: { __typename: 'Client', ...linked } as Client, link: null },
+      // The found record as the server answers it, kept without the sign-in token.
+      { signedIn: withoutToken(asAnswered(HAS_SOCIAL_ID, checkAnswers(linked).data)), link: null },
     ],
     [
       'a client without a link: linked, and signed in with the link answer',
