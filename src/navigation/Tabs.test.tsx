@@ -4,6 +4,7 @@ import { DeviceEventEmitter, StyleSheet } from 'react-native';
 
 import { colors } from '@/config/theme';
 import { tabTints } from '@/lib/tabTints';
+import { expectConsole } from '@/testing/console';
 import { renderTabs } from '@/testing/renderTabs';
 
 // The tabs' screens are tested beside them; here they stand in under their route names.
@@ -135,6 +136,9 @@ describe('Tabs', () => {
   });
 
   it('lets a tab stack hand "Home" up to the tab navigator', async () => {
+    // The tab "Extrato" opens on its route "Extrato": the navigator's development check names
+    // the pair when a navigation goes up through them.
+    expectConsole('warn', 'Inicio > Extrato, Inicio > Extrato > Extrato');
     const navigation = renderTabs();
     await shown('HomeScreen');
     fireEvent.press(tabButton('Extrato'));

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 
 import type { Client } from '@/api/client';
 import { GETVOUCHERPENDING, type PendingVoucher } from '@/api/supplies';
+import { expectConsole } from '@/testing/console';
 import { partialRecord } from '@/testing/records';
 import { answering, graphQLFailure, testServer, type Answers } from '@/testing/testServer';
 
@@ -62,11 +63,14 @@ describe('useVoucherReconcile', () => {
     expect(server.variablesOf('getVoucehrPending')[1]).toMatchObject({ client: 'c1' });
   });
 
-  it.each<[string, Answers, ReconcileOutcome]>([
-    ['none made', () => ({ data: { supplysPendingClient: [] } }), { kind: 'notCreated' }],
-    ['the reload failing too', () => graphQLFailure(), { kind: 'unknown' }],
-    ['a reload without data', () => ({ data: null }) as never, { kind: 'unknown' }],
-  ])('tells %s', async (_case, answer, expected) => {
+  // The client cannot store an answer without its list, and says so.
+  const unstored = "Missing field 'supplysPendingClient' while writing result";
+  it.each<[string, Answers, ReconcileOutcome, string | null]>([
+    ['none made', () => ({ data: { supplysPendingClient: [] } }), { kind: 'notCreated' }, null],
+    ['the reload failing too', () => graphQLFailure(), { kind: 'unknown' }, null],
+    ['a reload without data', () => ({ data: null }) as never, { kind: 'unknown' }, unstored],
+  ])('tells %s', async (_case, answer, expected, printed) => {
+    if (printed) expectConsole('error', printed);
     const { reconcile } = await withServer(answer);
     expect(await reconcile(stamp)).toEqual(expected);
   });

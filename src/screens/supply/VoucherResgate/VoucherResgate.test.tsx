@@ -173,7 +173,10 @@ describe('VoucherResgate', () => {
     const qr = await screen.findByTestId('voucher-qrcode');
     const { value, size, quietZone } = qr.findByType(QRCode).props;
     expect([size, quietZone]).toEqual([200, 4]);
-    const { payload } = await jwtVerify(value, new TextEncoder().encode('chave-teste-1234'));
+    // The tab navigator ends its switch on a timer of its own, which may draw meanwhile.
+    const { payload } = await act(() =>
+      jwtVerify(value, new TextEncoder().encode('chave-teste-1234')),
+    );
     expect(payload).toEqual({ iss: 'R|123456||10.5' });
   });
 
@@ -283,6 +286,7 @@ describe('VoucherResgate', () => {
     await answerRead();
     expect(screen.queryByText(/Não foi possível carregar o voucher/)).toBeNull();
     expect(screen.getByText('Cancelar Resgate')).toBeTruthy();
+    expect(await screen.findByTestId('voucher-qrcode')).toBeTruthy();
   });
 
   it.each([
