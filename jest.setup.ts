@@ -41,34 +41,21 @@ beforeEach(() => {
 // frames after it mounts, a native animation ends a frame after it starts) is drawn before the
 // test looks again, as act() does.
 {
-  const { act, cleanupAsync } =
+  const { cleanupAsync } =
     require('@testing-library/react-native/pure') as typeof import('@testing-library/react-native/pure');
   // The drawn tree goes as soon as the test ends, before a timer it started (a tab's detach
   // after its slide) can draw outside the test.
   afterEach(() => cleanupAsync());
-  // Inside an act() that is still drawing, the frame joins it; an act of its own would close
-  // that one's queue early.
-  const { __CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE: internals } =
-    require('react') as {
-      __CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE: { actQueue: unknown };
-    };
-  const inAct = (work: () => void) => () => (internals.actQueue ? work() : act(work));
+  const { inAct } = require('./src/testing/inAct') as typeof import('./src/testing/inAct');
   globalThis.requestAnimationFrame = (callback) =>
-    setTimeout(
-      inAct(() => callback(jest.now())),
-      0,
-    ) as unknown as number;
+    setTimeout(() => inAct(() => callback(jest.now())), 0) as unknown as number;
   const { NativeModules } = require('react-native') as typeof import('react-native');
   NativeModules.NativeAnimatedModule.startAnimatingNode = (
     _animation: number,
     _node: number,
     _config: object,
     onEnd: (result: { finished: boolean }) => void,
-  ) =>
-    setTimeout(
-      inAct(() => onEnd({ finished: true })),
-      16,
-    );
+  ) => setTimeout(() => inAct(() => onEnd({ finished: true })), 16);
 }
 
 // Apollo's warnings in words instead of links to its error pages.

@@ -27,7 +27,7 @@ export function expectConsole(level: Level, pattern: RegExp | string): void {
 
 function recorder(level: Level) {
   return (...args: unknown[]) => {
-    const text = format(...args) + (process.env.CONSOLE_STACK ? (Error.stackTraceLimit = 60, String(new Error().stack)) : '');
+    const text = format(...args);
     const expected = watch().expected.find(
       ({ level: expectedLevel, pattern }) =>
         expectedLevel === level &&
@@ -53,7 +53,10 @@ export function consoleFaults(): string[] {
     ...printed.map(({ level, text }) => `console.${level}: ${text}`),
     ...expected
       .filter((entry) => !entry.seen)
-      .map(({ level, pattern }) => `expected a console.${level} matching ${typeof pattern === 'string' ? JSON.stringify(pattern) : String(pattern)}, none came`),
+      .map(
+        ({ level, pattern }) =>
+          `expected a console.${level} matching ${typeof pattern === 'string' ? JSON.stringify(pattern) : String(pattern)}, none came`,
+      ),
   ];
   holder[key] = { printed: [], expected: [] };
   return faults;

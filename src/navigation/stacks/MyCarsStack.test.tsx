@@ -35,17 +35,18 @@ async function choose(label: string, option: string) {
   fireEvent.press(await screen.findByText(option));
 }
 
-beforeEach(() => {
+beforeEach(async () => {
   sent = [];
   renderScreen(MyCarsStack, {
     client: standInClient(undefined, sent),
     auth: { client: { _id: DEMO } as Client },
   });
+  // The list's code and its cars come in before the test begins.
+  await screen.findByText('FJK4E21');
 });
 
 describe('the vehicle stack', () => {
   it('returns from a new car to the list, which reloads once, and again for a later save', async () => {
-    await screen.findByText('FJK4E21');
     expect(loads('getCar')).toBe(1);
     fireEvent.press(screen.getByText('Novo Veículo'));
     fireEvent.changeText(await screen.findByTestId('car-plate'), 'ABC1D23');
@@ -67,7 +68,6 @@ describe('the vehicle stack', () => {
   });
 
   it("keeps a record's amount and day through an untouched edit", async () => {
-    await screen.findByText('FJK4E21');
     fireEvent.press(within(screen.getByTestId('car-FJK4E21')).getByText('Ver Manutenções'));
     await screen.findByText('Troca de óleo e filtro');
     fireEvent.press(screen.getByText('Nova Manutenção'));

@@ -164,11 +164,12 @@ describe('ProductsResgate', () => {
     server.handlers.ProductPoints = () => {
       throw new Error('Network request failed');
     };
-    await act(() => list().props.refreshControl.props.onRefresh());
+    // The pull starts the reload and returns; the answer comes while the test waits for it.
+    act(() => list().props.refreshControl.props.onRefresh());
     await settle();
     expect(screen.getByTestId('reward-r1')).toBeTruthy();
     server.handlers.ProductPoints = () => page([reward('r1', 10), reward('r2', 20)]);
-    await act(() => list().props.refreshControl.props.onRefresh());
+    act(() => list().props.refreshControl.props.onRefresh());
     expect(await screen.findByTestId('reward-r2')).toBeTruthy();
   });
 

@@ -170,7 +170,7 @@ describe('a new maintenance record', () => {
     expect(server.sent('add_Maintenance')).toEqual([]);
   });
 
-  it('marks a day that does not exist', () => {
+  it('marks a day that does not exist', async () => {
     open();
     const marked = () =>
       screen
@@ -184,6 +184,8 @@ describe('a new maintenance record', () => {
     expect(marked()).toBe(false);
     type('maintenance-date', '');
     expect(marked()).toBe(false);
+    // The list of maintenance types answers before the test ends.
+    await settle();
   });
 
   it('reports a refusal as not saved, without asking the server again, and keeps the fields', async () => {

@@ -290,19 +290,22 @@ describe('Perfil', () => {
     expect(sent()).toHaveLength(2);
   });
 
-  it('fills the form anew from each new record of the client', () => {
+  // Each test lets the profile list's answer come before it ends.
+  it('fills the form anew from each new record of the client', async () => {
     const view = open(NEWCOMER);
     type('name', 'Digitado');
     view.update({ auth: { client: { ...DEMO, name: 'Recarregado' }, refreshClient } });
     expect(field('name').props.value).toBe('Recarregado');
     expect(field('cpf').props.editable).toBe(false);
+    await settle();
   });
 
-  it('reloads the client when the screen is left', () => {
+  it('reloads the client when the screen is left', async () => {
     open(DEMO);
     expect(refreshClient).not.toHaveBeenCalled();
     act(() => navigation.navigate('About'));
     expect(refreshClient).toHaveBeenCalledTimes(1);
+    await settle();
   });
 
   it('records a failed profile list and offers no profile', async () => {
