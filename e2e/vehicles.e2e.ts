@@ -4,7 +4,15 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { Harness } from './harness';
-import { answerAlert, DEMO_CLIENT, eventually, graphql, SAO_PAULO, signInToHome } from './steps';
+import {
+  answerAlert,
+  DEMO_CLIENT,
+  eventually,
+  graphql,
+  SAO_PAULO,
+  signInToHome,
+  spoilNext,
+} from './steps';
 
 const harness = new Harness();
 before(() => harness.start());
@@ -162,5 +170,126 @@ test('the demo client adds a car and a record of 12,50, edits it untouched, and 
   assert.equal(await carId(), undefined);
 
   assert.deepEqual(errors, []);
+  await context.close();
+});
+
+// A spoiled answer is logged by the browser as a failed resource, and the lost answer of a save
+// as the crash report of the form that sent it; nothing else may be.
+const pageErrors = (errors: string[]) =>
+  errors.filter(
+    (error) =>
+      !/Failed to load resource|ERR_CONTENT_LENGTH_MISMATCH/.test(error) &&
+      !/^\[crash\] (MyCars line (40|65)|Maintenance\/Create line 103):/.test(error),
+  );
+
+type StoredCar = { _id: string; placa: string; kmcadastro: string };
+
+// Last: it removes the demo client's seeded car.
+test('car and maintenance changes whose answers are cut or empty end as the server holds them, one record per request', async () => {
+  const { page, context, errors } = await harness.open({ geolocation: SAO_PAULO });
+  const cars = async () =>
+    (
+      await graphql<{ cars: StoredCar[] }>(
+        'query ($client: ID!) { cars(client: $client) { _id placa kmcadastro } }',
+        { client: DEMO_CLIENT },
+      )
+    ).cars;
+  const records = async (car: string) =>
+    (
+      await graphql<{ maintenances: { _id: string; description: string }[] }>(
+        'query ($car: ID!) { maintenances(car: $car) { _id description } }',
+        { car },
+      )
+    ).maintenances;
+  const toast = (text: string) => page.getByText(text, { exact: true }).first().waitFor();
+
+  await signInToHome(page);
+  await page.getByRole('tab', { name: /Mais/ }).click();
+  await page.getByText('Veículos', { exact: true }).click();
+  await page.getByTestId('car-FJK4E21').waitFor();
+
+  // A new car whose answer is cut.
+  await spoilNext('add_Car', 'cut');
+  await page.getByText('Novo Veículo', { exact: true }).click();
+  await page.getByTestId('car-plate').fill('FLT1A23');
+  await page.getByTestId('car-year').fill('2022');
+  await page.getByRole('button', { name: 'Combustível' }).click();
+  await page.getByRole('menuitem', { name: 'Flex' }).click();
+  await page.getByText('Salvar', { exact: true }).click();
+  await confirmDialog(page, 'Veículo cadastrado com sucesso');
+  const car = page.getByTestId('car-FLT1A23');
+  await car.waitFor();
+  const added = (await cars()).filter((row) => row.placa === 'FLT1A23');
+  assert.equal(added.length, 1, 'one car on the server');
+
+  // Its update answered with data: null.
+  await spoilNext('update_Car', 'dataNull');
+  await page.getByTestId('car-menu-FLT1A23').click();
+  await page.getByRole('menuitem', { name: 'Editar' }).click();
+  await eventually(
+    async () => (await page.getByTestId('car-year').inputValue()) === '2022',
+    'the stored car in the form',
+  );
+  await page.getByTestId('car-km').fill('1200');
+  await page.getByText('Salvar', { exact: true }).click();
+  await confirmDialog(page, 'Veículo atualizado com sucesso');
+  await car.waitFor();
+  assert.equal((await cars()).find((row) => row.placa === 'FLT1A23')?.kmcadastro, '1200');
+
+  // Two records, one answer cut and one empty; then both removed the same two ways.
+  await car.getByText('Ver Manutenções', { exact: true }).click();
+  await page.getByText('Não há manutenções cadastradas', { exact: false }).waitFor();
+  for (const [fault, description] of [
+    ['cut', 'Primeira'],
+    ['dataNull', 'Segunda'],
+  ] as const) {
+    await spoilNext('add_Maintenance', fault);
+    await page.getByText('Nova Manutenção', { exact: true }).click();
+    await page.getByRole('button', { name: 'Tipo de Manutenção' }).click();
+    await page.getByRole('menuitem', { name: 'Troca de óleo e filtro' }).click();
+    await page.getByTestId('maintenance-description').fill(description);
+    await page.getByTestId('maintenance-value').fill('1250');
+    await page.getByText('Salvar', { exact: true }).click();
+    await confirmDialog(page, 'Manutenção cadastrada com sucesso');
+    await page.getByText(description, { exact: true }).waitFor();
+    const held = await records(added[0]._id);
+    assert.equal(held.length, description === 'Primeira' ? 1 : 2, `one record per save (${fault})`);
+  }
+  for (const fault of ['cut', 'dataNull'] as const) {
+    const [first] = await records(added[0]._id);
+    await spoilNext('removeMaintenance', fault);
+    await page.getByTestId(`maintenance-menu-${first._id}`).click();
+    await page.getByRole('menuitem', { name: 'Remover' }).click();
+    await answerAlert(page, 'Sim');
+    await toast('Manutenção removida com sucesso!');
+    await page.getByTestId(`maintenance-row-${first._id}`).waitFor({ state: 'detached' });
+    assert.ok(
+      (await records(added[0]._id)).every((row) => row._id !== first._id),
+      `removed on the server (${fault})`,
+    );
+  }
+  await page.getByText('Não há manutenções cadastradas', { exact: false }).waitFor();
+
+  // Both cars removed, one answer cut and one empty.
+  await page.getByTestId('header-back').last().click();
+  for (const [fault, placa] of [
+    ['cut', 'FLT1A23'],
+    ['dataNull', 'FJK4E21'],
+  ] as const) {
+    await spoilNext('inactivateCar', fault);
+    await page.getByTestId(`car-menu-${placa}`).click();
+    await page.getByRole('menuitem', { name: 'Remover' }).click();
+    await answerAlert(page, 'Sim');
+    await toast('Veículo removido com sucesso!');
+    await page.getByTestId(`car-${placa}`).waitFor({ state: 'detached' });
+    assert.ok(
+      (await cars()).every((row) => row.placa !== placa),
+      `removed on the server (${fault})`,
+    );
+  }
+  await page.getByText('Não há veículos cadastrados', { exact: true }).waitFor();
+  assert.equal(await page.getByText(/Houve um erro|Não foi possível/).count(), 0);
+
+  assert.deepEqual(pageErrors(errors), []);
   await context.close();
 });
