@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { GRAPHQL_URL, Harness } from './harness';
 import {
+  CUSTOMER,
   DEMO_CLIENT,
   DEMO_EMAIL,
   DEMO_PASSWORD,
@@ -14,6 +15,7 @@ import {
   reachHome,
   SAO_PAULO,
   signInToHome,
+  spoilNext,
 } from './steps';
 
 const harness = new Harness();
@@ -165,5 +167,75 @@ test('a second client deletes the account and can no longer sign in', async () =
   await page.getByText('Criar Conta', { exact: true }).waitFor();
 
   assert.deepEqual(errors, []);
+  await context.close();
+});
+
+// A spoiled answer is logged by the browser as a failed resource, and a lost answer as the crash
+// report of the screen that sent it; nothing else may be.
+const pageErrors = (errors: string[]) =>
+  errors.filter(
+    (error) =>
+      !/Failed to load resource|ERR_CONTENT_LENGTH_MISMATCH/.test(error) &&
+      !/^\[crash\] (Profile line (48|53)|Password line 59):/.test(error),
+  );
+
+test('profile, password and deletion whose answers are cut or empty end as the server holds them', async () => {
+  const { page, context, errors } = await harness.open({ geolocation: SAO_PAULO });
+  const nameOf = async (id: string) =>
+    (
+      await graphql<{ client: { name: string } | null }>(
+        'query ($id: ID!) { client(_id: $id) { name } }',
+        { id },
+      )
+    ).client?.name;
+
+  for (const fault of ['cut', 'dataNull'] as const) {
+    const email = `${fault.toLowerCase()}@exemplo.com.br`;
+    const { addClient } = await graphql<{ addClient: { _id: string; error: string | null } }>(
+      `mutation ($email: String!) {
+        addClient(name: "Cliente Nova", email: $email, password: "exemplo123", customer: "${CUSTOMER}") { _id error }
+      }`,
+      { email },
+    );
+    assert.equal(addClient.error, null);
+    await signInToHome(page, email, DEMO_PASSWORD);
+    await openMenu(page);
+
+    // The profile: the new name is on the server, and the app says it was saved.
+    await openEntry(page, 'Meu Perfil');
+    await page.getByTestId('profile-name').fill(`Cliente ${fault}`);
+    await spoilNext('MutationUpdateClient', fault);
+    await page.getByTestId('profile-save').click();
+    await confirmDialog(page, 'Dados atualizados com sucesso!');
+    assert.equal(await nameOf(addClient._id), `Cliente ${fault}`);
+    await back(page);
+
+    // The password: changed on the server, and the app says it could not confirm it.
+    await openEntry(page, 'Alterar Senha');
+    await page.getByTestId('password-current').fill(DEMO_PASSWORD);
+    await page.getByTestId('password-new').fill('novaSenha1');
+    await page.getByTestId('password-confirmation').fill('novaSenha1');
+    await spoilNext('UpdateClient', fault);
+    await page.getByTestId('password-save').click();
+    await confirmDialog(
+      page,
+      'Não foi possível confirmar se a senha foi alterada. Se a senha atual for recusada na próxima tentativa, use a nova senha.',
+    );
+    assert.equal(await page.getByTestId('password-current').inputValue(), DEMO_PASSWORD);
+    assert.equal((await signInAnswer(email, 'novaSenha1')).authClient.error, null);
+    await back(page);
+
+    // The deletion: the account is gone, and the app signs out as on success.
+    await openEntry(page, 'Excluir Conta');
+    await page.getByTestId('delete-email').fill(email);
+    await spoilNext('excluirClient', fault);
+    await page.getByTestId('delete-submit').click();
+    await page.getByText('Conta excluída', { exact: true }).waitFor();
+    await page.getByText('Acessar', { exact: true }).waitFor();
+    assert.equal(await nameOf(addClient._id), undefined);
+  }
+  assert.equal(await page.getByText(/Houve um erro/).count(), 0);
+
+  assert.deepEqual(pageErrors(errors), []);
   await context.close();
 });

@@ -4,7 +4,15 @@ import { after, before, test } from 'node:test';
 import flavors from '../src/config/flavors.json';
 import { PAGE_WATCHER, SUCCESS_SENTENCE } from '../src/screens/more/BalancePortability/portability';
 import { GRAPHQL_URL, Harness } from './harness';
-import { DEMO_EMAIL, DEMO_PASSWORD, SAO_PAULO, eventually, graphql, signInToHome } from './steps';
+import {
+  DEMO_EMAIL,
+  DEMO_PASSWORD,
+  SAO_PAULO,
+  eventually,
+  graphql,
+  signInToHome,
+  spoilNext,
+} from './steps';
 
 const PORTABIL = flavors.portabil.CUSTOMER_ID;
 const PARTNER = new URL(GRAPHQL_URL).origin;
@@ -100,5 +108,52 @@ test("the phone's page watcher posts what the partner page shows, once it change
   // Only the page's visible text: its scripts, which name the sentence nowhere anyway, stay out.
   assert.ok(posted.every((text) => !text.includes('MutationObserver')));
   assert.ok(posted.every((text) => !text.includes('529.982.247-25')));
+  await context.close();
+});
+
+test('an authorisation whose answer is cut or empty ends as the server holds it, once per client', async () => {
+  const { page, context, errors, operations } = await harness.open({ geolocation: SAO_PAULO });
+  for (const [fault, cpf] of [
+    ['cut', '111.444.777-35'],
+    ['dataNull', '390.533.447-05'],
+  ] as const) {
+    const email = `${fault.toLowerCase()}@exemplo.com.br`;
+    const { addClient } = await graphql<{ addClient: { _id: string; error: string | null } }>(
+      `mutation ($email: String!, $cpf: String!) {
+        addClient(name: "Cliente Nova", email: $email, password: "${DEMO_PASSWORD}", customer: "${PORTABIL}", cpf: $cpf) { _id error }
+      }`,
+      { email, cpf },
+    );
+    assert.equal(addClient.error, null);
+    const done = async () =>
+      (
+        await graphql<{ client: { portabilityHasBeenDone: boolean } }>(
+          'query ($_id: ID!) { client(_id: $_id) { portabilityHasBeenDone } }',
+          { _id: addClient._id },
+        )
+      ).client.portabilityHasBeenDone;
+    const sent = operations.filter((name) => name === 'authorizePortability').length;
+    await signInToHome(page, email, DEMO_PASSWORD);
+
+    await page.getByRole('tab', { name: /Mais/ }).click();
+    await page.getByText('Portabilidade de Saldo', { exact: true }).click();
+    const partner = page.frameLocator('iframe');
+    await partner.getByText('Aceitar', { exact: true }).click();
+    await partner.getByText(SUCCESS_SENTENCE, { exact: true }).waitFor();
+    await spoilNext('authorizePortability', fault);
+
+    await page.getByText('Portabilidade autorizada com sucesso!').waitFor({ timeout: 10_000 });
+    await page.getByTestId('home-header').filter({ visible: true }).first().waitFor();
+    assert.equal(await done(), true, `carried out on the server (${fault})`);
+    assert.equal(operations.filter((name) => name === 'authorizePortability').length, sent + 1);
+
+    await page.getByRole('tab', { name: /Mais/ }).click();
+    await page.getByText('Sair', { exact: true }).click();
+  }
+  // A spoiled answer is logged by the browser as a failed resource; nothing else may be.
+  assert.deepEqual(
+    errors.filter((error) => !/Failed to load resource|ERR_CONTENT_LENGTH_MISMATCH/.test(error)),
+    [],
+  );
   await context.close();
 });

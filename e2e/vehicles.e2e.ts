@@ -287,7 +287,13 @@ test('car and maintenance changes whose answers are cut or empty end as the serv
       `removed on the server (${fault})`,
     );
   }
-  await page.getByText('Não há veículos cadastrados', { exact: true }).waitFor();
+  // The list shows what the server holds.
+  const shown = (
+    await page
+      .getByTestId(/^car-[A-Z0-9]+$/)
+      .evaluateAll((cards) => cards.map((card) => card.getAttribute('data-testid')))
+  ).sort();
+  assert.deepEqual(shown, (await cars()).map((row) => `car-${row.placa}`).sort());
   assert.equal(await page.getByText(/Houve um erro|Não foi possível/).count(), 0);
 
   assert.deepEqual(pageErrors(errors), []);
