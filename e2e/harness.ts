@@ -180,6 +180,12 @@ export class Harness {
       geolocation: options.geolocation,
       permissions: options.geolocation ? ['geolocation'] : [],
     });
+    // A breach of the served Content-Security-Policy is an error of the page like any other.
+    await context.addInitScript(() => {
+      document.addEventListener('securitypolicyviolation', (event) =>
+        console.error(`[csp] ${event.effectiveDirective} refused ${event.blockedURI}`),
+      );
+    });
     const page = await context.newPage();
     const kept = { page, snaps: [] as Snap[] };
     this.sessions.push(kept);

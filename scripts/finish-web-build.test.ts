@@ -9,7 +9,7 @@ import { readBuildSettings } from '../src/config/buildSettings';
 import { selectFlavor, validateFlavorTable } from '../src/config/flavorSchema';
 import table from '../src/config/flavors.json';
 
-import { deferSharedChunk, fillSplash, hurryEntryScripts } from './finish-web-build';
+import { deferSharedChunk, fillSplash, hurryEntryScripts, pageOrigins } from './finish-web-build';
 
 const flavors = validateFlavorTable(table as Record<string, unknown>);
 const FACES = '/assets/node_modules/@fontsource/montserrat/files';
@@ -174,5 +174,41 @@ describe('deferSharedChunk', () => {
     const dir = splitExport('console.log("no loader");');
     expect(() => deferSharedChunk(dir)).toThrow('__loadBundleAsync');
     fs.rmSync(dir, { recursive: true, force: true });
+  });
+});
+
+describe('pageOrigins', () => {
+  const STAND_IN = 'http://127.0.0.1:4100';
+  it.each<[string, Record<string, string>, object]>([
+    [
+      'a network without a partner, on the stand-in',
+      { FLAVOR: 'zodevavaz' },
+      { connect: ['http://127.0.0.1:4000'], img: ['http://127.0.0.1:4000'], frame: [] },
+    ],
+    [
+      'the partner network, on the stand-in that plays the partner too',
+      { FLAVOR: 'portabil', GRAPHQL_API: `${STAND_IN}/graphql` },
+      { connect: [STAND_IN, STAND_IN], img: [STAND_IN], frame: [STAND_IN] },
+    ],
+    [
+      'the partner network in production, pictures from any https host',
+      {
+        FLAVOR: 'portabil',
+        APP_ENV: 'production',
+        GRAPHQL_API: 'https://api.rede.example/graphql',
+        VOUCHER_SIGNING_KEY: 'placeholder-k016',
+      },
+      {
+        connect: [
+          'https://api.rede.example',
+          new URL(table.portabil.BALANCE_PORTABILITY!.API_BASE_URL).origin,
+        ],
+        img: ['https:'],
+        frame: [new URL(table.portabil.BALANCE_PORTABILITY!.WEB_VIEW_BASE_URL).origin],
+      },
+    ],
+  ])('%s', (_case, env, origins) => {
+    const settings = readBuildSettings(env);
+    expect(pageOrigins(selectFlavor(flavors, settings.FLAVOR), settings)).toEqual(origins);
   });
 });

@@ -10,7 +10,8 @@ import zlib from 'node:zlib';
 
 import { generateFaviconAsync } from '@expo/image-utils';
 
-import { readBuildSettings, type BuildSettings } from '../src/config/buildSettings';
+import { PAGE_ORIGINS_FILE, type PageOrigins } from './serve-web';
+import { isLoopback, readBuildSettings, type BuildSettings } from '../src/config/buildSettings';
 import { buildFlavorConstants } from '../src/config/flavorConstants';
 import { selectFlavor, validateFlavorTable, type Flavor } from '../src/config/flavorSchema';
 import table from '../src/config/flavors.json';
@@ -62,6 +63,29 @@ async function publishFavicon(dir: string, picture: string): Promise<string> {
   return writeSplashFile(dir, `favicon.${contentHash(icon)}.ico`, icon);
 }
 
+const flavorConstantsOf = (flavor: Flavor, settings: BuildSettings) =>
+  buildFlavorConstants(
+    flavor,
+    settings,
+    Object.fromEntries(Object.values(flavor.IMAGES).map((name) => [name, { uri: name }])),
+  );
+
+/**
+ * The origins this build's page reaches beyond its own: the GraphQL server, the portability
+ * partner's token service and acceptance page, and the pictures. The stand-in serves its pictures
+ * from its own origin; a network's server names pictures on any host, which the app loads over
+ * https only.
+ */
+export function pageOrigins(flavor: Flavor, settings: BuildSettings): PageOrigins {
+  const server = new URL(settings.GRAPHQL_API);
+  const partner = flavorConstantsOf(flavor, settings).BALANCE_PORTABILITY || null;
+  return {
+    connect: [server.origin, ...(partner ? [new URL(partner.API_BASE_URL).origin] : [])],
+    img: [isLoopback(server.hostname) ? server.origin : 'https:'],
+    frame: partner ? [new URL(partner.WEB_VIEW_BASE_URL).origin] : [],
+  };
+}
+
 /** Fills the splash placeholders of the exported index.html with the flavor's looks. */
 export async function fillSplash(
   dir: string,
@@ -69,11 +93,7 @@ export async function fillSplash(
   settings: BuildSettings,
 ): Promise<void> {
   const file = path.join(dir, 'index.html');
-  const constants = buildFlavorConstants(
-    flavor,
-    settings,
-    Object.fromEntries(Object.values(flavor.IMAGES).map((name) => [name, { uri: name }])),
-  );
+  const constants = flavorConstantsOf(flavor, settings);
   const logoStyle = constants.IS_BACKGROUND_IMAGE
     ? `width: 100%; height: ${constants.HEIGHTLOGO_LOGIN}px; object-fit: cover;`
     : `width: ${constants.WIDTHLOGO_LOGIN}px; height: ${constants.HEIGHTLOGO_LOGIN}px; ` +
@@ -222,7 +242,12 @@ async function main() {
   if (!mode) {
     const settings = readBuildSettings(process.env);
     const flavors = validateFlavorTable(table as Record<string, unknown>);
-    await fillSplash(dir, selectFlavor(flavors, settings.FLAVOR), settings);
+    const flavor = selectFlavor(flavors, settings.FLAVOR);
+    await fillSplash(dir, flavor, settings);
+    fs.writeFileSync(
+      path.join(dir, PAGE_ORIGINS_FILE),
+      JSON.stringify(pageOrigins(flavor, settings)),
+    );
     deferSharedChunk(dir);
     hurryEntryScripts(dir);
   }

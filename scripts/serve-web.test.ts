@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import crypto from 'node:crypto';
 import fs from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -7,13 +8,19 @@ import path from 'node:path';
 import zlib from 'node:zlib';
 
 import { precompress } from './finish-web-build';
-import { serveWeb } from './serve-web';
+import { PAGE_ORIGINS_FILE, serveWeb } from './serve-web';
 
 const HASH = '0123456789abcdef0123456789abcdef';
 const SCRIPT = `/_expo/static/js/web/index-${HASH}.js`;
 const FONT = `/assets/node_modules/icons/Ionicons.${HASH}.ttf`;
 const PICTURE = `/assets/node_modules/elements/back-icon.${HASH}@2x.png`;
-const INDEX = `<!doctype html><html><body>${'<div id="root"></div>'.repeat(50)}</body></html>`;
+const LOADER = '\n(function () { window.__loader = 1; })();\n';
+const INDEX = `<!doctype html><html><body>${'<div id="root"></div>'.repeat(50)}<script>${LOADER}</script><script src="${SCRIPT}" defer></script></body></html>`;
+const ORIGINS = {
+  connect: ['https://api.rede.example', 'https://parceiro.example'],
+  img: ['https:'],
+  frame: ['https://aceite.parceiro.example'],
+};
 const CODE = `console.log(${JSON.stringify('the app '.repeat(500))});`;
 const SECRET = 'not part of the build';
 
@@ -47,6 +54,7 @@ beforeAll(async () => {
     [FONT, CODE],
     ['/metadata.json', '{}'],
     [PICTURE, 'png'],
+    [`/${PAGE_ORIGINS_FILE}`, JSON.stringify(ORIGINS)],
   ]) {
     fs.mkdirSync(path.dirname(path.join(dir, name)), { recursive: true });
     fs.writeFileSync(path.join(dir, name), text);
@@ -180,5 +188,60 @@ describe('serveWeb', () => {
       expect(answer.status).toBe(200);
       expect(zlib.gunzipSync(answer.body).toString()).toBe(sent[i][1]);
     });
+  });
+
+  it.each([
+    ['the page', '/'],
+    ['an app route', '/Inicio/Home'],
+    ['a script', SCRIPT],
+    ['a missing file', `/_expo/static/js/web/index-${'f'.repeat(32)}.js`],
+  ])('sends the security headers with %s', async (_, target) => {
+    const { headers } = await request('GET', target);
+    expect(headers['x-content-type-options']).toBe('nosniff');
+    expect(headers['referrer-policy']).toBe('no-referrer');
+    // The loader's hash as the browser computes it, over the script element's text.
+    const loader = `'sha256-${crypto.createHash('sha256').update(LOADER).digest('base64')}'`;
+    expect(String(headers['content-security-policy']).split('; ')).toEqual([
+      "default-src 'self'",
+      `script-src 'self' ${loader}`,
+      "style-src 'self' 'unsafe-inline'",
+      "connect-src 'self' https://api.rede.example https://parceiro.example",
+      "img-src 'self' data: blob: https:",
+      'frame-src https://aceite.parceiro.example',
+      "frame-ancestors 'none'",
+      "object-src 'none'",
+      "base-uri 'self'",
+      "form-action 'self'",
+    ]);
+  });
+
+  it('sends the headers with a refused method too, and never serves the origins file', async () => {
+    expect((await request('POST', '/')).headers['x-content-type-options']).toBe('nosniff');
+    const answer = await request('GET', `/${PAGE_ORIGINS_FILE}`);
+    expect(answer.body.toString()).not.toContain('api.rede.example');
+  });
+});
+
+describe('a build without origins of its own', () => {
+  it('allows its own origin only, and frames nothing', async () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'serve-web-bare-'));
+    fs.writeFileSync(path.join(dir, 'index.html'), '<html><body></body></html>');
+    const bare = await serveWeb(dir, 0);
+    const policy = await new Promise<string | undefined>((resolve, reject) =>
+      http
+        .get(
+          { host: '127.0.0.1', port: (bare.address() as AddressInfo).port, path: '/' },
+          (res) => {
+            res.resume();
+            resolve(String(res.headers['content-security-policy']));
+          },
+        )
+        .on('error', reject),
+    );
+    await new Promise((resolve) => bare.close(resolve));
+    fs.rmSync(dir, { recursive: true, force: true });
+    expect(policy).toContain("script-src 'self'; style-src");
+    expect(policy).toContain("connect-src 'self';");
+    expect(policy).toContain("frame-src 'none'");
   });
 });
