@@ -6,6 +6,8 @@ import {
   DEMO_CLIENT,
   SAO_PAULO,
   decodeQr,
+  enterEmail,
+  enterPassword,
   eventually,
   graphql,
   signInToHome,
@@ -27,6 +29,41 @@ async function pointsBalance(): Promise<number> {
   );
   return data.client.balancePts;
 }
+
+test('a client of a points network meets points, and no cashback, on the home screen', async () => {
+  const { page, context, errors } = await harness.open({ geolocation: SAO_PAULO });
+  await enterEmail(page);
+  await enterPassword(page);
+  // The seeded fuelling that waits for its rating earned points.
+  await page.getByTestId('rating-modal').waitFor({ timeout: 30_000 });
+  await page.getByText('87 Pts', { exact: true }).waitFor();
+  await page.getByTestId('rating-close').click();
+  await page.getByTestId('rating-modal').waitFor({ state: 'hidden' });
+
+  const home = page.getByTestId('home-scroll').filter({ visible: true });
+  await home.getByTestId('banners-FULL').waitFor();
+  await home.getByTestId('featured-grid').waitFor();
+  await home.getByText('Suas últimas atividades').waitFor();
+  assert.doesNotMatch(await home.innerText(), /cashback|de volta/i);
+  const banners = home.locator('[data-testid^="banner-"]');
+  const titles = await banners.evaluateAll((nodes) =>
+    nodes.map((node) => node.getAttribute('aria-label') ?? ''),
+  );
+  assert.deepEqual(titles, [
+    'Conveniência com pontos',
+    'Óleo com desconto',
+    'Regulamento do programa de pontos',
+  ]);
+  const pictures = await banners
+    .locator('img')
+    .evaluateAll((nodes) =>
+      nodes.map((node) => (node as HTMLImageElement).src.replace(/^.*\/banners\//, '')),
+    );
+  assert.deepEqual(pictures, ['conveniencia-pontos.png', 'oleo.png', 'regulamento-pontos.png']);
+
+  assert.deepEqual(errors, []);
+  await context.close();
+});
 
 test('a client of a points network exchanges a reward for a signed redemption voucher', async () => {
   const { page, context, errors, operations } = await harness.open({ geolocation: SAO_PAULO });

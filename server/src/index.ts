@@ -4,6 +4,7 @@ import { createYoga } from 'graphql-yoga';
 import { FaultSwitch } from './faults';
 import { applyParameterOverrides } from './parameterOverrides';
 import { servePartner } from './partner';
+import { applyPointsProgramme } from './pointsProgramme';
 import { localisePictures, servePicture } from './pictures';
 import { buildSchema } from './schema';
 import { type Answerer, serveFaults } from './serveFaults';
@@ -13,6 +14,7 @@ const port = Number(process.env.SERVER_PORT ?? 4000);
 const host = process.env.SERVER_HOST ?? '127.0.0.1';
 const store = loadStore();
 applyParameterOverrides(store, process.env.STANDIN_PARAMETERS);
+applyPointsProgramme(store);
 localisePictures(store, `http://${host}:${port}`);
 
 const yoga = createYoga({

@@ -68,6 +68,7 @@ export function ItemPromotion({
   });
   const ValueComponent = outros ? TextDestaque : Txtdiscount;
   const button = offerButton(item.typeDiscount);
+  const saving = savingPerUnit(item, unitSymbol);
 
   return (
     <Content testID={`offer-${item._id}`}>
@@ -93,10 +94,10 @@ export function ItemPromotion({
           <FontAwesome5 name={button.icon} size={20} color={offerButtonTextColor} />
           <TxtButton>{button.label}</TxtButton>
         </Button>
-        {showTotal && (
+        {showTotal && saving !== null && (
           <DescriptionSmall>
             {'Economize '}
-            <TextDestaque>{savingPerUnit(item, unitSymbol)}</TextDestaque>{' '}
+            <TextDestaque>{saving}</TextDestaque>{' '}
           </DescriptionSmall>
         )}
       </ContentRight>

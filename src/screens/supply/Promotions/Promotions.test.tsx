@@ -525,13 +525,19 @@ describe('Promotions', () => {
   });
 
   it('shows the predicted totals and the line under the button under the parameter', async () => {
-    offers = [offer('p1', { discount: '0,10' })];
+    offers = [
+      offer('p1', { discount: '0,10' }),
+      offer('p2', { type: 'Outros', discount: 2, typeDiscount: 'Pontos' }),
+    ];
     await open({
       params: { value: '', liters: '30', typeChoice: 'litros' },
       flags: { show_discount_total_on_promotions: true },
     });
     expect(screen.getByTestId('offer-p1')).toHaveTextContent(/Você estará economizando R\$3,00/);
     expect(screen.getByTestId('offer-p1')).toHaveTextContent(/Economize R\$0,10 por Litro/);
+    // Points save no money.
+    expect(screen.getByTestId('offer-p2')).toHaveTextContent(/Quero Pontos/);
+    expect(screen.getByTestId('offer-p2')).not.toHaveTextContent(/Economize R\$/);
   });
 
   it('shows nothing below the summary for an empty answer', async () => {

@@ -169,6 +169,10 @@ describe('offerText', () => {
     expect(savingPerUnit(offer('o', { discount: 0.1 }), 'm³')).toBe('R$0.1 por m³');
   });
 
+  it.each(['Pontos', 'pontos'])('gives a %s offer, which saves no money, no such line', (type) => {
+    expect(savingPerUnit(offer('o', { discount: 2, typeDiscount: type }), 'L')).toBeNull();
+  });
+
   it.each([
     ['Pontos', 'gifts', 'Quero Pontos'],
     ['pOnToS', 'gifts', 'Quero Pontos'],

@@ -148,8 +148,15 @@ export function offerText(input: OfferTextInput): OfferText {
   };
 }
 
-/** The highlighted part of the line under the button: the rate as the server sent it. */
-export function savingPerUnit(offer: PromotionApp, unitSymbol: string | null | undefined) {
+/**
+ * The highlighted part of the line under the button: the rate as the server sent it. A points
+ * offer saves no money, so it has no such line.
+ */
+export function savingPerUnit(
+  offer: PromotionApp,
+  unitSymbol: string | null | undefined,
+): string | null {
+  if (isPointsOffer(offer.typeDiscount)) return null;
   return `R$${offer.discount ?? ''} por ${formatProductGasName(unitSymbol)}`;
 }
 
