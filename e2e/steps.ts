@@ -112,7 +112,14 @@ export async function tapFirstOffer(page: Page) {
 
 /** The stand-in's spoilings of an answer (server/src/faults.ts). */
 export type Fault =
-  'http500' | 'graphqlError' | 'dataNull' | 'fieldNull' | 'malformed' | 'cut' | 'reset';
+  | 'http500'
+  | 'graphqlError'
+  | 'dataNull'
+  | 'fieldNull'
+  | 'leafNull'
+  | 'malformed'
+  | 'cut'
+  | 'reset';
 
 /**
  * Arms the stand-in's fault switch: the next request of `operation` is carried out as always,

@@ -33,6 +33,7 @@ describe('spoiledAnswer', () => {
     ['graphqlError', 200, '{"errors":[{"message":"Erro interno do servidor"}],"data":null}'],
     ['dataNull', 200, '{"data":null}'],
     ['fieldNull', 200, '{"data":{"addSupply":null}}'],
+    ['leafNull', 200, '{"data":{"addSupply":{"_id":null,"success":null}}}'],
   ] as const)('%s answers %i with %s', (fault, status, body) => {
     expect(spoiledAnswer(fault, ANSWER)).toMatchObject({ kind: 'write', status, body });
   });

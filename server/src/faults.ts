@@ -12,6 +12,8 @@ export const FAULTS = [
   'dataNull',
   /** Every root field of the data null. */
   'fieldNull',
+  /** Every leaf of the data null: the objects and lists stand, their values are gone. */
+  'leafNull',
   /** A body that is not JSON (the answer's first half). */
   'malformed',
   /** The connection cut half-way through the answer. */
@@ -54,6 +56,15 @@ export type SpoiledAnswer =
   | { kind: 'hang' }
   | { kind: 'reset' };
 
+/** The value with every leaf (text, number, flag) replaced by null. */
+function withoutLeaves(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(withoutLeaves);
+  if (typeof value !== 'object' || value === null) return null;
+  return Object.fromEntries(
+    Object.entries(value).map(([field, inner]) => [field, withoutLeaves(inner)]),
+  );
+}
+
 export function spoiledAnswer(fault: Fault, answer: string): SpoiledAnswer {
   const json = 'application/json; charset=utf-8';
   switch (fault) {
@@ -81,6 +92,15 @@ export function spoiledAnswer(fault: Fault, answer: string): SpoiledAnswer {
         status: 200,
         contentType: json,
         body: JSON.stringify({ data: nulls }),
+      };
+    }
+    case 'leafNull': {
+      const data = (JSON.parse(answer) as { data?: unknown }).data ?? null;
+      return {
+        kind: 'write',
+        status: 200,
+        contentType: json,
+        body: JSON.stringify({ data: withoutLeaves(data) }),
       };
     }
     case 'malformed':
