@@ -42,7 +42,7 @@ start() {
 
 start npx tsx server/src/index.ts
 
-echo "Building the web app for $FLAVOR (a minute or two)..."
+echo "Building the web app for $FLAVOR (about half a minute)..."
 started=$SECONDS
 start bash scripts/build-web.sh dist >"$build_log" 2>&1
 build=$!
