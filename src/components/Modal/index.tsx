@@ -1,7 +1,13 @@
 import { Children, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { ModalBackground, ModalBodyStyled, ModalContent, ModalHeaderBar, Overlay } from './ModalStyles';
+import {
+  ModalBackground,
+  ModalBodyStyled,
+  ModalContent,
+  ModalHeaderBar,
+  Overlay,
+} from './ModalStyles';
 
 export { ModalBackground, ModalBodyStyled, ModalTitle } from './ModalStyles';
 

@@ -170,7 +170,9 @@ export function useAccount() {
 
   // The code path sends the form as it stands now, with the code beside it.
   const confirmCodigo = (authToken: string) =>
-    onSubmit(signUpVariables(prepareSignUp(getValues(), social), { phone, sexo, social, authToken }));
+    onSubmit(
+      signUpVariables(prepareSignUp(getValues(), social), { phone, sexo, social, authToken }),
+    );
 
   const refuseForm = (errors: FieldErrors<SignUpValues>) => {
     const failing = CHECKED_FIELDS.filter((name) => errors[name]?.message);
