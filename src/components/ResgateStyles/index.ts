@@ -119,6 +119,28 @@ export const ProductPoints = styled.Text`
   font-family: ${fonts.fontFamily.bold};
 `;
 
+export const ButtonCancel = styled.TouchableOpacity`
+  width: 100%;
+  flex-direction: row;
+  align-items: center;
+  justify-content: center;
+  padding: ${spacing.page}px 0;
+  margin: ${spacing.page}px 0;
+  border-radius: 15px;
+  border-width: 1px;
+  border-color: ${colors.danger};
+  background-color: ${colors.danger};
+  elevation: 5;
+`;
+
+/** The label of `ButtonCancel`, in the colour that reads on its fill. */
+export const TextButtonCancel = styled.Text`
+  color: ${readableOn(colors.danger, colors.white)};
+  font-size: ${fonts.big}px;
+  font-family: ${fonts.fontFamily.bold};
+  letter-spacing: 1px;
+`;
+
 /** The centred row of a button. */
 export const Botton = styled.View`
   width: 100%;

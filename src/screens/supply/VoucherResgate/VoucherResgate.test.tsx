@@ -2,12 +2,14 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { jwtVerify } from 'jose';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
 import type { Client } from '@/api/client';
 import { GETEXTRACT } from '@/api/homeStatement';
 import { toast } from '@/components/Toast';
+import { contrastRatio, READABLE_RATIO } from '@/config/contrast';
+import { colors } from '@/config/theme';
 import { askedQuestions, shownAlerts } from '@/platform/alert/fake';
 import type { ParameterMap } from '@/state/ParameterContext';
 import { foldParameters } from '@/state/parameterMap';
@@ -129,8 +131,10 @@ function voucher(fields: Record<string, unknown> = {}) {
 const answerRead = (fields?: Record<string, unknown>, index = reads().length - 1) =>
   reads()[index].answer({ supply: voucher(fields) });
 
+const cancelButton = () => screen.getByRole('button', { name: 'Cancelar Resgate' });
+
 async function confirmCancel() {
-  fireEvent.press(screen.getByText('Cancelar Resgate'));
+  fireEvent.press(cancelButton());
   const [question] = askedQuestions;
   expect(question).toMatchObject({
     title: 'Cancelar Resgate',
@@ -180,6 +184,15 @@ describe('VoucherResgate', () => {
     expect(payload).toEqual({ iss: 'R|123456||10.5' });
   });
 
+  it('draws the cancel button in the danger colour with a label that reads on it', async () => {
+    renderIn('Home', { id: 'r1' });
+    await answerRead();
+    const fill = StyleSheet.flatten(cancelButton().props.style).backgroundColor;
+    const label = StyleSheet.flatten(screen.getByText('Cancelar Resgate').props.style).color;
+    expect(fill).toBe(colors.danger);
+    expect(contrastRatio(label, fill)).toBeGreaterThanOrEqual(READABLE_RATIO);
+  });
+
   it('reads the voucher a second time when opened with refresh', async () => {
     renderIn('Abastecimento', { id: 'r1', refresh: true });
     expect(reads()).toHaveLength(2);
@@ -222,7 +235,7 @@ describe('VoucherResgate', () => {
   it('sends nothing when the client says "Não"', async () => {
     renderIn('Home', { id: 'r1' });
     await answerRead();
-    fireEvent.press(screen.getByText('Cancelar Resgate'));
+    fireEvent.press(cancelButton());
     expect(askedQuestions).toHaveLength(1);
     expect(cancels()).toHaveLength(0);
   });

@@ -1,6 +1,5 @@
 import type { Client } from '@/api/client';
 import type { Voucher } from '@/api/supplies';
-import { ButtonComponent } from '@/components/ButtonComponent';
 import { HeaderComponent } from '@/components/HeaderComponent';
 import { LoadFailure } from '@/components/LoadFailure';
 import { BoxShadow, Divider } from '@/components/PageLayoutStyles';
@@ -8,12 +7,14 @@ import { RefreshControl } from '@/components/RefreshControl';
 import {
   BodyCard,
   Botton,
+  ButtonCancel,
   Container,
   Content,
   LoadingVoucher,
   Page,
   ProductImage,
   ProductPoints,
+  TextButtonCancel,
   TextDescricao,
   TextDestaque,
   TextLoadingVoucher,
@@ -22,7 +23,6 @@ import {
 } from '@/components/ResgateStyles';
 import { TextRuns } from '@/components/TextRuns';
 import { VoucherCodeBox } from '@/components/VoucherCodeBox';
-import { colors } from '@/config/theme';
 import type { ParameterMap } from '@/state/ParameterContext';
 
 import {
@@ -139,12 +139,14 @@ export function VoucherResgate() {
             )}
             {supply.fidelityMethod === 'pt' && <BoxDescriptionPoints product={supply.product} />}
             <Botton>
-              <ButtonComponent
+              <ButtonCancel
                 testID="voucher-cancel"
-                buttonText="Cancelar Resgate"
-                color={colors.error}
+                accessibilityRole="button"
+                accessibilityLabel="Cancelar Resgate"
                 onPress={askCancel}
-              />
+              >
+                <TextButtonCancel>Cancelar Resgate</TextButtonCancel>
+              </ButtonCancel>
             </Botton>
           </Content>
         )}
