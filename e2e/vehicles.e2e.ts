@@ -92,7 +92,8 @@ test('the demo client adds a car and a record of 12,50, edits it untouched, and 
 
   // A new car.
   await page.getByText('Novo Veículo', { exact: true }).click();
-  await page.getByTestId('car-plate').fill('E2E1A23');
+  // Typed key by key, an eighth character finds the plate full.
+  await page.getByTestId('car-plate').pressSequentially('E2E1A234');
   await page.getByTestId('car-year').fill('2021');
   await page.getByRole('button', { name: 'Combustível' }).click();
   await page.getByRole('menuitem', { name: 'Gasolina' }).click();

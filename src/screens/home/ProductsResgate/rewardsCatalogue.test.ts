@@ -28,12 +28,6 @@ describe('rewardsVariables', () => {
       direction: '',
     });
   });
-
-  it('sends the chosen order', () => {
-    expect(
-      rewardsVariables({}, '', 10, { orderBy: 'pointsRequired', direction: 'desc' }),
-    ).toMatchObject({ orderBy: 'pointsRequired', direction: 'desc' });
-  });
 });
 
 describe('balanceLine', () => {

@@ -13,13 +13,7 @@ import { currentRoute, navigation, opened } from '@/testing/stackHost';
 import { testServer, type TestServer } from '@/testing/testServer';
 
 import { BalancePortability } from '.';
-import {
-  AUTHORIZED,
-  NOT_AUTHORIZED,
-  NOT_STARTED,
-  PAGE_WATCHER,
-  SUCCESS_SENTENCE,
-} from './portability';
+import { AUTHORIZED, NOT_AUTHORIZED, NOT_STARTED, SUCCESS_SENTENCE } from './portability';
 import { UNCONFIRMED } from './useBalancePortability';
 
 // A development build of the network with a partner, on the local stand-in, which plays it.
@@ -83,6 +77,31 @@ async function pageShown() {
   return shownWebView()!;
 }
 
+/**
+ * Runs `script` in a stand-in for the partner's page, whose body shows `text`: what it posts to
+ * the app, and a change of the page's text as the page's own scripts would make it.
+ */
+function runInPage(script: string, text: string) {
+  const posted: string[] = [];
+  const body = { innerText: text };
+  const observers: (() => void)[] = [];
+  class Observer {
+    constructor(private readonly onChange: () => void) {}
+    observe(target: unknown) {
+      if (target === body) observers.push(this.onChange);
+    }
+  }
+  const window = { ReactNativeWebView: { postMessage: (message: string) => posted.push(message) } };
+  new Function('window', 'document', 'MutationObserver', script)(window, { body }, Observer);
+  return {
+    posted,
+    change(next: string) {
+      body.innerText = next;
+      observers.forEach((onChange) => onChange());
+    },
+  };
+}
+
 /** The page reports the sentence; the authorisation goes out after the delay. */
 async function accept() {
   await pageShown();
@@ -118,7 +137,15 @@ describe('BalancePortability', () => {
     });
     const page = await pageShown();
     expect(page.uri).toBe(`${PARTNER}/aceite/tok%2F1/4127/529.982.247-25`);
-    expect(page.injectedJavaScript).toBe(PAGE_WATCHER);
+
+    // The page's script: from a second after it runs, each change of the page posts its text.
+    const inPage = runInPage(page.injectedJavaScript ?? '', 'Portabilidade de saldo');
+    act(() => jest.advanceTimersByTime(999));
+    inPage.change('Portabilidade de saldo\nAceitar');
+    expect(inPage.posted).toEqual([]);
+    act(() => jest.advanceTimersByTime(1));
+    inPage.change(`Zivuro Fidelidade\n${SUCCESS_SENTENCE}`);
+    expect(inPage.posted).toEqual([`Zivuro Fidelidade\n${SUCCESS_SENTENCE}`]);
   });
 
   it('sends one authorisation, 3 s after the sentence, however often the page repeats it', async () => {

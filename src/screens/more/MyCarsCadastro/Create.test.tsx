@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { Client } from '@/api/client';
 import { ADD_CAR, GET_CAR, GET_CAR_ID, UPDATE_CAR } from '@/api/vehicles';
@@ -94,11 +94,38 @@ describe('the new car form', () => {
     expect(server.calls).toEqual([]);
   });
 
-  it('keeps the year to four digits and the plate to seven characters', () => {
+  // The plate's limit is the input's own; the vehicles browser test types past it.
+  it('keeps the year to four digits', () => {
     open(null);
     type('car-year', '2019-05');
     expect(value('car-year')).toBe('2019');
-    expect(screen.getByTestId('car-plate').props.maxLength).toBe(7);
+  });
+
+  it('offers the six fuels in order, and sends the one chosen by its value', async () => {
+    open(null);
+    fireEvent.press(screen.getByRole('button', { name: 'Combustível' }));
+    const offered = await screen.findAllByRole('menuitem');
+    const label = (item: (typeof offered)[number]) =>
+      within(item)
+        .getAllByText(/.+/)
+        .map((text) => text.props.children)
+        .join('');
+    expect(offered.map(label)).toEqual([
+      'Flex',
+      'Álcool',
+      'Gasolina',
+      'Diesel',
+      'Hibrido',
+      'Elétrico',
+    ]);
+    fireEvent.press(screen.getByText('Elétrico'));
+    type('car-plate', 'ABC1D23');
+    type('car-year', '2019');
+    save();
+    await waitFor(() => expect(opened).toHaveLength(1));
+    expect(server.variablesOf('add_Car')).toEqual([
+      expect.objectContaining({ combustivel: 'elétrico' }),
+    ]);
   });
 
   it('sends the fields as typed, an empty odometer included, and returns to the list', async () => {

@@ -1,4 +1,4 @@
-import { EMPTY_CAR, FUELS, carFields, carRefusal, carShows } from './carForm';
+import { EMPTY_CAR, carFields, carRefusal, carShows } from './carForm';
 
 describe('the vehicle form', () => {
   it.each([
@@ -10,17 +10,6 @@ describe('the vehicle form', () => {
     [{ placa: 'a', ano: '1', combustivel: 'flex', kmcadastro: 'muito' }, null],
   ])('%j is refused with %j', (fields, refusal) => {
     expect(carRefusal(fields)).toBe(refusal);
-  });
-
-  it('offers the six fuels in order, the electric one with its accent', () => {
-    expect(FUELS.map(({ label, value }) => `${label}=${value}`)).toEqual([
-      'Flex=flex',
-      'Álcool=alcool',
-      'Gasolina=gasolina',
-      'Diesel=diesel',
-      'Hibrido=hibrido',
-      'Elétrico=elétrico',
-    ]);
   });
 
   it('edits a stored car, whatever fields it lacks', () => {

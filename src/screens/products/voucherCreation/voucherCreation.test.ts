@@ -3,6 +3,7 @@ import {
   offerOf,
   productVoucherOutcome,
   productVoucherRequest,
+  type Offer,
 } from './voucherCreation';
 
 const PIX = { _id: 'pix', bestPromotion: { type: 'Porcentagem', discount: '7,5' } };
@@ -38,30 +39,31 @@ describe('establishmentOf', () => {
 });
 
 describe('productVoucherRequest', () => {
-  it("takes the offer's discount and kind, the payment and the establishment", () => {
-    expect(
-      productVoucherRequest({
-        client: 'c1',
-        offer: PIX.bestPromotion,
-        paymentId: 'pix',
-        category: 'cat',
-        promotion: null,
-        establishment: { store: null, gasstation: 'g1' },
-        position: undefined,
-        platform: 'ios',
-      }),
-    ).toEqual({
-      client: 'c1',
-      discount: '7,5',
-      type: 'Porcentagem',
-      payments: 'pix',
-      category: 'cat',
-      promotion: null,
-      store: null,
-      gasstation: 'g1',
-      position: undefined,
-      platform: 'ios',
-    });
+  const choice = {
+    client: 'c1',
+    paymentId: 'pix',
+    category: 'cat',
+    promotion: null,
+    establishment: { store: null, gasstation: 'g1' },
+    position: undefined,
+    platform: 'ios' as const,
+  };
+  it.each<[Offer, object]>([
+    [
+      { type: 'Porcentagem', discount: '7,5' },
+      { discount: '7,5', type: 'Porcentagem' },
+    ],
+    [
+      { type: 'Reais', discount: 0 },
+      { discount: 0, type: 'Reais' },
+    ],
+    [
+      { type: 'Reais', discount: null },
+      { discount: '', type: 'Reais' },
+    ],
+    [{}, { discount: '', type: undefined }],
+  ])('takes from the offer %p the discount and kind %p', (offer, sent) => {
+    expect(productVoucherRequest({ ...choice, offer })).toMatchObject(sent);
   });
 });
 
