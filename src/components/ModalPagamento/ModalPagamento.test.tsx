@@ -87,7 +87,7 @@ describe('ModalPagamento', () => {
   it('closes by its X only, not by the dim layer', async () => {
     draw(true);
     await screen.findByText('7,5% CashBack');
-    fireEvent.press(screen.getByTestId('payment-dialog'));
+    fireEvent.press(screen.getByTestId('payment-dialog-backdrop'));
     expect(onRequestClose).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('payment-dialog-close'));
     expect(onRequestClose).toHaveBeenCalledTimes(1);

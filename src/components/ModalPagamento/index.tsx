@@ -109,7 +109,7 @@ export function ModalPagamento({
 
   return (
     <SystemModal transparent animationType="fade" visible={visible} onRequestClose={onRequestClose}>
-      <Backdrop>
+      <Backdrop testID="payment-dialog-backdrop">
         <Panel>
           <BoxShadow nopadding margintop testID="payment-dialog">
             <Strip>

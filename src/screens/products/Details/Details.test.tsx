@@ -222,7 +222,8 @@ describe('Details on edge answers', () => {
   it('shows a description of 160 characters whole, with the link', async () => {
     open(params, server.client);
     expect(await screen.findByText(' Mostrar mais...')).toBeTruthy();
-    expect(screen.queryByText(/\.\.\.$/, { exact: false })).toBeTruthy();
+    // The text and the link it holds, with no "..." of a cut between them.
+    expect(screen.getByText(`${'a'.repeat(160)} Mostrar mais...`)).toBeTruthy();
   });
 
   it.each<[string, object]>([
@@ -289,6 +290,10 @@ describe('Details on edge answers', () => {
     fireEvent.press(await screen.findByText('Quero CashBack'));
     fireEvent.press(await screen.findByTestId('payment-row-pix'));
     expect(await screen.findByText('Gerando o Voucher...')).toBeTruthy();
+    // The dialog opened again under the veil: a second choice sends nothing.
+    fireEvent.press(screen.getByText('Quero CashBack'));
+    fireEvent.press(await screen.findByTestId('payment-row-pix'));
+    await settle();
     expect(server.variablesOf('addVoucher')).toEqual([
       expect.objectContaining({
         category: 'came-from',

@@ -80,7 +80,8 @@ function open(client: Client = NETWORK_CLIENT) {
 }
 
 /** The grid's categories, drawn or not yet drawn by the list. */
-const tiles = (): unknown[] => screen.UNSAFE_getByType(FlatList).props.data;
+const tiles = (): { _id: string; name: string }[] => screen.UNSAFE_getByType(FlatList).props.data;
+const tileIds = () => tiles().map((tile) => tile._id);
 const pages = () =>
   server.variablesOf('CategoryPage').map((variables) => [variables.offset, variables.search]);
 const nearEnd = () => fireEvent(screen.getByTestId('category-grid'), 'onEndReached');
@@ -152,12 +153,18 @@ describe('Products', () => {
     ]);
     await server.last('CategoryPage').release();
     await waitFor(() => expect(tiles()).toHaveLength(20));
-    // A refresh repeats the latest page, which replaces itself.
-    server.handlers.CategoryPage = categoryPage;
+    // A refresh repeats the latest page, whose new answer replaces it.
+    server.handlers.CategoryPage = (variables) => {
+      const page = categoryPage(variables);
+      const [first, ...rest] = page.data.categoryPaginate.docs;
+      page.data.categoryPaginate.docs = [{ ...first, name: 'Renomeada' }, ...rest];
+      return page;
+    };
     act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     await server.last('CategoryPage').release();
-    expect(tiles()).toHaveLength(20);
-    expect(new Set(tiles()).size).toBe(20);
+    expect(server.variablesOf('CategoryPage').at(-1)).toMatchObject({ offset: 10 });
+    expect(tileIds()).toEqual(ALL.slice(0, 20).map((category) => category._id));
+    expect(screen.getByText('Renomeada')).toBeTruthy();
   });
 
   it('shows each category once where pages overlap', async () => {

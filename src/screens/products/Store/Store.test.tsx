@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import type { Coordenadas } from '@/state/LocaleContext';
@@ -7,10 +7,8 @@ import { settle } from '@/testing/settle';
 import { opened } from '@/testing/stackHost';
 import { testServer, type TestServer, type Variables } from '@/testing/testServer';
 
+import { SEARCH_DELAY_MS } from '../useStillText';
 import { Store } from '.';
-
-// The wait for a still text has its own test; here a text is searched as soon as typed.
-jest.mock('../useStillText', () => ({ useStillText: (text: string) => text }));
 
 const CUSTOMER = '64b7f0c2a1d3e45f6a7b8c90';
 const ALL = Array.from({ length: 15 }, (_, index) => ({
@@ -49,11 +47,14 @@ function open(coordenadas: Coordenadas | undefined = AT_PAULISTA) {
 
 const rows = (): { _id: string }[] => screen.UNSAFE_getByType(FlatList).props.data;
 const requests = () => server.variablesOf('getStoreCategory');
+const type = (text: string) => fireEvent.changeText(screen.getByRole('searchbox'), text);
 const nearEnd = () => fireEvent(screen.getByTestId('store-list'), 'onEndReached');
 
 beforeEach(() => {
   server = testServer({ getStoreCategory: storePage });
 });
+// The searches wait on the clock, which their tests move.
+afterEach(() => jest.useRealTimers());
 
 describe('Store', () => {
   it('lists the establishments of the category from the position, ten more near the end', async () => {
@@ -114,9 +115,11 @@ describe('Store', () => {
   });
 
   it('sends a search made while a request loads when it ends, ending on its answer', async () => {
+    jest.useFakeTimers();
     server.hold('getStoreCategory');
     open();
-    fireEvent.changeText(screen.getByRole('searchbox'), 'Loja');
+    type('Loja');
+    act(() => jest.advanceTimersByTime(SEARCH_DELAY_MS));
     expect(requests()).toHaveLength(1);
     await server.last('getStoreCategory').release();
     await waitFor(() => expect(requests()).toHaveLength(2));
@@ -126,12 +129,19 @@ describe('Store', () => {
   });
 
   it('sends the searched text, once it is still, with the grown limit', async () => {
+    jest.useFakeTimers();
     open();
     await waitFor(() => expect(rows()).toHaveLength(10));
     nearEnd();
     await waitFor(() => expect(rows()).toHaveLength(15));
-    fireEvent.changeText(screen.getByRole('searchbox'), 'Posto');
-    await waitFor(() => expect(rows()).toHaveLength(7));
+    type('Pos');
+    act(() => jest.advanceTimersByTime(SEARCH_DELAY_MS - 100));
+    type('Posto');
+    act(() => jest.advanceTimersByTime(SEARCH_DELAY_MS - 1));
+    expect(requests()).toHaveLength(2);
+    act(() => jest.advanceTimersByTime(1));
+    expect(requests()).toHaveLength(3);
     expect(requests()[2]).toMatchObject({ search: 'Posto', offset: 0, limit: 20 });
+    await waitFor(() => expect(rows()).toHaveLength(7));
   });
 });
