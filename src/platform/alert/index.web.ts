@@ -1,6 +1,6 @@
 // React Native's alert draws nothing in a browser, and the browser's own dialogs look like none
 // of the app: the web build hands each alert to the app's dialog host to draw.
-import { alertQueue } from './queue';
+import { alertQueue, questionButtons } from './queue';
 import type { NativeAlertLayer } from './types';
 
 export type * from './types';
@@ -14,14 +14,11 @@ export const { showNativeAlert, showNativeQuestion, drawnAlerts }: NativeAlertLa
   showNativeAlert(title, message, button) {
     queue.push({ title, message, buttons: [button ?? { text: SYSTEM_OK }] });
   },
-  showNativeQuestion({ title, message, cancelText, confirmText, onConfirm }) {
+  showNativeQuestion(question) {
     queue.push({
-      title,
-      message,
-      buttons: [
-        { text: cancelText, cancel: true },
-        { text: confirmText, onPress: onConfirm },
-      ],
+      title: question.title,
+      message: question.message,
+      buttons: questionButtons(question),
     });
   },
   drawnAlerts: queue,

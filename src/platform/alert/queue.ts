@@ -1,5 +1,15 @@
 // Alerts waiting for the app to draw them, one at a time in the order they were asked for.
-import type { DrawnAlert, DrawnAlerts } from './types';
+import type { DrawnAlert, DrawnAlertButton, DrawnAlerts, NativeQuestion } from './types';
+
+/** A question's two buttons: the cancel one, which only closes it, then the confirmation. */
+export const questionButtons = ({
+  cancelText,
+  confirmText,
+  onConfirm,
+}: NativeQuestion): DrawnAlertButton[] => [
+  { text: cancelText, cancel: true },
+  { text: confirmText, onPress: onConfirm },
+];
 
 /** Where the platform draws every alert itself, the app has none to draw. */
 export const noneToDraw: DrawnAlerts = {

@@ -3,7 +3,7 @@ import { ScrollView } from 'react-native';
 
 import { GET_MAINTENANCE, REMOVE_MAINTENANCE } from '@/api/vehicles';
 import { toast } from '@/components/Toast';
-import { askedQuestions, lastQuestion } from '@/platform/alert/fake';
+import { answerQuestion, askedQuestions, lastQuestion, questionShown } from '@/platform/alert/fake';
 import { recordedCrashes } from '@/platform/crashReporter/fake';
 import { renderScreen } from '@/testing/renderScreen';
 import { settle } from '@/testing/settle';
@@ -120,21 +120,24 @@ describe('Manutencoes', () => {
       confirmText: 'Sim',
       dismissable: true,
     });
-    await act(async () => lastQuestion()?.onConfirm());
+    await act(async () => answerQuestion('Sim'));
     await waitFor(() => expect(screen.queryByTestId('maintenance-row-m2')).toBeNull());
     expect(server.variablesOf('removeMaintenance')).toEqual([{ _id: 'm2' }]);
     expect(toast.success).toHaveBeenCalledWith('Manutenção removida com sucesso!');
     expect(loads()).toBe(2);
   });
 
-  it('sends nothing on "Fechar" or without the confirmation', async () => {
+  it('sends nothing on "Fechar" or on "Cancelar" of the question', async () => {
     open();
     await screen.findByTestId('maintenance-row-m2');
     await menu('m2', 'Fechar');
     expect(askedQuestions).toEqual([]);
     await menu('m2', 'Remover');
+    act(() => answerQuestion('Cancelar'));
     await settle();
+    expect(questionShown()).toBe(false);
     expect(server.sent('removeMaintenance')).toEqual([]);
+    expect(screen.getByTestId('maintenance-row-m2')).toBeTruthy();
   });
 
   it.each([
@@ -148,7 +151,7 @@ describe('Manutencoes', () => {
     open(answering(REMOVE_MAINTENANCE, handler));
     await screen.findByTestId('maintenance-row-m2');
     await menu('m2', 'Remover');
-    await act(async () => lastQuestion()?.onConfirm());
+    await act(async () => answerQuestion('Sim'));
     await waitFor(() => expect(toast.error).toHaveBeenCalledWith(message));
     expect(loads()).toBe(1);
     expect(rowIds()).toHaveLength(3);
@@ -174,7 +177,7 @@ describe('Manutencoes', () => {
     );
     await screen.findByTestId('maintenance-row-m2');
     await menu('m2', 'Remover');
-    await act(async () => lastQuestion()?.onConfirm());
+    await act(async () => answerQuestion('Sim'));
     if (told === REMOVED) {
       await waitFor(() => expect(screen.queryByTestId('maintenance-row-m2')).toBeNull());
       expect(toast.success).toHaveBeenCalledWith(REMOVED);

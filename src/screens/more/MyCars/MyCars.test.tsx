@@ -4,7 +4,7 @@ import { ScrollView } from 'react-native';
 import type { Client } from '@/api/client';
 import { GET_CAR, INACTIVATE_CAR } from '@/api/vehicles';
 import { toast } from '@/components/Toast';
-import { askedQuestions, lastQuestion } from '@/platform/alert/fake';
+import { answerQuestion, askedQuestions, lastQuestion, questionShown } from '@/platform/alert/fake';
 import { UNCONFIRMED_CHANGE } from '@/state/changeReconcile';
 import { renderScreen } from '@/testing/renderScreen';
 import { settle } from '@/testing/settle';
@@ -118,20 +118,22 @@ describe('MyCars', () => {
       confirmText: 'Sim',
       dismissable: true,
     });
-    await act(async () => lastQuestion()?.onConfirm());
+    await act(async () => answerQuestion('Sim'));
     await waitFor(() => expect(screen.queryByText('FJK4E21')).toBeNull());
     expect(server.variablesOf('inactivateCar')).toEqual([{ _id: 'car1' }]);
     expect(toast.success).toHaveBeenCalledWith('Veículo removido com sucesso!');
     expect(loads()).toBe(2);
   });
 
-  it('sends nothing on "Fechar" or when the question is not confirmed', async () => {
+  it('sends nothing on "Fechar" or on "Cancelar" of the question', async () => {
     open();
     await screen.findByText('FJK4E21');
     await menu('FJK4E21', 'Fechar');
     expect(askedQuestions).toEqual([]);
     await menu('FJK4E21', 'Remover');
+    act(() => answerQuestion('Cancelar'));
     await settle();
+    expect(questionShown()).toBe(false);
     expect(server.sent('inactivateCar')).toEqual([]);
     expect(screen.getByText('FJK4E21')).toBeTruthy();
   });
@@ -147,7 +149,7 @@ describe('MyCars', () => {
     open(answering(INACTIVATE_CAR, handler));
     await screen.findByText('FJK4E21');
     await menu('FJK4E21', 'Remover');
-    await act(async () => lastQuestion()?.onConfirm());
+    await act(async () => answerQuestion('Sim'));
     await waitFor(() => expect(toast.error).toHaveBeenCalledWith(message));
     expect(toast.success).not.toHaveBeenCalled();
     expect(loads()).toBe(1);
@@ -173,7 +175,7 @@ describe('MyCars', () => {
     open(answering(INACTIVATE_CAR, handler));
     await screen.findByText('FJK4E21');
     await menu('FJK4E21', 'Remover');
-    await act(async () => lastQuestion()?.onConfirm());
+    await act(async () => answerQuestion('Sim'));
     if (failure) {
       await waitFor(() => expect(toast.error).toHaveBeenCalledWith(failure));
       expect(toast.success).not.toHaveBeenCalled();
@@ -195,7 +197,7 @@ describe('MyCars', () => {
     });
     await screen.findByText('FJK4E21');
     await menu('FJK4E21', 'Remover');
-    await act(async () => lastQuestion()?.onConfirm());
+    await act(async () => answerQuestion('Sim'));
     await waitFor(() => expect(toast.error).toHaveBeenCalledWith(UNCONFIRMED_CHANGE));
     expect(screen.getByText('FJK4E21')).toBeTruthy();
   });
