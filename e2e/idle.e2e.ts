@@ -10,6 +10,7 @@ import {
   answerAlert,
   CASH,
   enterEmail,
+  enterPassword,
   GASOLINE,
   LANCHES,
   openFuelTab,
@@ -127,6 +128,9 @@ async function offerSampleTile(page: Page) {
 
 const network = new Harness();
 const pointsNetwork = new Harness({ parameters: { fidelity_program: 'pt' } });
+const verifyingNetwork = new Harness({
+  parameters: { validate_client_phone: true, enable_revalidate_account: true },
+});
 before(() => network.start());
 after(() => network.stop());
 
@@ -336,5 +340,54 @@ test('the points exchange of a points network rests at every step', async (t) =>
     await session.context.close();
   } finally {
     await pointsNetwork.stop();
+  }
+});
+
+/** Types into the code cells' one hidden input, the way a keyboard would. */
+async function typeCode(page: Page, code: string) {
+  const input = page.locator('input[inputmode="numeric"]').last();
+  await input.focus();
+  await page.keyboard.type(code);
+}
+
+test('the phone code and re-verification screens rest while their countdowns run', async (t) => {
+  await network.stop();
+  await verifyingNetwork.start();
+  try {
+    const rests: Rest[] = [];
+    const newcomer = await verifyingNetwork.open({ geolocation: SAO_PAULO });
+    const { page } = newcomer;
+    await enterEmail(page, 'nova.pessoa@exemplo.com.br');
+    await page.getByTestId('account-name').fill('Nova Pessoa');
+    await page.getByTestId('account-cpf').pressSequentially('11144477735');
+    await page.getByTestId('account-phone').pressSequentially('11977776666');
+    await page.getByTestId('account-birthday').pressSequentially('25121990');
+    await page.getByTestId('account-password').fill('segredo1');
+    await page.getByTestId('account-passwordConfirm').fill('segredo1');
+    await page.getByText('Li e aceito os termos acima', { exact: true }).click();
+    await page.getByText('Cadastrar', { exact: true }).click();
+    await page.getByText(/^Expira em: [1-9]\d*s$/).waitFor();
+    await atRest(newcomer, 'CreateAccount phone code', rests);
+    await newcomer.context.close();
+
+    const session = await verifyingNetwork.open({ geolocation: SAO_PAULO });
+    const verifying = session.page;
+    await enterEmail(verifying, 'verificar@exemplo.com.br');
+    await enterPassword(verifying, 'exemplo123');
+    await verifying.getByTestId('verification-phone').waitFor({ timeout: 30_000 });
+    await atRest(session, 'VerifyIdentity', rests);
+    await verifying.getByTestId('verification-phone').pressSequentially('11912345678');
+    await verifying.getByText('Avançar', { exact: true }).click();
+    await verifying.getByText(/^O código irá expirar em: [1-9]\d* segundos\.$/).waitFor();
+    await atRest(session, 'ValidatePhone', rests);
+    await typeCode(verifying, '246810');
+    await verifying.getByText('Avançar', { exact: true }).click();
+    await verifying.getByTestId('verification-cpf').waitFor();
+    await atRest(session, 'ValidateCpf', rests);
+
+    assertRested(t, rests, [...newcomer.errors, ...session.errors]);
+    await session.context.close();
+  } finally {
+    await verifyingNetwork.stop();
   }
 });
