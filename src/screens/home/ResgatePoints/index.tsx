@@ -15,8 +15,8 @@ import {
 } from '@/components/ResgateStyles';
 import { VoucherCodeBox } from '@/components/VoucherCodeBox';
 import { HeaderVoucher, TextHeader } from '@/components/VoucherStyles';
-import { useVouchersPending } from '@/state/VouchersPendingContext';
-import { useOnOpen } from '@/state/useOnOpen';
+
+import { useResgatePoints } from './useResgatePoints';
 
 const SAMPLE_PICTURE = require('../../../assets/sundae.png');
 
@@ -27,12 +27,7 @@ const Body = styled.View`
 
 /** A fixed sample of a points exchange voucher: every text, number and code is a constant. */
 export function ResgatePoints() {
-  const { refreshSupply, setHideVoucher } = useVouchersPending();
-
-  useOnOpen(() => {
-    refreshSupply();
-    setHideVoucher();
-  });
+  useResgatePoints();
 
   return (
     <Page>
