@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
+import { expectConsole } from '@/testing/console';
 import { renderTabs } from '@/testing/renderTabs';
 
 // The home screen is tested beside it; here it stands in under its route name.
@@ -22,9 +23,8 @@ describe('Tabs of a store-only network', () => {
     expect(screen.queryByTestId('button-gas-pump', { includeHiddenElements: true })).toBeNull();
 
     // The navigator reports the unhandled action in development builds.
-    const report = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expectConsole('error', "The action 'NAVIGATE' with payload");
     act(() => navigation.navigate('Abastecimento'));
-    report.mockRestore();
     expect(navigation.getCurrentRoute()?.name).toBe('HomeScreen');
     expect(screen.getByTestId('placeholder-HomeScreen')).toBeTruthy();
   });

@@ -3,6 +3,7 @@ import { Component, type ReactNode } from 'react';
 import { ActivityIndicator, Text } from 'react-native';
 
 import { colors } from '@/config/theme';
+import { expectConsole } from '@/testing/console';
 
 import { lazyScreen, preloadScreens } from './lazyScreen';
 
@@ -32,10 +33,6 @@ function heldLoad() {
   );
   return { load, finish: () => act(finish) };
 }
-
-// React reports each failure that a boundary catches.
-beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
-afterEach(() => jest.restoreAllMocks());
 
 describe('lazyScreen', () => {
   it('loads its code when first drawn, showing the spinner until it is in', async () => {
@@ -104,6 +101,8 @@ describe('lazyScreen', () => {
   });
 
   it('offers to try again when the code cannot be fetched, and loads it on the retry', async () => {
+    // React reports the failure that the boundary catches.
+    expectConsole('error', 'ScreenLoadError: Voucher did not load');
     const load = jest
       .fn<Promise<{ Voucher: typeof Voucher }>, []>()
       .mockRejectedValueOnce(new TypeError('Failed to fetch'))
@@ -118,6 +117,7 @@ describe('lazyScreen', () => {
   });
 
   it('leaves a failure of the screen itself to the boundaries above it', async () => {
+    expectConsole('error', 'Error: drawing failed');
     function Broken(): never {
       throw new Error('drawing failed');
     }

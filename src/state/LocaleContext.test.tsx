@@ -11,6 +11,7 @@ import {
   setPermissionAnswers,
 } from '@/platform/permissions/fake';
 
+import { expectConsole } from '@/testing/console';
 import { changedFunctions } from '@/testing/identity';
 
 import { LocaleContextProvider, useLocale } from './LocaleContext';
@@ -22,10 +23,6 @@ function renderLocale() {
   return renderHook(() => useLocale(), { wrapper: LocaleContextProvider }).result;
 }
 
-let warn: jest.SpyInstance;
-beforeEach(() => {
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
 afterEach(() => jest.restoreAllMocks());
 
 describe('LocaleContext', () => {
@@ -56,16 +53,12 @@ describe('LocaleContext', () => {
   });
 
   it('keeps the refusal record when the position then fails, and says so on the console only', async () => {
+    expectConsole('warn', `Device position failed: ${POSITION_ERROR.PERMISSION_DENIED} denied`);
     setPermissionAnswers(PERMISSIONS.ANDROID.ACCESS_FINE_LOCATION, { request: 'denied' });
     const locale = renderLocale();
     await act(() => locale.current.getLocale());
     await act(async () => failPosition(POSITION_ERROR.PERMISSION_DENIED, 'denied'));
     expect(locale.current.coordenadas).toEqual({ latitude: '', longitude: '' });
-    expect(warn).toHaveBeenCalledWith(
-      expect.any(String),
-      POSITION_ERROR.PERMISSION_DENIED,
-      'denied',
-    );
     expect(recordedCrashes).toEqual([]);
   });
 
@@ -73,6 +66,7 @@ describe('LocaleContext', () => {
     ['nothing on the first call', false, undefined],
     ['the previous position', true, SAO_PAULO],
   ])('keeps %s when the service times out', async (_case, known, before) => {
+    expectConsole('warn', `Device position failed: ${POSITION_ERROR.TIMEOUT} timed out`);
     const locale = renderLocale();
     if (known) {
       await act(() => locale.current.getLocale());

@@ -115,7 +115,6 @@ beforeEach(async () => {
   checks.mockReset().mockReturnValue(checkAnswers(null));
   links.mockReset().mockReturnValue(linkAnswers(true, null));
   navigate.mockClear();
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
   identityFake.userAfterSignIn = {
     uid: 'uid-1',
     displayName: 'Ana Souza',
@@ -343,7 +342,6 @@ describe('the provider part', () => {
     expect(recordedCrashes.map(({ label }) => label)).toEqual(
       alerted ? ['Login social sign-in'] : [],
     );
-    expect(console.warn).not.toHaveBeenCalled();
     expect(seen.loadingSocial).toBe(false);
     expect(checks).not.toHaveBeenCalled();
     expect(seen.isLogin).toBe(false);
