@@ -43,6 +43,9 @@ export function ProductsResgate() {
           <ProductResgate item={item} clientPoints={catalogue.clientPoints} />
         )}
         numColumns={2}
+        // Only the rows near the screen stay drawn, however long the list grows.
+        windowSize={5}
+        removeClippedSubviews
         showsVerticalScrollIndicator={false}
         onEndReached={catalogue.loadMore}
         onEndReachedThreshold={0.5}

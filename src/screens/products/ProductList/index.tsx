@@ -60,6 +60,9 @@ export function ProductList() {
             keyExtractor={(item) => item._id}
             renderItem={renderProduct}
             numColumns={2}
+            // Only the rows near the screen stay drawn, however long the list grows.
+            windowSize={5}
+            removeClippedSubviews
             showsVerticalScrollIndicator={false}
             onEndReached={list.loadMore}
             onEndReachedThreshold={0.5}
