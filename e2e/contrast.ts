@@ -44,14 +44,41 @@ function drawnTexts(): DrawnText[] {
     }
     return opacity;
   };
-  // A disabled control is exempt from the contrast rule.
-  const disabled = (element: Element) =>
-    element.closest('[aria-disabled="true"], :disabled') !== null;
+  // A disabled control is exempt from the contrast rule, and so is the label drawn with a
+  // disabled field: the nearest box around the label (a few levels up, within the field's own
+  // frame) that holds a field holds only disabled ones.
+  const disabled = (element: Element) => {
+    if (element.closest('[aria-disabled="true"], :disabled') !== null) return true;
+    let box = element.parentElement;
+    for (let level = 0; box && level < 5; level += 1, box = box.parentElement) {
+      const fields = box.querySelectorAll('input, textarea');
+      if (fields.length > 0) {
+        return Array.from(fields).every((field) => field.matches(':disabled, [readonly]'));
+      }
+    }
+    return false;
+  };
   const width = window.innerWidth;
   const height = window.innerHeight;
   const found: DrawnText[] = [];
 
-  const consider = (element: HTMLElement, text: string, rect: DOMRect) => {
+  // What a scrolling list or a clipping box hides of a text is not read.
+  const visiblePart = (element: Element, whole: DOMRect) => {
+    let [left, top, right, bottom] = [whole.left, whole.top, whole.right, whole.bottom];
+    for (let node = element.parentElement; node; node = node.parentElement) {
+      const style = getComputedStyle(node);
+      if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+      const clip = node.getBoundingClientRect();
+      left = Math.max(left, clip.left);
+      top = Math.max(top, clip.top);
+      right = Math.min(right, clip.right);
+      bottom = Math.min(bottom, clip.bottom);
+    }
+    return new DOMRect(left, top, right - left, bottom - top);
+  };
+
+  const consider = (element: HTMLElement, text: string, whole: DOMRect) => {
+    const rect = visiblePart(element, whole);
     if (!text.trim() || rect.width < 1 || rect.height < 1) return;
     if (rect.right <= 0 || rect.bottom <= 0 || rect.left >= width || rect.top >= height) return;
     if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return;
@@ -113,11 +140,15 @@ export type DesignedPairs = { texts: string[]; ground: string };
 
 /**
  * The app's own light texts on the white page: dates and station names of statement lines,
- * credits, rating stars, empty-state lines, disabled links and the tabs that are not chosen.
+ * credits, rating stars, empty-state lines, disabled links, the tabs that are not chosen, the
+ * points still missing for a reward, and the menu's red "Sair" and grey row chevrons.
  */
 export const APP_DESIGN: DesignedPairs = {
   ground: fixedColors.background,
   texts: [
+    fixedColors.danger,
+    '#ff0000',
+    '#b2bec3',
     fixedColors.light,
     fixedColors.lightGreen,
     fixedColors.green,

@@ -10,7 +10,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { assertReadable } from './contrast';
 import { Harness } from './harness';
-import { DEMO_EMAIL, DEMO_PASSWORD, pendingVoucher, SAO_PAULO } from './steps';
+import { DEMO_EMAIL, DEMO_PASSWORD, pendingVoucher, SAO_PAULO, signInToHome } from './steps';
 
 type Network = { CUSTOMER_ID: string; CUSTOMER_NAME: string; JUST_STORE?: boolean };
 const table = JSON.parse(
@@ -28,6 +28,8 @@ const networks: [string, Harness][] = [
   ['redeinversa', new Harness({ flavor: 'redeinversa' })],
   ['portabil', new Harness({ flavor: 'portabil' })],
 ];
+// The default network as a points network: its reward screens take the place of cashback's.
+const pointsNetwork = new Harness({ parameters: { fidelity_program: 'pt' } });
 
 type Box = { x: number; y: number; width: number; height: number };
 
@@ -56,15 +58,128 @@ async function readEveryHeight(page: Page, inside: Locator, screen: string) {
       }
       if (!list) return false;
       const before = list.scrollTop;
-      list.scrollTo({ top: where === 'top' ? 0 : before + list.clientHeight * 0.8 });
+      // The list's own scrollTo takes the kit's {x, y}: the position is set directly.
+      list.scrollTop = where === 'top' ? 0 : before + list.clientHeight * 0.8;
       return list.scrollTop !== before;
     }, step);
   await scroll('top');
   for (let part = 1; ; part += 1) {
     await page.waitForTimeout(300);
-    await assertReadable(page, `${screen} (part ${part})`);
+    // A list that grows as it nears its end may draw its new rows while it is read: a second
+    // reading, once they stand, is the one that counts.
+    await assertReadable(page, `${screen} (part ${part})`).catch(async () => {
+      await page.waitForTimeout(700);
+      await assertReadable(page, `${screen} (part ${part})`);
+    });
     if (!(await scroll('next'))) return;
   }
+}
+
+/** Waits for `drawn` on the screen that opened and reads it at every height. */
+async function readScreen(page: Page, screen: string, drawn: Locator) {
+  await drawn.first().waitFor({ timeout: 15_000 });
+  await page.evaluate(() => document.fonts.ready);
+  await readEveryHeight(page, drawn.first(), screen);
+}
+
+const back = (page: Page) => page.getByTestId('header-back').last().click();
+
+/**
+ * The screens every network has beyond its tabs' first ones, read from the products tab on: a
+ * category down to a product, the statement, the menu and each of its screens, and the
+ * header's messages and referral.
+ */
+async function readTheWalk(page: Page, points = false) {
+  await page
+    .getByTestId(/^category-tile-/)
+    .first()
+    .click();
+  // A network of one establishment goes straight to its products.
+  const stores = page.getByTestId('store-list');
+  const products = page.getByTestId('product-list');
+  await stores.or(products).first().waitFor({ timeout: 15_000 });
+  if (await stores.isVisible()) {
+    await readScreen(page, "a category's establishments", page.getByTestId(/^store-row-/));
+    await page
+      .getByTestId(/^store-row-/)
+      .first()
+      .click();
+  }
+  await readScreen(page, 'the product list', products.getByTestId(/^product-card-/));
+  await products
+    .getByTestId(/^product-card-/)
+    .first()
+    .click();
+  await readScreen(page, 'the product details', page.getByTestId('product-details'));
+  // The payment dialog's coloured header runs to its card's top edge; a points network's
+  // product offers no cashback.
+  if (!points) {
+    await page.getByTestId('product-details').last().getByTestId('cashback-button').click();
+    const dialog = await boxOf(page.getByTestId('payment-dialog'));
+    const dialogHeader = await boxOf(page.getByTestId('payment-dialog-header'));
+    assert.equal(dialogHeader.y, dialog.y, 'a rim of the card stands above the dialog header');
+    await readScreen(page, 'the payment dialog', page.getByTestId('payment-dialog'));
+    await page.getByTestId('payment-dialog-close').click();
+  }
+
+  await page.getByRole('tab', { name: /Extrato/ }).click();
+  await readScreen(page, 'the statement', page.getByTestId('extract-balance'));
+
+  await page.getByRole('tab', { name: /Mais/ }).click();
+  await readScreen(page, 'the menu', page.getByTestId('menu-title'));
+  // A tab screen's header logo, with no back arrow before it, stands clear of the screen's edge.
+  const tabLogo = await boxOf(page.getByTestId('header-logo').last());
+  assert.ok(tabLogo.x >= 12, `the header logo starts at ${tabLogo.x}`);
+  const menu: [string, string, Locator][] = [
+    ['Meu Perfil', 'the profile', page.getByTestId('profile-save')],
+    ['Alterar Senha', 'the password change', page.getByTestId('password-save')],
+    ['Sobre', 'the about screen', page.getByTestId('product-logo')],
+    ['Excluir Conta', 'the account deletion', page.getByTestId('delete-submit')],
+    ['Veículos', 'the cars', page.getByText('Ver Manutenções', { exact: true })],
+  ];
+  for (const [entry, screen, drawn] of menu) {
+    await page.getByTestId('menu-title').getByText(entry, { exact: true }).click();
+    await readScreen(page, screen, drawn);
+    if (entry !== 'Veículos') await back(page);
+  }
+  await page.getByText('Novo Veículo', { exact: true }).click();
+  await readScreen(page, 'the new car', page.getByTestId('car-save'));
+  await back(page);
+  await page.getByText('Ver Manutenções', { exact: true }).first().click();
+  await readScreen(page, 'the maintenances', page.getByText('Nova Manutenção', { exact: true }));
+  await page.getByText('Nova Manutenção', { exact: true }).click();
+  await readScreen(page, 'the new maintenance', page.getByTestId('maintenance-save'));
+  // A field that opens a list shows no fill of its own under the pointer.
+  const kind = page.getByRole('button', { name: 'Tipo de Manutenção' });
+  await kind.hover();
+  await page.waitForTimeout(200);
+  const fill = await kind.evaluate((node) => getComputedStyle(node).backgroundColor);
+  assert.equal(fill, 'rgba(0, 0, 0, 0)', 'a fill shows behind "Tipo de Manutenção"');
+
+  await page.getByTestId('header-bell').last().click();
+  await readScreen(page, 'the messages', page.getByTestId(/^message-/));
+  await page.getByTestId('header-gift').last().click();
+  await readScreen(page, 'the referral', page.getByTestId('referral-code'));
+}
+
+/** The points screens: the establishments, their rewards, a reward and its exchange. */
+async function readThePointsWalk(page: Page) {
+  await page.getByTestId('home-resgatar').filter({ visible: true }).first().click();
+  await readScreen(page, 'the points establishments', page.getByTestId(/^store-row-/));
+  await page
+    .getByTestId(/^store-row-/)
+    .first()
+    .click();
+  await readScreen(page, 'the rewards', page.getByTestId(/^reward-/));
+  await page
+    .getByTestId(/^reward-/)
+    .getByText('Resgatar', { exact: true })
+    .first()
+    .click();
+  const exchange = page.getByTestId('reward-exchange').last();
+  await readScreen(page, 'the reward', exchange);
+  await exchange.click();
+  await readScreen(page, 'the redemption voucher', page.getByTestId('voucher-code'));
 }
 
 for (const [flavor, harness] of networks) {
@@ -110,6 +225,22 @@ for (const [flavor, harness] of networks) {
       const fab = page.getByTestId('pending-vouchers-button');
       await fab.waitFor();
       await snap('home');
+      // Each shortcut's title stands clear of its tile's border.
+      const tight = await page.getByTestId(/^quick-access-[0-9a-f]+$/).evaluateAll((tiles) =>
+        tiles
+          .map((tile) => {
+            const title = tile.querySelector('div[dir="auto"]');
+            if (!title) return null;
+            const range = document.createRange();
+            range.selectNodeContents(title);
+            const text = range.getBoundingClientRect();
+            const edge = tile.getBoundingClientRect();
+            const room = Math.min(text.left - edge.left, edge.right - text.right);
+            return room < 3 ? title.textContent : null;
+          })
+          .filter((title) => title !== null),
+      );
+      assert.deepEqual(tight, [], 'shortcut titles touching their border');
       await readEveryHeight(page, page.getByTestId('home-header'), 'the home screen');
       // At the end of the list its last line stands clear of the floating button.
       const lastLine = await boxOf(page.getByText('Ver todas as suas atividades', { exact: true }));
@@ -131,6 +262,9 @@ for (const [flavor, harness] of networks) {
           header.y + header.height <= (await boxOf(station)).y,
           'the header runs behind the list',
         );
+        // The pin before an address reads as one: as tall as a small icon, not a text's glyph.
+        const pin = await boxOf(page.getByTestId('address-glyph').first());
+        assert.ok(pin.height >= 14, `the address pin is ${pin.height} high`);
         await readEveryHeight(page, station, 'the fuel tab');
         await snap('fuel-end');
       } else {
@@ -142,9 +276,27 @@ for (const [flavor, harness] of networks) {
       await category.waitFor({ timeout: 30_000 });
       await snap('products');
       await readEveryHeight(page, category, 'the products tab');
+      await readTheWalk(page);
 
       assert.deepEqual(errors, []);
       await context.close();
     });
   });
 }
+
+describe('the default build as a points network', () => {
+  before(() => pointsNetwork.start());
+  after(() => pointsNetwork.stop());
+
+  test('shows every screen of the points walk readable', async () => {
+    const { page, context, errors } = await pointsNetwork.open({ geolocation: SAO_PAULO });
+    await signInToHome(page);
+    await readScreen(page, 'the points home screen', page.getByTestId('home-header'));
+    await readThePointsWalk(page);
+    await page.getByRole('tab', { name: /Produtos/ }).click();
+    await readTheWalk(page, true);
+
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});

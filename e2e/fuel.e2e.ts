@@ -13,6 +13,7 @@ import {
   DEMO_CLIENT,
   GASOLINE,
   askForVoucher,
+  assertAmountsWhole,
   decodeQr,
   drawnStations,
   graphql,
@@ -156,6 +157,8 @@ test('the client finds the nearest stations and takes a fuel voucher with a sign
   await page.getByText('Voucher gerado com sucesso!').waitFor();
   const stored = await readVoucher(voucherId);
   await page.getByTestId('voucher-code').getByText(stored.voucher).waitFor();
+  await page.getByText('Regra Padrão', { exact: true }).waitFor();
+  await assertAmountsWhole(page, 'the fuel voucher');
 
   // The QR code is a JWT signed with the build's key whose iss is the voucher's fuel payload.
   const token = await decodeQr(page);

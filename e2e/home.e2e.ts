@@ -44,9 +44,15 @@ test('the demo client sees the home screen, opens a shortcut and comes back to a
     '66c600000000000000000001',
     '66c600000000000000000002',
     '66c600000000000000000003',
+    '66c600000000000000000004',
   ]) {
     await page.getByTestId(`banner-${banner}`).waitFor();
   }
+  // The strip of half banners runs past the screen's edge: no column of it stands empty.
+  const strip = await page
+    .getByTestId('banners-HALF')
+    .evaluate((list) => ({ drawn: list.scrollWidth, shown: list.clientWidth }));
+  assert.ok(strip.drawn > strip.shown, `the half banners fill ${strip.drawn} of ${strip.shown}`);
 
   // The featured products: the same oil at the store and at the station, each at its own price.
   await page.getByTestId('featured-products').waitFor();
@@ -99,6 +105,7 @@ test('every seeded banner and shortcut of the network opens a drawn screen', asy
     ['quick-access-66c500000000000000000004', (p) => p.getByTestId(/^history-row-/)],
     ['banner-66c600000000000000000001', (p) => p.getByTestId(/^category-tile-/)],
     ['banner-66c600000000000000000002', (p) => p.getByTestId(/^category-tile-/)],
+    ['banner-66c600000000000000000004', (p) => p.getByTestId('extract-balance')],
   ];
   for (const [pressed, drawn] of inApp) {
     await page.getByTestId(pressed).click();

@@ -52,6 +52,7 @@ test('a client of a points network meets points, and no cashback, on the home sc
   assert.deepEqual(titles, [
     'Conveniência com pontos',
     'Óleo com desconto',
+    'Acompanhe seu extrato',
     'Regulamento do programa de pontos',
   ]);
   const pictures = await banners
@@ -59,7 +60,12 @@ test('a client of a points network meets points, and no cashback, on the home sc
     .evaluateAll((nodes) =>
       nodes.map((node) => (node as HTMLImageElement).src.replace(/^.*\/banners\//, '')),
     );
-  assert.deepEqual(pictures, ['conveniencia-pontos.png', 'oleo.png', 'regulamento-pontos.png']);
+  assert.deepEqual(pictures, [
+    'conveniencia-pontos.png',
+    'oleo.png',
+    'extrato.png',
+    'regulamento-pontos.png',
+  ]);
 
   assert.deepEqual(errors, []);
   await context.close();

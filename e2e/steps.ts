@@ -226,6 +226,31 @@ export async function assertUncovered(button: Locator, name: string) {
   assert.deepEqual(covered, [], `something lies over ${name}`);
 }
 
+/** Fails when an amount's "R$" stands on another line than its figures. */
+export async function assertAmountsWhole(page: Page, screen: string) {
+  const broken = await page.evaluate(() => {
+    const found: string[] = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent ?? '';
+      for (const match of text.matchAll(/R\$\s?\d/g)) {
+        // The sign's first letter and the amount's first figure, each as the page lays it out.
+        const [sign, figure] = [match.index, match.index + match[0].length - 1].map((at) => {
+          const range = document.createRange();
+          range.setStart(node, at);
+          range.setEnd(node, at + 1);
+          return range.getBoundingClientRect();
+        });
+        if (sign.width > 0 && Math.abs(figure.top - sign.top) > sign.height / 2) {
+          found.push(text.slice(match.index, match.index + 12));
+        }
+      }
+    }
+    return found;
+  });
+  assert.deepEqual(broken, [], `amounts broken at a line's end on ${screen}`);
+}
+
 /** Reads the voucher's QR code off the screen. */
 export async function decodeQr(page: Page): Promise<string> {
   const qr = page.getByTestId('voucher-qrcode');

@@ -85,6 +85,7 @@ describe('a points-only network of the stand-in', () => {
     expect(banners.map((banner) => banner.title)).toEqual([
       'Conveniência com pontos',
       'Óleo com desconto',
+      'Acompanhe seu extrato',
       'Regulamento do programa de pontos',
     ]);
     const pictures = banners.map((banner) =>
@@ -93,6 +94,7 @@ describe('a points-only network of the stand-in', () => {
     expect(pictures).toEqual([
       'banners/conveniencia-pontos.png',
       'banners/oleo.png',
+      'banners/extrato.png',
       'banners/regulamento-pontos.png',
     ]);
     const drawn = pictures.map((address) => findPicture(store, `${CUSTOMER}/${address}`));

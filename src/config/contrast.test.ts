@@ -1,4 +1,11 @@
-import { contrastRatio, getBestContrastColor, getTextColor, overlay, readableOn } from './contrast';
+import {
+  contrastRatio,
+  getBestContrastColor,
+  getTextColor,
+  overlay,
+  readableOn,
+  seenOver,
+} from './contrast';
 import { buildColors } from './palette';
 
 describe('getTextColor', () => {
@@ -101,5 +108,16 @@ describe('overlay', () => {
     ['#FFFFFF', 1, '#0B3D91', '#ffffff'],
   ])('%s at %p over %s is %s', (color, opacity, ground, expected) => {
     expect(overlay(color, opacity, ground)).toBe(expected);
+  });
+});
+
+describe('seenOver', () => {
+  it.each([
+    ['#00000032', '#FFFFFF', '#cdcdcd'],
+    ['#FFFFFF80', '#000000', '#808080'],
+    ['#0B3D91', '#FFFFFF', '#0B3D91'],
+    ['rgba(0, 0, 0, 0.2)', '#FFFFFF', 'rgba(0, 0, 0, 0.2)'],
+  ])('%s over %s is %s', (color, ground, expected) => {
+    expect(seenOver(color, ground)).toBe(expected);
   });
 });

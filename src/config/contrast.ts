@@ -64,3 +64,9 @@ export function overlay(color: string, opacity: number, ground: string): string 
   });
   return `#${mixed.join('')}`;
 }
+
+/** A translucent "#rrggbbaa" colour as seen over `ground`; any other colour stands as it is. */
+export function seenOver(color: string, ground: string): string {
+  if (!/^#[0-9a-f]{8}$/i.test(color)) return color;
+  return overlay(color.slice(0, 7), parseInt(color.slice(7), 16) / 255, ground);
+}

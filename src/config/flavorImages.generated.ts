@@ -5,6 +5,7 @@ export const flavorPictures: Record<string, ImageSourcePropType> = {
   'lojaexemplo/logo.png': require('../../assets/flavors/lojaexemplo/logo.png'),
   'portabil/logo-header.png': require('../../assets/flavors/portabil/logo-header.png'),
   'portabil/logo-icon.png': require('../../assets/flavors/portabil/logo-icon.png'),
+  'portabil/logo-login.png': require('../../assets/flavors/portabil/logo-login.png'),
   'postofundo/background.png': require('../../assets/flavors/postofundo/background.png'),
   'postofundo/header.png': require('../../assets/flavors/postofundo/header.png'),
   'postofundo/logo-header.png': require('../../assets/flavors/postofundo/logo-header.png'),

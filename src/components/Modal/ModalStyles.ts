@@ -1,5 +1,6 @@
 import styled from 'styled-components/native';
 
+import { BoxShadow } from '@/components/PageLayoutStyles';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/config/parameters';
 import { colors, fonts, radii, spacing } from '@/config/theme';
 
@@ -27,6 +28,7 @@ export const ModalContent = styled.View<{ $height?: number }>`
   width: 90%;
   margin: ${spacing.l}px 0;
   border-radius: ${radii.card}px;
+  overflow: hidden;
   background-color: ${colors.white};
   elevation: 8;
   ${({ $height }) => ($height === undefined ? '' : `flex: ${$height};`)}
@@ -51,3 +53,12 @@ export const ModalTitle = styled.Text`
 export const ModalBodyStyled = styled.ScrollView.attrs({
   contentContainerStyle: { paddingVertical: spacing.m, paddingHorizontal: spacing.xl },
 })``;
+
+/**
+ * The card of a dialog drawn over its own veil: its coloured header runs to the card's edge,
+ * with no rim of the card's border above it.
+ */
+export const DialogCard = styled(BoxShadow)`
+  border-width: 0;
+  overflow: hidden;
+`;

@@ -9,7 +9,7 @@ import {
   Overlay,
 } from './ModalStyles';
 
-export { ModalBackground, ModalBodyStyled, ModalTitle } from './ModalStyles';
+export { DialogCard, ModalBackground, ModalBodyStyled, ModalTitle } from './ModalStyles';
 
 type ModalProps = {
   visible: boolean;

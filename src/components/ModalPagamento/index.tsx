@@ -6,8 +6,8 @@ import styled from 'styled-components/native';
 import { GET_CATEGORY_CASHBACKS } from '@/api/catalogue';
 import type { GetCategoryCashbacksQuery } from '@/api/generated/catalogue/graphql';
 import type { ListItem } from '@/api/records';
-import { ModalBackground, ModalBodyStyled } from '@/components/Modal';
-import { BoxShadow, Divider, Text } from '@/components/PageLayoutStyles';
+import { DialogCard, ModalBackground, ModalBodyStyled } from '@/components/Modal';
+import { Divider, Text } from '@/components/PageLayoutStyles';
 import {
   BodyPagamentos,
   CardPagamento,
@@ -111,8 +111,8 @@ export function ModalPagamento({
     <SystemModal transparent animationType="fade" visible={visible} onRequestClose={onRequestClose}>
       <Backdrop testID="payment-dialog-backdrop">
         <Panel>
-          <BoxShadow nopadding margintop testID="payment-dialog">
-            <Strip>
+          <DialogCard nopadding margintop testID="payment-dialog">
+            <Strip testID="payment-dialog-header">
               <Close
                 onPress={onRequestClose}
                 accessibilityRole="button"
@@ -129,7 +129,7 @@ export function ModalPagamento({
               <Text> </Text>
               <Text> </Text>
             </ModalBodyStyled>
-          </BoxShadow>
+          </DialogCard>
         </Panel>
       </Backdrop>
     </SystemModal>

@@ -1,6 +1,8 @@
 // The style set of a points reward's detail, which the points voucher sample borrows.
 import styled from 'styled-components/native';
 
+import { readableOn } from '@/config/contrast';
+import { onPage } from '@/config/textColors';
 import { colors, fonts } from '@/config/theme';
 
 export const Content = styled.View`
@@ -17,7 +19,7 @@ export const ProductName = styled.Text`
 `;
 
 export const ProductPoints = styled.Text`
-  color: ${colors.primary};
+  color: ${onPage.primary};
   font-family: ${fonts.fontFamily.bold};
   font-size: ${fonts.big}px;
 `;
@@ -44,9 +46,16 @@ export const ButtonResgate = styled.Pressable<{ disabled?: boolean }>`
   background-color: ${({ disabled }) => (disabled ? colors.disabled : colors.buttonSecondary)};
 `;
 
+/** The exchange's label: the secondary buttons' text colour where it reads on their fill. */
+const exchangeTextColor = readableOn(
+  colors.buttonSecondary,
+  colors.textButtonSecondary,
+  colors.white,
+);
+
 export const TextButton = styled.Text<{ disabled?: boolean }>`
   text-align: center;
-  color: ${({ disabled }) => (disabled ? colors.secondary : colors.white)};
+  color: ${({ disabled }) => (disabled ? colors.secondary : exchangeTextColor)};
   font-family: ${fonts.fontFamily.bold};
   font-size: ${fonts.big}px;
 `;
@@ -63,7 +72,7 @@ export const ItemStore = styled.Text`
 `;
 
 export const NameStore = styled.Text`
-  color: ${colors.secondary};
+  color: ${onPage.secondary};
   font-family: ${fonts.fontFamily.bold};
 `;
 

@@ -2,7 +2,7 @@
 // carousel, the payment dialog's rows, the product list and the product voucher.
 import styled from 'styled-components/native';
 
-import { readableOn } from '@/config/contrast';
+import { readableOn, seenOver } from '@/config/contrast';
 import { SCREEN_WIDTH } from '@/config/parameters';
 import { colors, fonts } from '@/config/theme';
 import { onPage } from '@/config/textColors';
@@ -46,7 +46,7 @@ export const ShareButton = styled.Pressable`
 export const SHARE_ICON_SIZE = 22;
 /** The share glyph on its light round button: the secondary buttons' text colour where it reads. */
 export const shareIconColor = readableOn(
-  colors.lighter,
+  seenOver(colors.lighter, colors.background),
   colors.textButtonSecondary,
   colors.primary,
 );

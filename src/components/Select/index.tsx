@@ -60,6 +60,8 @@ export function Select<T extends SelectValue>({
 
   const field = (
     <TouchableRipple
+      // The field's own outline shows it; the ripple's hover fill would be a grey square.
+      rippleColor={colors.transparent}
       onPress={openList}
       disabled={disabled}
       accessibilityRole="button"

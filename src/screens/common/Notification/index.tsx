@@ -14,7 +14,7 @@ import { useNotification } from '@/state/NotificationContext';
 import { useOnOpen } from '@/state/useOnOpen';
 
 import { categoryIcon, deliveryTime, unreadIds } from './messageCard';
-import { Card, CardTitle, DeliveryTime, List, MessageText, Page } from './styles';
+import { Card, CardTitle, DeliveryTime, List, MessageText, onCard, Page } from './styles';
 
 /** The client's messages; loading them marks the unread ones read on the server. */
 export function Notifications() {
@@ -88,27 +88,33 @@ export function Notifications() {
 
 function MessageCard({ delivery }: { delivery: MessageClient }) {
   const { title, text, category } = delivery.message ?? {};
+  const read = delivery.view === true;
   return (
-    <Card testID={`message-${delivery._id}`} read={delivery.view === true}>
+    <Card testID={`message-${delivery._id}`} read={read}>
       {title ? (
-        <CardTitle>
-          <CategoryGlyph category={category} />
+        <CardTitle read={read}>
+          <CategoryGlyph category={category} read={read} />
           {title}
         </CardTitle>
       ) : null}
-      <DeliveryTime>{deliveryTime(delivery.createdAt)}</DeliveryTime>
-      <MessageText>{text}</MessageText>
+      <DeliveryTime read={read}>{deliveryTime(delivery.createdAt)}</DeliveryTime>
+      <MessageText read={read}>{text}</MessageText>
     </Card>
   );
 }
 
-function CategoryGlyph({ category }: { category: string | null | undefined }) {
+function CategoryGlyph({ category, read }: { category: string | null | undefined; read: boolean }) {
   const icon = categoryIcon(category);
   if (!icon) return null;
   const Glyph = icon.family === 'Ionicons' ? Ionicons : FontAwesome5;
   return (
     <>
-      <Glyph testID="message-icon" name={icon.name} size={18} color={onPage.primary} />{' '}
+      <Glyph
+        testID="message-icon"
+        name={icon.name}
+        size={18}
+        color={onCard(read, onPage.primary)}
+      />{' '}
     </>
   );
 }

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Modal } from 'react-native';
 
 import { MUTATIONRATEDQUERY, SUPPLYRATED } from '@/api/supplies';
-import { BoxShadow } from '@/components/PageLayoutStyles';
+import { DialogCard } from '@/components/Modal';
 import { isVoucherNews } from '@/components/TopHeader/topHeaderRules';
 import { colors } from '@/config/theme';
 import { crashReporter } from '@/platform/crashReporter';
@@ -134,7 +134,7 @@ export function ModalAskAvaliacao() {
     >
       <ModalOverlay testID="rating-modal">
         <AvaliacaoInfoCardComponent>
-          <BoxShadow nopadding margintop>
+          <DialogCard nopadding margintop>
             <TopBar>
               <CloseText
                 testID="rating-close"
@@ -172,7 +172,7 @@ export function ModalAskAvaliacao() {
                 )}
               </RateButton>
             </Evaluation>
-          </BoxShadow>
+          </DialogCard>
         </AvaliacaoInfoCardComponent>
       </ModalOverlay>
     </Modal>

@@ -2,6 +2,7 @@ import Entypo from '@expo/vector-icons/Entypo';
 import styled from 'styled-components/native';
 
 import { SCREEN_WIDTH } from '@/config/parameters';
+import { fitFontSize } from '@/lib/fitFontSize';
 import { colors, fonts, spacing } from '@/config/theme';
 import { onPage } from '@/config/textColors';
 
@@ -39,10 +40,17 @@ export const Image = styled.Image.attrs({ resizeMode: 'contain' })`
   border-radius: 25px;
 `;
 
-export const Title = styled.Text`
+/** The title's room: the tile inside its border and padding, less a margin on each side. */
+const TITLE_WIDTH = TILE_SIZE - 2 - 2 * spacing.xs - 2 * spacing.xs;
+
+/** A title's size: 10, or less for a long word, so that it stays clear of the tile's border. */
+export const titleSize = (title: string | null | undefined) =>
+  fitFontSize(title, { width: TITLE_WIDTH, largest: 10, smallest: 8, lines: 2 });
+
+export const Title = styled.Text<{ $size: number }>`
   text-align: center;
   color: ${onPage.primary};
-  font-size: 10px;
+  font-size: ${({ $size }) => $size}px;
   font-family: ${fonts.fontFamily.bold};
 `;
 

@@ -8,6 +8,7 @@ import {
   QuickAccessButton,
   RowRoom,
   Title,
+  titleSize,
   TouchableSeeMore,
 } from './QuickAccessStyles';
 import { useQuickAccess } from './useQuickAccess';
@@ -37,7 +38,7 @@ export function QuickAccess() {
             onPress={() => open(tileAction(tile))}
           >
             {tile.image ? <Image source={{ uri: tile.image }} /> : null}
-            <Title>{tile.title}</Title>
+            <Title $size={titleSize(tile.title)}>{tile.title}</Title>
           </QuickAccessButton>
         ))}
         {Array.from({ length: fillers }, (_, n) => (

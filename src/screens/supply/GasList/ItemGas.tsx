@@ -1,10 +1,10 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 
 import type { Gasstation } from '@/api/gasstations';
 import { BoxShadow, Divider } from '@/components/PageLayoutStyles';
 import { LogoIcon } from '@/config/constants';
-import { colors } from '@/config/theme';
+import { onPage } from '@/config/textColors';
 
 import { PriceTable } from '../PriceTable';
 import type { PaymentsAsked } from '../PriceTable/paymentConditions';
@@ -46,7 +46,14 @@ export const ItemGas = memo(function ItemGas({
       <Divider />
       <Address accessibilityRole="link" onPress={() => onDirections(station)}>
         <AddressText>
-          <FontAwesome5 name="directions" size={12} color={colors.regular} /> {addressLine(station)}
+          {/* The pin of every address of the app, large enough to read as one. */}
+          <Ionicons
+            testID="address-glyph"
+            name="location"
+            size={16}
+            color={onPage.textDestaque}
+          />{' '}
+          {addressLine(station)}
         </AddressText>
       </Address>
       <PriceTable

@@ -88,13 +88,13 @@ export function Resgate() {
               {rules.minimum !== null && (
                 <TextDescricao>
                   {'Valor Mínimo para Resgate: '}
-                  <TextDestaque>{`R$ ${rules.minimum}`}</TextDestaque>
+                  <TextDestaque numberOfLines={1}>{`R$ ${rules.minimum}`}</TextDestaque>
                 </TextDescricao>
               )}
               {rules.minimumPurchase !== null && (
                 <TextDescricao>
                   {'Valor Mínimo de Compra: '}
-                  <TextDestaque>{`R$ ${rules.minimumPurchase}`}</TextDestaque>
+                  <TextDestaque numberOfLines={1}>{`R$ ${rules.minimumPurchase}`}</TextDestaque>
                 </TextDescricao>
               )}
             </BoxShadow>

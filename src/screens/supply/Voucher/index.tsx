@@ -50,8 +50,9 @@ function EconomiaPrevista({ type, discount, valueTotal, litersUser, litersMin }:
     economiaPrevista(type, discount, valueTotal, litersUser, litersMin),
   );
   if (!prediction) return null;
+  // One line: the amount never breaks away from its "R$" at a line's end.
   return (
-    <TextDestaque>
+    <TextDestaque numberOfLines={1}>
       {'money' in prediction ? prediction.money : <TextPoints value={prediction.points} />}*
     </TextDestaque>
   );

@@ -78,7 +78,7 @@ export function BoxDescriptionCashback({
       {purchase !== null && (
         <TextDescricao>
           {'Valor Mínimo de Compra: '}
-          <TextDestaque>{`R$ ${purchase}`}</TextDestaque>
+          <TextDestaque numberOfLines={1}>{`R$ ${purchase}`}</TextDestaque>
         </TextDescricao>
       )}
       <TextDescricao>
