@@ -6,11 +6,11 @@ import QRCode from 'react-native-qrcode-svg';
 
 import { GET_AVAILABLE_PAYMENTS_CUSTOMER, type Payment } from '@/api/payments';
 import type { DeepPartial } from '@/api/records';
-import { GETVOUCHER, type Voucher as FuelVoucher } from '@/api/supplies';
+import { GETVOUCHER, type PendingVoucher, type Voucher as FuelVoucher } from '@/api/supplies';
 import { CUSTOMER_ID } from '@/config/constants';
 import { generateJWT } from '@/lib/voucherToken';
 import { recordedCrashes } from '@/platform/crashReporter/fake';
-import { pendingAnswer, pendingVoucher, pendingVouchersProvider } from '@/testing/pendingVouchers';
+import { pendingAnswer, pendingVouchersProvider } from '@/testing/pendingVouchers';
 import { renderScreen } from '@/testing/renderScreen';
 import { settle } from '@/testing/settle';
 import { answering, testServer } from '@/testing/testServer';
@@ -197,7 +197,7 @@ describe('Voucher', () => {
     ['from the offers, with nothing else pending', []],
     [
       'from the floating button, with the voucher pending',
-      [pendingVoucher({ _id: 'v1', voucher: '123456', typeVoucher: 'A' })],
+      [{ _id: 'v1', voucher: '123456', typeVoucher: 'A' } as PendingVoucher],
     ],
   ])('opened %s, reloads the pending list once and then rests', async (_case, pending) => {
     const vouchers = pendingVouchersProvider();
