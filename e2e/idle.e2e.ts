@@ -14,6 +14,7 @@ import {
   GASOLINE,
   LANCHES,
   openFuelTab,
+  PHONE_CODE,
   PIX,
   reachHome,
   SANDUICHE,
@@ -21,6 +22,7 @@ import {
   signInToHome,
   STORE_PAULISTA,
   tapFirstOffer,
+  typeCode,
 } from './steps';
 
 /** How long each screen is watched once drawn. */
@@ -150,8 +152,7 @@ test('the sign-in, home, redemption, statement and menu screens rest once drawn'
   await enterEmail(page);
   await page.locator('input[type="password"]').waitFor();
   await atRest(session, 'Login password', rests);
-  await page.locator('input[type="password"]').fill('exemplo123');
-  await page.getByText('Entrar', { exact: true }).click();
+  await enterPassword(page);
   await reachHome(page);
   await page.getByTestId('home-balance-cashback').waitFor();
   await atRest(session, 'HomeScreen', rests);
@@ -343,13 +344,6 @@ test('the points exchange of a points network rests at every step', async (t) =>
   }
 });
 
-/** Types into the code cells' one hidden input, the way a keyboard would. */
-async function typeCode(page: Page, code: string) {
-  const input = page.locator('input[inputmode="numeric"]').last();
-  await input.focus();
-  await page.keyboard.type(code);
-}
-
 test('the phone code and re-verification screens rest while their countdowns run', async (t) => {
   await network.stop();
   await verifyingNetwork.start();
@@ -380,7 +374,7 @@ test('the phone code and re-verification screens rest while their countdowns run
     await verifying.getByText('Avançar', { exact: true }).click();
     await verifying.getByText(/^O código irá expirar em: [1-9]\d* segundos\.$/).waitFor();
     await atRest(session, 'ValidatePhone', rests);
-    await typeCode(verifying, '246810');
+    await typeCode(verifying, PHONE_CODE);
     await verifying.getByText('Avançar', { exact: true }).click();
     await verifying.getByTestId('verification-cpf').waitFor();
     await atRest(session, 'ValidateCpf', rests);

@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { Harness } from './harness';
-import { enterEmail, enterPassword, eventually, SAO_PAULO } from './steps';
+import { enterEmail, enterPassword, eventually, PHONE_CODE, SAO_PAULO, typeCode } from './steps';
 
 // This run's network asks new clients for a phone code and holds clients without a CPF whose
 // phone is not authenticated; the seeded rows of the other runs are left as they are.
@@ -13,19 +13,9 @@ process.env.STANDIN_PARAMETERS = JSON.stringify({
   enable_revalidate_account: true,
 });
 
-// The stand-in's development code (server/fixtures/client.json).
-const PHONE_CODE = '246810';
-
 const harness = new Harness();
 before(() => harness.start());
 after(() => harness.stop());
-
-/** Types into the code cells' one hidden input, the way a keyboard would. */
-async function typeCode(page: Page, code: string) {
-  const input = page.locator('input[inputmode="numeric"]').last();
-  await input.focus();
-  await page.keyboard.type(code);
-}
 
 const tabsShown = (page: Page) =>
   page.getByRole('tab', { name: /Extrato/ }).waitFor({ timeout: 20_000 });

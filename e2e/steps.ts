@@ -51,6 +51,16 @@ export async function enterPassword(page: Page, password: string = DEMO_PASSWORD
   await page.getByText('Entrar', { exact: true }).click();
 }
 
+/** The stand-in's development phone code (server/fixtures/client.json). */
+export const PHONE_CODE = '246810';
+
+/** Types into the phone code cells' one hidden input, the way a keyboard would. */
+export async function typeCode(page: Page, code: string) {
+  const input = page.locator('input[inputmode="numeric"]').last();
+  await input.focus();
+  await page.keyboard.type(code);
+}
+
 /** Signs the demo client in by e-mail and password. */
 export async function signIn(page: Page) {
   await enterEmail(page);
