@@ -12,8 +12,11 @@ import {
   enterEmail,
   enterPassword,
   GASOLINE,
+  headerBack,
   LANCHES,
   openFuelTab,
+  openMenu,
+  openMenuEntry,
   PHONE_CODE,
   PIX,
   reachHome,
@@ -87,18 +90,9 @@ async function home(page: Page) {
   await page.getByTestId('home-balance-points').filter({ visible: true }).first().waitFor();
 }
 
-async function headerBack(page: Page) {
-  await page.getByTestId('header-back').last().click();
-}
-
 async function moreMenu(page: Page) {
   await home(page);
-  await page.getByRole('tab', { name: /Mais/ }).click();
-  await page.getByTestId('menu-title').first().waitFor();
-}
-
-async function menuEntry(page: Page, title: string) {
-  await page.getByTestId('menu-title').getByText(title, { exact: true }).click();
+  await openMenu(page);
 }
 
 // A tile of the home screen that names the points-exchange sample's route, as a network may
@@ -200,11 +194,11 @@ test('the sign-in, home, redemption, statement and menu screens rest once drawn'
 
   await moreMenu(page);
   await atRest(session, 'More', rests);
-  await menuEntry(page, 'Meu Perfil');
+  await openMenuEntry(page, 'Meu Perfil');
   await page.getByTestId('profile-name').waitFor();
   await atRest(session, 'Perfil', rests);
   await headerBack(page);
-  await menuEntry(page, 'Veículos');
+  await openMenuEntry(page, 'Veículos');
   const car = page.getByTestId('car-FJK4E21');
   await car.waitFor();
   await atRest(session, 'MyCars', rests);
@@ -220,15 +214,15 @@ test('the sign-in, home, redemption, statement and menu screens rest once drawn'
   await atRest(session, 'ManutencaoCadastro', rests);
 
   await moreMenu(page);
-  await menuEntry(page, 'Alterar Senha');
+  await openMenuEntry(page, 'Alterar Senha');
   await page.getByTestId('password-current').waitFor();
   await atRest(session, 'AlterarSenha', rests);
   await moreMenu(page);
-  await menuEntry(page, 'Sobre');
+  await openMenuEntry(page, 'Sobre');
   await page.getByText('Versão do App: 1.0.0', { exact: true }).waitFor();
   await atRest(session, 'Sobre', rests);
   await moreMenu(page);
-  await menuEntry(page, 'Excluir Conta');
+  await openMenuEntry(page, 'Excluir Conta');
   await page.getByTestId('delete-email').waitFor();
   await atRest(session, 'ExcluirConta', rests);
 

@@ -12,6 +12,9 @@ import {
   enterEmail,
   eventually,
   graphql,
+  headerBack,
+  openMenu,
+  openMenuEntry,
   reachHome,
   SAO_PAULO,
   signInToHome,
@@ -27,17 +30,8 @@ const FAREWELL_EMAIL = 'despedida@exemplo.com.br';
 
 const MENU = ['Meu Perfil', 'Veículos', 'Alterar Senha', 'Sobre', 'Sair', 'Excluir Conta'];
 
-async function openMenu(page: Page) {
-  await page.getByRole('tab', { name: /Mais/ }).click();
-  await page.getByTestId('menu-title').first().waitFor();
-}
-
-async function openEntry(page: Page, title: string) {
-  await page.getByTestId('menu-title').getByText(title, { exact: true }).click();
-}
-
 async function back(page: Page) {
-  await page.getByTestId('header-back').last().click();
+  await headerBack(page);
   await page.getByTestId('menu-title').first().waitFor();
 }
 
@@ -81,7 +75,7 @@ test('the demo client edits the profile, changes the password and reads the abou
   );
 
   // The profile: the name changes, the rest goes back as it came, the birthday on its own day.
-  await openEntry(page, 'Meu Perfil');
+  await openMenuEntry(page, 'Meu Perfil');
   const name = page.getByTestId('profile-name');
   await name.waitFor();
   assert.equal(await name.inputValue(), 'Cliente Exemplo');
@@ -106,13 +100,13 @@ test('the demo client edits the profile, changes the password and reads the abou
   await page.reload();
   await reachHome(page);
   await openMenu(page);
-  await openEntry(page, 'Meu Perfil');
+  await openMenuEntry(page, 'Meu Perfil');
   await page.getByTestId('profile-name').waitFor();
   assert.equal(await page.getByTestId('profile-name').inputValue(), 'Cliente Exemplo Silva');
   await back(page);
 
   // The password: changed on the server, then the only one that signs in.
-  await openEntry(page, 'Alterar Senha');
+  await openMenuEntry(page, 'Alterar Senha');
   await page.getByTestId('password-current').fill(DEMO_PASSWORD);
   await page.getByTestId('password-new').fill('novaSenha1');
   await page.getByTestId('password-confirmation').fill('novaSenha1');
@@ -123,12 +117,12 @@ test('the demo client edits the profile, changes the password and reads the abou
   assert.ok((await signInAnswer(DEMO_EMAIL, DEMO_PASSWORD)).authClient.error);
   await back(page);
 
-  await openEntry(page, 'Sair');
+  await openMenuEntry(page, 'Sair');
   await signInToHome(page, DEMO_EMAIL, 'novaSenha1');
 
   // The about screen: the network's documents and contacts, and the app's version.
   await openMenu(page);
-  await openEntry(page, 'Sobre');
+  await openMenuEntry(page, 'Sobre');
   for (const text of [
     'Política de Privacidade',
     'Regulamento do Programa',
@@ -151,7 +145,7 @@ test('a second client deletes the account and can no longer sign in', async () =
   const { page, context, errors } = await harness.open({ geolocation: SAO_PAULO });
   await signInToHome(page, FAREWELL_EMAIL, DEMO_PASSWORD);
   await openMenu(page);
-  await openEntry(page, 'Excluir Conta');
+  await openMenuEntry(page, 'Excluir Conta');
 
   const submit = page.getByTestId('delete-submit');
   await page.getByTestId('delete-email').fill(FAREWELL_EMAIL);
@@ -202,7 +196,7 @@ test('profile, password and deletion whose answers are cut or empty end as the s
     await openMenu(page);
 
     // The profile: the new name is on the server, and the app says it was saved.
-    await openEntry(page, 'Meu Perfil');
+    await openMenuEntry(page, 'Meu Perfil');
     await page.getByTestId('profile-name').fill(`Cliente ${fault}`);
     await spoilNext('MutationUpdateClient', fault);
     await page.getByTestId('profile-save').click();
@@ -211,7 +205,7 @@ test('profile, password and deletion whose answers are cut or empty end as the s
     await back(page);
 
     // The password: changed on the server, and the app says it could not confirm it.
-    await openEntry(page, 'Alterar Senha');
+    await openMenuEntry(page, 'Alterar Senha');
     await page.getByTestId('password-current').fill(DEMO_PASSWORD);
     await page.getByTestId('password-new').fill('novaSenha1');
     await page.getByTestId('password-confirmation').fill('novaSenha1');
@@ -226,7 +220,7 @@ test('profile, password and deletion whose answers are cut or empty end as the s
     await back(page);
 
     // The deletion: the account is gone, and the app signs out as on success.
-    await openEntry(page, 'Excluir Conta');
+    await openMenuEntry(page, 'Excluir Conta');
     await page.getByTestId('delete-email').fill(email);
     await spoilNext('excluirClient', fault);
     await page.getByTestId('delete-submit').click();

@@ -85,6 +85,22 @@ export async function signInToHome(page: Page, email?: string, password?: string
   await reachHome(page);
 }
 
+/** Goes back by the back arrow of the screen on top. */
+export async function headerBack(page: Page) {
+  await page.getByTestId('header-back').last().click();
+}
+
+/** Opens the "Mais" tab and waits for its menu. */
+export async function openMenu(page: Page) {
+  await page.getByRole('tab', { name: /Mais/ }).click();
+  await page.getByTestId('menu-title').first().waitFor();
+}
+
+/** Opens the entry of the menu shown that bears `title`. */
+export async function openMenuEntry(page: Page, title: string) {
+  await page.getByTestId('menu-title').getByText(title, { exact: true }).click();
+}
+
 export async function openFuelTab(page: Page) {
   await page.getByRole('tab', { name: /Abastecer/ }).click();
   await page

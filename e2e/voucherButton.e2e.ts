@@ -3,14 +3,15 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { Harness } from './harness';
 import {
   assertUncovered,
   CUSTOMER,
   DEMO_EMAIL,
+  headerBack,
   LANCHES,
+  openMenu,
+  openMenuEntry,
   pendingVoucher,
   SAO_PAULO,
   signInToHome,
@@ -21,15 +22,6 @@ const harness = new Harness();
 before(() => harness.start());
 after(() => harness.stop());
 
-async function back(page: Page) {
-  await page.getByTestId('header-back').last().click();
-}
-
-async function openMenuEntry(page: Page, title: string) {
-  await page.getByRole('tab', { name: /Mais/ }).click();
-  await page.getByTestId('menu-title').getByText(title, { exact: true }).click();
-}
-
 test("every screen's buttons scroll clear of the floating Voucher button", async () => {
   await pendingVoucher(CUSTOMER);
   const { page, context, errors } = await harness.open({ geolocation: SAO_PAULO });
@@ -39,14 +31,14 @@ test("every screen's buttons scroll clear of the floating Voucher button", async
 
   await page.getByText('Resgatar', { exact: true }).first().click();
   await assertUncovered(last('resgate-submit'), 'the redemption button');
-  await back(page);
+  await headerBack(page);
 
   await page
     .getByTestId(/^product-card-/)
     .first()
     .click();
   await assertUncovered(last('cashback-button'), '"Quero CashBack" of the product');
-  await back(page);
+  await headerBack(page);
 
   await page.getByTestId('quick-access-66c500000000000000000004').click();
   await assertUncovered(last('history-search'), '"Pesquisar" of the fuelling history');
@@ -64,18 +56,21 @@ test("every screen's buttons scroll clear of the floating Voucher button", async
     ['Meu Perfil', 'profile-save'],
     ['Alterar Senha', 'password-save'],
   ]) {
+    await openMenu(page);
     await openMenuEntry(page, entry);
     await assertUncovered(last(button), `the button of "${entry}"`);
   }
   // A disabled button lets the page take its taps: the e-mail typed enables it.
+  await openMenu(page);
   await openMenuEntry(page, 'Excluir Conta');
   await last('delete-email').fill(DEMO_EMAIL);
   await assertUncovered(last('delete-submit'), '"Excluir" of the account deletion');
 
+  await openMenu(page);
   await openMenuEntry(page, 'Veículos');
   await page.getByText('Novo Veículo', { exact: true }).click();
   await assertUncovered(last('car-save'), '"Salvar" of the new car');
-  await back(page);
+  await headerBack(page);
   await page.getByTestId('car-FJK4E21').getByText('Ver Manutenções', { exact: true }).click();
   await page.getByText('Nova Manutenção', { exact: true }).click();
   await assertUncovered(last('maintenance-save'), '"Salvar" of the maintenance');
