@@ -54,7 +54,10 @@ const NEW_VOUCHER = '{ _id voucher value discount litersMin date hour valido suc
 const CAR = '{ _id placa ano combustivel kmcadastro kmatual seguro }';
 const PLACE = '{ _id name address N lat lng neighborhood }';
 
-/** Each document the app sends: its operation and, where its Part lists them, the fields it selects. */
+/**
+ * Each document the app sends: its operation and the fields it selects, null for a document
+ * whose selection only the schema check looks at.
+ */
 const OPERATIONS: [string, string, string | null][] = [
   // The client's account.
   ['EMAIL_EXISTS', 'query Query', 'emailExists'],
