@@ -23,6 +23,7 @@ import {
   SANDUICHE,
   SAO_PAULO,
   signInToHome,
+  STATION_PAULISTA,
   STORE_PAULISTA,
   tapFirstOffer,
   typeCode,
@@ -317,9 +318,9 @@ test('the points exchange of a points network rests at every step', async (t) =>
     await page.getByTestId('home-resgatar').filter({ visible: true }).first().waitFor();
     await atRest(session, 'HomeScreen of a points network', rests);
     await page.getByTestId('home-resgatar').filter({ visible: true }).first().click();
-    await page.getByTestId('store-row-66a500000000000000000001').waitFor();
+    await page.getByTestId(`store-row-${STATION_PAULISTA}`).waitFor();
     await atRest(session, 'Companies', rests);
-    await page.getByTestId('store-row-66a500000000000000000001').click();
+    await page.getByTestId(`store-row-${STATION_PAULISTA}`).click();
     const cup = page.getByTestId('reward-66c200000000000000000026');
     await cup.waitFor();
     await atRest(session, 'ProductsResgate', rests);

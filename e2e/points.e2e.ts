@@ -6,11 +6,11 @@ import {
   DEMO_CLIENT,
   SAO_PAULO,
   decodeQr,
-  enterEmail,
-  enterPassword,
   eventually,
   graphql,
+  signIn,
   signInToHome,
+  STATION_PAULISTA,
   verifyVoucherToken,
 } from './steps';
 
@@ -19,7 +19,6 @@ const harness = new Harness({ parameters: { fidelity_program: 'pt' } });
 before(() => harness.start());
 after(() => harness.stop());
 
-const STATION_PAULISTA = '66a500000000000000000001';
 const THERMAL_CUP = '66c200000000000000000026';
 
 async function pointsBalance(): Promise<number> {
@@ -32,8 +31,7 @@ async function pointsBalance(): Promise<number> {
 
 test('a client of a points network meets points, and no cashback, on the home screen', async () => {
   const { page, context, errors } = await harness.open({ geolocation: SAO_PAULO });
-  await enterEmail(page);
-  await enterPassword(page);
+  await signIn(page);
   // The seeded fuelling that waits for its rating earned points.
   await page.getByTestId('rating-modal').waitFor({ timeout: 30_000 });
   await page.getByText('87 Pts', { exact: true }).waitFor();

@@ -23,6 +23,8 @@ export const PIX = '66a400000000000000000004';
 export const LANCHES = '66c000000000000000000005';
 export const STORE_PAULISTA = '66c100000000000000000001';
 export const SANDUICHE = '66c20000000000000000000d';
+/** The seeded station on Av. Paulista, whose rewards a points network lists. */
+export const STATION_PAULISTA = '66a500000000000000000001';
 /** Where the browser says it is, when a test grants the position. */
 export const SAO_PAULO = { latitude: -23.5505, longitude: -46.6333 };
 

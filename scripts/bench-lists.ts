@@ -14,7 +14,7 @@ import path from 'node:path';
 import { chromium, type Browser, type Page, type Route } from 'playwright-core';
 
 import { CHROMIUM_FLAGS, findChromium, startStandIn, type StandInParameters } from '../e2e/harness';
-import { LANCHES, SAO_PAULO, signInToHome, STORE_PAULISTA } from '../e2e/steps';
+import { LANCHES, SAO_PAULO, signInToHome, STATION_PAULISTA, STORE_PAULISTA } from '../e2e/steps';
 
 import { serveWeb } from './serve-web';
 
@@ -24,9 +24,6 @@ const SERVER_PORT = port('BENCH_SERVER_PORT', 4420);
 const WEB_PORT = port('BENCH_WEB_PORT', 8420);
 const ROWS = port('BENCH_ROWS', 500);
 const GRAPHQL_API = `http://127.0.0.1:${SERVER_PORT}/graphql`;
-
-/** The seeded station whose rewards are listed. */
-const STATION_PAULISTA = '66a500000000000000000001';
 
 type Row = { _id: string; price?: { _id: string }[] | null };
 type Request = { operationName?: string; variables?: Record<string, unknown> };
