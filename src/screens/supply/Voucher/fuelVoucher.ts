@@ -1,11 +1,9 @@
 // The texts of a fuel voucher: the congratulation with its predicted saving or points, the
 // voucher's own rules, the network's default rules, and its two times.
-import dayjs from 'dayjs';
 
 import type { Payment } from '@/api/payments';
 import type { DeepPartial } from '@/api/records';
 import type { Voucher } from '@/api/supplies';
-import { STAMP_FORMAT } from '@/lib/calendarDay';
 import { decimalProduct } from '@/lib/decimalProduct';
 import { formatProductGasName } from '@/lib/formatProductGasName';
 import { numberCurrency } from '@/lib/numberFormat';
@@ -205,8 +203,4 @@ export function defaultRuleRate(supply: FuelVoucher, discount: Amount) {
 export { createdText } from '@/lib/calendarDay';
 
 /** The validity, a device-local time as the voucher's creator sent it. */
-export function validText(valido: string | null | undefined): string {
-  if (!valido) return '';
-  const time = dayjs(valido);
-  return time.isValid() ? time.format(STAMP_FORMAT) : valido;
-}
+export { deviceStampText as validText } from '@/lib/calendarDay';
