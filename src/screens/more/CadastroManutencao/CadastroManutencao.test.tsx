@@ -355,4 +355,48 @@ describe('a stored maintenance record', () => {
     expect(opened).toEqual([]);
     expect(field('maintenance-date').props.value).toBe('10/05/2024');
   });
+
+  // The stored record as the server holds it after the edit below (km 47000), or before it.
+  const edited = () => ({ data: { maintenance: { ...STORED, km: '47000' } } });
+  const asStored = () => ({ data: { maintenance: STORED } });
+  const cut = () => {
+    throw new Error('Network request failed');
+  };
+  it.each([
+    ['an empty answer', () => ({ data: null }), edited, null],
+    ['a lost answer', cut, edited, null],
+    ['a lost answer', cut, asStored, UPDATE_FAILED],
+    ['a lost answer', cut, cut, UNCONFIRMED_CHANGE],
+  ])(
+    'after %s, the record read again tells whether the edit was made (%#)',
+    async (_case, handler, reread, told) => {
+      open('m1', {
+        ...answering(UPDATE_MAINTENANCE, handler),
+        ...answering(GET_MAINTENANCE_ID, [asStored, reread]),
+      });
+      await waitFor(() => expect(field('maintenance-km').props.value).toBe('46000'));
+      type('maintenance-km', '47000');
+      save();
+      if (told === null) {
+        await waitFor(() => expect(opened).toEqual([backToList]));
+        expect(alertSuccess).toHaveBeenCalledWith({
+          title: 'Sucesso',
+          message: 'Manutenção atualizada com sucesso',
+        });
+        expect(alertError).not.toHaveBeenCalled();
+      } else {
+        await waitFor(() =>
+          expect(alertError).toHaveBeenCalledWith({
+            title: told === UPDATE_FAILED ? 'Erro' : 'Atenção',
+            message: told,
+          }),
+        );
+        expect(alertSuccess).not.toHaveBeenCalled();
+        expect(opened).toEqual([]);
+        expect(field('maintenance-km').props.value).toBe('47000');
+      }
+      expect(server.variablesOf('getMaintenanceId')).toEqual([{ id: 'm1' }, { id: 'm1' }]);
+      expect(server.sent('updateMaintenance')).toHaveLength(1);
+    },
+  );
 });

@@ -3,6 +3,7 @@ import {
   maintenanceRefusal,
   maintenanceVariables,
   newMaintenance,
+  recordHoldsEdit,
   recordsLike,
   storedMaintenance,
   type MaintenanceFields,
@@ -142,5 +143,29 @@ describe('recordsLike', () => {
     ['no list', null, 0],
   ])('%s: %s', (_, records, count) => {
     expect(recordsLike(records, sent)).toBe(count);
+  });
+});
+
+describe('recordHoldsEdit', () => {
+  const sent = maintenanceVariables(filled, 'car1', 'c1');
+  const record = {
+    _id: 'm1',
+    description: 'Troca de óleo',
+    value: '12.5',
+    date: '2024-05-10T00:00:00.000Z',
+    dateNext: '2024-11-10T00:00:00.000Z',
+    km: '46000',
+    kmNext: '56000',
+    typeMaintenance: { _id: 't1', name: 'Óleo' },
+  };
+  it.each([
+    ['the record as sent', record, true],
+    ['another km', { ...record, km: '45000' }, false],
+    ['another next km', { ...record, kmNext: '' }, false],
+    ['another next day', { ...record, dateNext: '2024-11-11T00:00:00.000Z' }, false],
+    ['another amount', { ...record, value: '13' }, false],
+    ['no record', null, false],
+  ])('%s', (_, stored, holds) => {
+    expect(recordHoldsEdit(stored, sent)).toBe(holds);
   });
 });

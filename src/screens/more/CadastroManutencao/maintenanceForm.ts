@@ -92,3 +92,19 @@ export function recordsLike(
       serverDateKey(record.date) === (sent.date || null),
   ).length;
 }
+
+/**
+ * Whether a stored record carries every field an edit sent, so that a record read again after
+ * an unanswered edit tells whether the server made it. No record: the edit was not made.
+ */
+export function recordHoldsEdit(
+  record: DeepPartial<Maintenance> | null | undefined,
+  sent: ReturnType<typeof maintenanceVariables>,
+): boolean {
+  return (
+    recordsLike([record ?? null], sent) === 1 &&
+    (record?.km ?? '') === sent.km &&
+    (record?.kmNext ?? '') === sent.kmNext &&
+    serverDateKey(record?.dateNext) === (sent.dateNext || null)
+  );
+}

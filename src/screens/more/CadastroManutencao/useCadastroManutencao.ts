@@ -24,6 +24,7 @@ import {
   maintenanceRefusal,
   maintenanceVariables,
   newMaintenance,
+  recordHoldsEdit,
   recordsLike,
   storedMaintenance,
   type MaintenanceFields,
@@ -55,9 +56,11 @@ export function useCadastroManutencao() {
     skip: !idMaintenance,
     fetchPolicy: 'no-cache',
   });
-  // Nothing reads the new record from the cache: the list below reloads it.
+  // Nothing reads these answers from the cache: the list below reloads the records.
   const [addMaintenance, added] = useMutation(ADD_MAINTENANCE, { fetchPolicy: 'no-cache' });
-  const [updateMaintenance, updated] = useMutation(UPDATE_MAINTENANCE);
+  const [updateMaintenance, updating] = useMutation(UPDATE_MAINTENANCE, {
+    fetchPolicy: 'no-cache',
+  });
 
   // The stored record fills the fields once it arrives.
   const [filledFrom, setFilledFrom] = useState<Maintenance | null>(null);
@@ -112,22 +115,46 @@ export function useCadastroManutencao() {
   };
 
   const update = async (record: string, variables: ReturnType<typeof maintenanceVariables>) => {
+    const updated = (message: string) => {
+      toast.success(message);
+      alertSuccess({ title: 'Sucesso', message: 'Manutenção atualizada com sucesso' });
+      saved();
+    };
+    const failed = () => {
+      toast.error(SAVE_FAILED);
+      alertError({ title: 'Erro', message: UPDATE_FAILED });
+    };
     try {
       const { data } = await updateMaintenance({ variables: { ...variables, _id: record } });
       const answer = data?.updateMaintenance;
-      if (!answer) throw new Error('updateMaintenance answered nothing');
-      if (!answer.success) {
+      if (answer?.success === true) {
+        updated(answer.message ?? '');
+        return;
+      }
+      if (answer?.success === false) {
         toast.error(answer.message ?? '');
         return;
       }
-      toast.success(answer.message ?? '');
-      alertSuccess({ title: 'Sucesso', message: 'Manutenção atualizada com sucesso' });
-      saved();
+      crashReporter.recordError(
+        new Error('updateMaintenance answered nothing'),
+        'Maintenance/Create line 112',
+      );
     } catch (error) {
       crashReporter.recordError(error, 'Maintenance/Create line 112');
-      toast.error(SAVE_FAILED);
-      alertError({ title: 'Erro', message: UPDATE_FAILED });
+      if (refusedByServer(error)) {
+        failed();
+        return;
+      }
     }
+    // The answer said nothing of what the server did: the record read again says it.
+    setChecking(true);
+    const outcome = await reconcile(GET_MAINTENANCE_ID, { id: record }, ({ maintenance }) =>
+      recordHoldsEdit(maintenance, variables),
+    );
+    setChecking(false);
+    if (outcome === 'changed') updated('Manutenção atualizada com sucesso!');
+    else if (outcome === 'unchanged') failed();
+    else alertError({ title: 'Atenção', message: UNCONFIRMED_CHANGE });
   };
 
   const setCarro = () => {
@@ -153,7 +180,7 @@ export function useCadastroManutencao() {
     })),
     fields,
     setField,
-    saving: added.loading || updated.loading || checking,
+    saving: added.loading || updating.loading || checking,
     save: setCarro,
   };
 }
