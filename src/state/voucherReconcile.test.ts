@@ -4,7 +4,9 @@ import { requestedVoucher } from '@/lib/requestedVoucher';
 import { partialRecord } from '@/testing/records';
 import { DEMO, standInClient } from '@/testing/standIn';
 
+import type { ChangeOutcome } from './changeReconcile';
 import {
+  cancelOutcome,
   fuelVoucherStamp,
   reconcileOutcome,
   redemptionStamp,
@@ -53,6 +55,17 @@ describe('reconcileOutcome', () => {
     ['unknown: the reload failed too', null, { kind: 'unknown' }],
   ])('%s', (_case, reloaded, outcome) => {
     expect(reconcileOutcome(reloaded, fuel)).toEqual(outcome);
+  });
+});
+
+describe('cancelOutcome', () => {
+  it.each<[string, (PendingVoucher | null)[] | null, ChangeOutcome]>([
+    ['cancelled: the voucher left the pending ones', [voucher({ _id: 'v2' }), null], 'changed'],
+    ['cancelled: nothing is pending', [], 'changed'],
+    ['not cancelled: the voucher is still pending', [voucher({})], 'unchanged'],
+    ['unknown: the reload failed too', null, 'unknown'],
+  ])('%s', (_case, reloaded, outcome) => {
+    expect(cancelOutcome(reloaded, 'v1')).toBe(outcome);
   });
 });
 

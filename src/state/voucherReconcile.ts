@@ -10,6 +10,8 @@ import type {
 } from '@/api/supplyVariables';
 import { requestedVoucher, type VoucherRequestStamp } from '@/lib/requestedVoucher';
 
+import { changeOutcome, type ChangeOutcome } from './changeReconcile';
+
 export type { VoucherRequestStamp };
 
 /** The stamp of a fuel voucher request (`ADD_SUPPLY`), from the variables it sent. */
@@ -78,3 +80,18 @@ export function reconcileOutcome(
 /** What a screen says when neither the answer nor the pending vouchers could be read. */
 export const UNCONFIRMED_VOUCHER =
   'Não foi possível confirmar se o voucher foi gerado. Confira seus vouchers pendentes antes de tentar novamente.';
+
+/**
+ * Whether a cancel whose answer was not read gave the balance back: the voucher `id` has left
+ * the pending vouchers reloaded after it (null: the reload failed).
+ */
+export function cancelOutcome(
+  reloaded: readonly (PendingVoucher | null)[] | null | undefined,
+  id: string,
+): ChangeOutcome {
+  return changeOutcome(reloaded, (list) => !list.some((voucher) => voucher?._id === id));
+}
+
+/** What the voucher screen says when neither the cancel's answer nor the reload could be read. */
+export const UNCONFIRMED_CANCEL =
+  'Não foi possível confirmar se o resgate foi cancelado. Confira seus vouchers pendentes antes de tentar novamente.';

@@ -13,6 +13,7 @@ import { colors } from '@/config/theme';
 import { askedQuestions, shownAlerts } from '@/platform/alert/fake';
 import type { ParameterMap } from '@/state/ParameterContext';
 import { foldParameters } from '@/state/parameterMap';
+import { UNCONFIRMED_CANCEL } from '@/state/voucherReconcile';
 import { pendingAnswer, pendingVouchersProvider } from '@/testing/pendingVouchers';
 import { renderScreen } from '@/testing/renderScreen';
 import { settle } from '@/testing/settle';
@@ -271,14 +272,69 @@ describe('VoucherResgate', () => {
     expect(screen.queryByText('Cancelado o Voucher...')).toBeNull();
   });
 
-  it('reports a failed cancel in the error dialog', async () => {
-    renderIn('Home', { id: 'r1' });
-    await answerRead();
-    await confirmCancel();
-    await cancels()[0].fail('Sem conexão');
-    expect(alertError).toHaveBeenCalledWith({ title: 'Atenção', message: 'Sem conexão' });
-    expect(refreshSupply).toHaveBeenCalledTimes(1);
+  // The client's pending vouchers as reloaded after the cancel: with the voucher or without it.
+  const pendingWith = (...ids: string[]) => ({
+    supplysPendingClient: ids.map((_id) => ({ ...voucher(), _id })),
   });
+  const pendingReloads = () => server.sent('getVoucehrPending');
+  it.each<[string, () => Promise<void>, (() => Promise<void>) | null, string | null]>([
+    [
+      'a lost answer',
+      () => cancels()[0].fail('Sem conexão'),
+      () => pendingReloads()[0].answer(pendingWith('r2')),
+      null,
+    ],
+    [
+      'an empty answer',
+      () => cancels()[0].answer({ cancelVoucher: null }),
+      () => pendingReloads()[0].answer(pendingWith()),
+      null,
+    ],
+    [
+      'a lost answer',
+      () => cancels()[0].fail('Sem conexão'),
+      () => pendingReloads()[0].answer(pendingWith('r1')),
+      'Sem conexão',
+    ],
+    [
+      'an error',
+      () => cancels()[0].refuse('Voucher já utilizado.'),
+      () => pendingReloads()[0].answer(pendingWith('r1')),
+      'Voucher já utilizado.',
+    ],
+    [
+      'a lost answer',
+      () => cancels()[0].fail('Sem conexão'),
+      () => pendingReloads()[0].fail(),
+      UNCONFIRMED_CANCEL,
+    ],
+  ])(
+    'after %s, the pending vouchers reloaded tell whether the cancel was made (%#)',
+    async (_case, settleCancel, settleReload, told) => {
+      renderIn('Home', { id: 'r1' });
+      await answerRead();
+      keepLatestLines();
+      await confirmCancel();
+      await settleCancel();
+      expect(pendingReloads().map((request) => request.variables.client)).toEqual(['c1']);
+      expect(toast.success).not.toHaveBeenCalled();
+      await settleReload?.();
+      if (told === null) {
+        expect(refreshSupply).toHaveBeenCalledTimes(2);
+        expect(latestLinesCached()).toBe(false);
+        expect(toast.success).toHaveBeenCalledWith('Voucher cancelado com sucesso!');
+        expect(await screen.findByText('screen HomeScreen')).toBeTruthy();
+        expect(alertError).not.toHaveBeenCalled();
+      } else {
+        expect(alertError).toHaveBeenCalledWith({ title: 'Atenção', message: told });
+        expect(refreshSupply).toHaveBeenCalledTimes(1);
+        expect(latestLinesCached()).toBe(true);
+        expect(navigation.getCurrentRoute()?.name).toBe('VoucherResgate');
+        expect(screen.queryByText('Cancelado o Voucher...')).toBeNull();
+      }
+      expect(cancels()).toHaveLength(1);
+    },
+  );
 
   it('shows only the header when the voucher cannot be read', async () => {
     renderIn('Home', { id: 'r1' });

@@ -14,6 +14,7 @@ import { useStatusDialog } from '@/state/StatusDialogContext';
 import { useVoucherToken } from '@/state/useVoucherToken';
 import { useVouchersPending } from '@/state/VouchersPendingContext';
 import { useOnOpen } from '@/state/useOnOpen';
+import { cancelOutcome, UNCONFIRMED_CANCEL } from '@/state/voucherReconcile';
 
 /**
  * The redeemed-voucher screen's requests and effects: the voucher (read again for `refresh`),
@@ -27,7 +28,7 @@ export function useVoucherResgate() {
   const { client } = useAuth();
   const { parameters } = useParameters();
   const { alertError } = useStatusDialog();
-  const { refreshSupply, setHideVoucher } = useVouchersPending();
+  const { refreshSupply, reloadSupply, setHideVoucher } = useVouchersPending();
   const { token, createQrCodeData } = useVoucherToken(id, redemptionVoucherPayload);
   const [cancelling, setCancelling] = useState(false);
 
@@ -60,27 +61,40 @@ export function useVoucherResgate() {
     else navigation.navigate('Home', { screen: 'HomeScreen' });
   };
 
-  const setCancel = () => {
+  const cancelled = () => {
+    // The statement now holds the reversal: the home screen's latest lines ask again.
+    forgetLatestExtracts(apollo.cache);
+    refreshSupply();
+    toast.success('Voucher cancelado com sucesso!');
+    goHome();
+  };
+
+  // The answer said nothing of what the server did, and a cancel gives balance back: the
+  // pending vouchers, reloaded, say whether the voucher is still pending.
+  const askServer = async (stillPending: () => void) => {
+    const outcome = cancelOutcome(await reloadSupply(), id);
+    if (outcome === 'changed') cancelled();
+    else if (outcome === 'unchanged') stillPending();
+    else alertError({ title: 'Atenção', message: UNCONFIRMED_CANCEL });
+  };
+
+  const setCancel = async () => {
     setCancelling(true);
-    apollo
-      .mutate({
+    try {
+      const { data: answer } = await apollo.mutate({
         mutation: CANCEL_VOUCHER,
         variables: { _id: id },
         fetchPolicy: 'no-cache',
-      })
-      .then(
-        ({ data: answer }) => {
-          if (answer?.cancelVoucher?.success) {
-            // The statement now holds the reversal: the home screen's latest lines ask again.
-            forgetLatestExtracts(apollo.cache);
-            refreshSupply();
-            toast.success('Voucher cancelado com sucesso!');
-            goHome();
-          } else showNativeAlert(answer?.cancelVoucher?.message ?? '');
-        },
-        (error: unknown) => alertError({ title: 'Atenção', message: errorText(error) }),
-      )
-      .finally(() => setCancelling(false));
+      });
+      const status = answer?.cancelVoucher;
+      if (status?.success === true) cancelled();
+      else if (status?.success === false) showNativeAlert(status.message ?? '');
+      else await askServer(() => showNativeAlert(status?.message ?? ''));
+    } catch (error) {
+      await askServer(() => alertError({ title: 'Atenção', message: errorText(error) }));
+    } finally {
+      setCancelling(false);
+    }
   };
 
   const askCancel = () =>
@@ -89,7 +103,7 @@ export function useVoucherResgate() {
       message: 'Deseja realmente cancelar seu resgate',
       cancelText: 'Não',
       confirmText: 'Sim',
-      onConfirm: setCancel,
+      onConfirm: () => void setCancel(),
     });
 
   return {
