@@ -14,6 +14,7 @@ import {
   SANDUICHE,
   STORE_PAULISTA,
   SAO_PAULO,
+  answerAlert,
   askForVoucher,
   drawnStations,
   graphql,
@@ -121,7 +122,7 @@ test('a product voucher whose answer is cut opens as the server made it', async 
   await context.close();
 });
 
-// Last: a pending redemption keeps the client from other vouchers until it is used or cancelled.
+// Next to last: a pending redemption keeps the client from other vouchers until it is used or cancelled.
 test('a redemption whose answer is a GraphQL error opens as the server made it, with its balance', async () => {
   const { page, context, errors } = await harness.open({ geolocation: SAO_PAULO });
   await signInToHome(page);
@@ -145,6 +146,32 @@ test('a redemption whose answer is a GraphQL error opens as the server made it, 
   // Back on the redemption screen, the balance is the server's.
   await page.getByTestId('header-back').filter({ visible: true }).first().click();
   await page.getByText(`Acumulado Disponível: R$ ${after.toFixed(2).replace('.', ',')}`).waitFor();
+
+  assert.deepEqual(pageErrors(errors), []);
+  await context.close();
+});
+
+// The redemption left pending by the test before, cancelled under a cut answer: the cancel
+// gives the balance back, so the app asks the server before it says anything.
+test('a redemption cancel whose answer is cut ends as the server holds it, with its balance', async () => {
+  const { page, context, errors } = await harness.open({ geolocation: SAO_PAULO });
+  await signInToHome(page);
+  const [held] = await pendingVouchers('redemption');
+  assert.ok(held, 'a redemption pending on the server');
+  const before = await balance();
+
+  // The fuel vouchers of the tests before are pending too: the button offers a choice.
+  await page.getByText('Voucher', { exact: true }).click();
+  await page.getByText(held.voucher, { exact: true }).click();
+  await page.getByTestId('voucher-code').filter({ hasText: held.voucher }).waitFor();
+  await spoilNext('CancelVoucher', 'cut');
+  await page.getByText('Cancelar Resgate', { exact: true }).last().click();
+  await answerAlert(page, 'Sim');
+
+  await page.getByText('Voucher cancelado com sucesso!', { exact: false }).waitFor();
+  await page.getByTestId('home-header').filter({ visible: true }).first().waitFor();
+  assert.deepEqual(await pendingVouchers('redemption'), [], 'the server cancelled it');
+  assert.equal(await balance(), before + 10, 'the balance came back once');
 
   assert.deepEqual(pageErrors(errors), []);
   await context.close();

@@ -180,7 +180,7 @@ const pageErrors = (errors: string[]) =>
   errors.filter(
     (error) =>
       !/Failed to load resource|ERR_CONTENT_LENGTH_MISMATCH/.test(error) &&
-      !/^\[crash\] (MyCars line (40|65)|Maintenance\/Create line 103):/.test(error),
+      !/^\[crash\] (MyCars line (40|65)|Maintenance\/Create line (103|112)):/.test(error),
   );
 
 type StoredCar = { _id: string; placa: string; kmcadastro: string };
@@ -256,6 +256,25 @@ test('car and maintenance changes whose answers are cut or empty end as the serv
     const held = await records(added[0]._id);
     assert.equal(held.length, description === 'Primeira' ? 1 : 2, `one record per save (${fault})`);
   }
+  // The first record edited, its answer cut.
+  const [edited] = await records(added[0]._id);
+  await spoilNext('updateMaintenance', 'cut');
+  await page.getByTestId(`maintenance-menu-${edited._id}`).click();
+  await page.getByRole('menuitem', { name: 'Editar' }).click();
+  await page.getByText('Editar Manutenção', { exact: true }).waitFor();
+  await eventually(
+    async () => (await page.getByTestId('maintenance-description').inputValue()) === 'Primeira',
+    'the stored record in the form',
+  );
+  await page.getByTestId('maintenance-description').fill('Primeira editada');
+  await page.getByText('Salvar', { exact: true }).click();
+  await confirmDialog(page, 'Manutenção atualizada com sucesso');
+  await page.getByText('Primeira editada', { exact: true }).waitFor();
+  assert.deepEqual(
+    (await records(added[0]._id)).map((row) => row.description).sort(),
+    ['Primeira editada', 'Segunda'],
+    'edited on the server, no record added',
+  );
   for (const fault of ['cut', 'dataNull'] as const) {
     const [first] = await records(added[0]._id);
     await spoilNext('removeMaintenance', fault);
