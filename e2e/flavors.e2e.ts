@@ -10,7 +10,15 @@ import type { Locator, Page } from 'playwright-core';
 
 import { assertReadable } from './contrast';
 import { Harness } from './harness';
-import { DEMO_EMAIL, DEMO_PASSWORD, pendingVoucher, SAO_PAULO, signInToHome } from './steps';
+import {
+  DEMO_PASSWORD,
+  enterEmail,
+  headerBack,
+  openMenuEntry,
+  pendingVoucher,
+  SAO_PAULO,
+  signInToHome,
+} from './steps';
 
 type Network = { CUSTOMER_ID: string; CUSTOMER_NAME: string; JUST_STORE?: boolean };
 const table = JSON.parse(
@@ -82,8 +90,6 @@ async function readScreen(page: Page, screen: string, drawn: Locator) {
   await readEveryHeight(page, drawn.first(), screen);
 }
 
-const back = (page: Page) => page.getByTestId('header-back').last().click();
-
 /**
  * The screens every network has beyond its tabs' first ones, read from the products tab on: a
  * category down to a product, the statement, the menu and each of its screens, and the
@@ -138,13 +144,13 @@ async function readTheWalk(page: Page, points = false) {
     ['Veículos', 'the cars', page.getByText('Ver Manutenções', { exact: true })],
   ];
   for (const [entry, screen, drawn] of menu) {
-    await page.getByTestId('menu-title').getByText(entry, { exact: true }).click();
+    await openMenuEntry(page, entry);
     await readScreen(page, screen, drawn);
-    if (entry !== 'Veículos') await back(page);
+    if (entry !== 'Veículos') await headerBack(page);
   }
   await page.getByText('Novo Veículo', { exact: true }).click();
   await readScreen(page, 'the new car', page.getByTestId('car-save'));
-  await back(page);
+  await headerBack(page);
   await page.getByText('Ver Manutenções', { exact: true }).first().click();
   await readScreen(page, 'the maintenances', page.getByText('Nova Manutenção', { exact: true }));
   await page.getByText('Nova Manutenção', { exact: true }).click();
@@ -200,8 +206,7 @@ for (const [flavor, harness] of networks) {
       const logo = await boxOf(page.getByTestId('login-logo'));
       assert.ok(logo.y >= 0 && logo.x >= 0, 'the sign-in logo starts off the screen');
 
-      await page.getByTestId('login-email').fill(DEMO_EMAIL);
-      await page.getByText('Próximo', { exact: true }).click();
+      await enterEmail(page);
       await page.getByText('Bem vindo de volta, Cliente Exemplo').waitFor();
       await snap('password');
       await assertReadable(page, 'the password step');
