@@ -279,14 +279,20 @@ export async function assertAmountsWhole(page: Page, screen: string) {
   assert.deepEqual(broken, [], `amounts broken at a line's end on ${screen}`);
 }
 
-/** Reads the voucher's QR code off the screen. */
+/**
+ * Reads the voucher's QR code off the screen. A picture taken while the screen still slides in
+ * or draws the code again does not decode, so it looks again for a few seconds.
+ */
 export async function decodeQr(page: Page): Promise<string> {
   const qr = page.getByTestId('voucher-qrcode');
   await qr.waitFor();
-  const png = PNG.sync.read(await qr.screenshot());
-  const code = jsQR(new Uint8ClampedArray(png.data), png.width, png.height);
-  assert.ok(code, 'the QR code could not be read');
-  return code.data;
+  for (let attempt = 0; attempt < 10; attempt += 1) {
+    const png = PNG.sync.read(await qr.screenshot({ animations: 'disabled' }));
+    const code = jsQR(new Uint8ClampedArray(png.data), png.width, png.height);
+    if (code) return code.data;
+    await page.waitForTimeout(300);
+  }
+  assert.fail('the QR code could not be read');
 }
 
 /** Checks a voucher token against the build's signing key, as the cashier's reader would. */

@@ -9,7 +9,6 @@ import {
   CUSTOMER,
   DEMO_EMAIL,
   headerBack,
-  LANCHES,
   openMenu,
   openMenuEntry,
   pendingVoucher,
@@ -17,6 +16,8 @@ import {
   signInToHome,
   STORE_PAULISTA,
 } from './steps';
+
+const CONVENIENCIA = '66c000000000000000000001';
 
 const harness = new Harness();
 before(() => harness.start());
@@ -44,13 +45,22 @@ test("every screen's buttons scroll clear of the floating Voucher button", async
   await assertUncovered(last('history-search'), '"Pesquisar" of the fuelling history');
 
   await page.getByRole('tab', { name: /Produtos/ }).click();
-  await page.getByTestId(`category-tile-${LANCHES}`).click();
+  // The convenience shelf holds enough products for its list to scroll.
+  await page.getByTestId(`category-tile-${CONVENIENCIA}`).click();
   await page.getByTestId(`store-row-${STORE_PAULISTA}`).click();
   await page
     .getByTestId(/^product-card-/)
     .first()
     .waitFor();
   await assertUncovered(last('cashback-button'), '"Quero CashBack" of the product list');
+  // Scrolled to its end, the list's last card shows whole above the lifted "Quero CashBack".
+  await assertUncovered(
+    page
+      .getByTestId(/^product-card-/)
+      .last()
+      .getByText(/de volta/),
+    "the last product's cashback line",
+  );
 
   for (const [entry, button] of [
     ['Meu Perfil', 'profile-save'],

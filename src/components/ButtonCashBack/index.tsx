@@ -3,6 +3,7 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useVoucherButtonLift } from '@/components/PendingVouchersFooter/room';
 
 import {
+  PINNED_REACH,
   CashbackButton,
   CashbackButtonLabel,
   ViewCashbackButton,
@@ -19,6 +20,11 @@ type Props = {
   /** Wrapped to float over the content. */
   floating?: boolean;
 };
+
+/** How high the pinned, floating button reaches above the content's lower edge now. */
+export function usePinnedCashbackReach(): number {
+  return PINNED_REACH + useVoucherButtonLift();
+}
 
 /** The pill that starts a product cashback voucher; every press calls `onPress`. */
 export function ButtonCashBack({

@@ -3,10 +3,19 @@ import styled from 'styled-components/native';
 import { readableOn } from '@/config/contrast';
 import { colors, fonts } from '@/config/theme';
 
+/** The floating wrapper's and the pinned button's distances from the content's lower edge. */
+const FLOATING_BOTTOM = 10;
+const FIXED_BOTTOM = 18;
+/** The button's height: its 12 px paddings around a 22 px line of bold `big` text. */
+const BUTTON_HEIGHT = 46;
+
+/** How high a pinned, floating button's top stands above the content's lower edge. */
+export const PINNED_REACH = FLOATING_BOTTOM + FIXED_BOTTOM + BUTTON_HEIGHT;
+
 /** The wrapper of a floating button, near the bottom over the content, `$lift` higher. */
 export const ViewCashbackButton = styled.View<{ $lift: number }>`
   position: absolute;
-  bottom: ${({ $lift }) => 10 + $lift}px;
+  bottom: ${({ $lift }) => FLOATING_BOTTOM + $lift}px;
   right: 10px;
   left: 10px;
   z-index: 9999;
@@ -26,7 +35,7 @@ export const CashbackButton = styled.TouchableOpacity<{ fullWidth?: boolean; fix
   z-index: 9999;
   ${({ fixed, fullWidth }) =>
     fixed
-      ? `position: absolute; bottom: 18px; left: ${fullWidth ? '2.5%' : '10%'}; elevation: 5;`
+      ? `position: absolute; bottom: ${FIXED_BOTTOM}px; left: ${fullWidth ? '2.5%' : '10%'}; elevation: 5;`
       : 'elevation: 0;'}
 `;
 

@@ -66,7 +66,7 @@ export function ProductList() {
             showsVerticalScrollIndicator={false}
             onEndReached={list.loadMore}
             onEndReachedThreshold={0.5}
-            ListFooterComponent={<ListEnd />}
+            ListFooterComponent={<ListEnd $height={list.listEnd} />}
             refreshControl={<RefreshControl refreshing={list.loading} />}
             testID="product-list"
           />

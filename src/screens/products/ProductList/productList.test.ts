@@ -1,4 +1,4 @@
-import { listOffer } from './productList';
+import { listEnd, listOffer } from './productList';
 
 const product = (type: string, discount: number | string) => ({
   bestPromotion: { _id: `${type}-${discount}`, type, discount },
@@ -43,5 +43,16 @@ describe('listOffer', () => {
     const shown = { hasOffer: true, cashback: 'R$2 de volta' };
     expect(listOffer([none], shown)).toEqual(shown);
     expect(listOffer([product('Pontos', 1)], shown)).toEqual(shown);
+  });
+});
+
+describe('listEnd', () => {
+  it.each<[string, boolean, number, number]>([
+    ['64 without the pinned button, however high it would reach', false, 124, 64],
+    ['clear of the pinned button, with a gap', true, 74, 84],
+    ['clear of the pinned button lifted over the Voucher button', true, 124, 134],
+    ['never less than 64', true, 20, 64],
+  ])('leaves %s', (_case, shown, reach, room) => {
+    expect(listEnd(shown, reach)).toBe(room);
   });
 });

@@ -5,6 +5,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { GET_CATEGORY_CASHBACKS, GET_PRODUCT_DISTANCE } from '@/api/catalogue';
 import type { ProductStoreCategoryQuery } from '@/api/generated/catalogue/graphql';
 import type { PageItem } from '@/api/records';
+import { usePinnedCashbackReach } from '@/components/ButtonCashBack';
 import type { CashbackPayment } from '@/components/ModalPagamento';
 import { CUSTOMER_ID } from '@/config/constants';
 import { presentItems } from '@/lib/presentItems';
@@ -16,7 +17,7 @@ import { useSerialQuery } from '@/state/useSerialQuery';
 import { useOnOpen } from '@/state/useOnOpen';
 import { useProductVoucher } from '../voucherCreation/useProductVoucher';
 import { establishmentOf } from '../voucherCreation/voucherCreation';
-import { listOffer, type ListOffer } from './productList';
+import { listEnd, listOffer, type ListOffer } from './productList';
 
 /** "ProductList": the products of a category that one establishment sells. */
 export type ProductListParams = {
@@ -45,6 +46,7 @@ export function useProductList() {
   const [products, setProducts] = useState<ListedProduct[]>([]);
   const [offer, setOffer] = useState<ListOffer>({ hasOffer: false, cashback: '' });
   const [dialogVisible, setDialogVisible] = useState(false);
+  const pinnedReach = usePinnedCashbackReach();
 
   useOnOpen(getLocale);
 
@@ -99,14 +101,16 @@ export function useProductList() {
     });
   };
 
+  const showCashbackButton = !dialogVisible && Boolean(category) && offer.hasOffer;
   return {
     params,
     client,
     products,
+    listEnd: listEnd(showCashbackButton, pinnedReach),
     loading: query.loading || query.waiting,
     answered,
     cashback: offer.cashback,
-    showCashbackButton: !dialogVisible && Boolean(category) && offer.hasOffer,
+    showCashbackButton,
     searchText,
     setSearchText,
     loadMore,
