@@ -5,7 +5,6 @@
 //   BENCH_WEB_DIR=dist/e2e-4100 npx tsx scripts/bench-gaslist.ts     uses a build made already
 // The stand-in answers the search with its own stations; the benchmark copies them, each copy
 // with ids of its own, into an answer of the size asked for.
-import { execFileSync } from 'node:child_process';
 import type http from 'node:http';
 import path from 'node:path';
 
@@ -17,32 +16,16 @@ import { CHROMIUM_FLAGS, findChromium, startStandIn } from '../e2e/harness';
 import { CUSTOMER, SAO_PAULO, signIn } from '../e2e/steps';
 import { SEARCH_GASSTATIONS_CUSTOMER } from '../src/api/gasstations';
 
+import { benchSetting, buildForBench, copies, root } from './bench-kit';
 import { serveWeb } from './serve-web';
 
-const root = path.resolve(__dirname, '..');
-const port = (name: string, fallback: number) => Number(process.env[name] ?? fallback);
-const SERVER_PORT = port('BENCH_SERVER_PORT', 4410);
-const WEB_PORT = port('BENCH_WEB_PORT', 8410);
-const RUNS = port('BENCH_RUNS', 5);
+const SERVER_PORT = benchSetting('BENCH_SERVER_PORT', 4410);
+const WEB_PORT = benchSetting('BENCH_WEB_PORT', 8410);
+const RUNS = benchSetting('BENCH_RUNS', 5);
 const GRAPHQL_API = `http://127.0.0.1:${SERVER_PORT}/graphql`;
 const SIZES = [12, 500];
 
 type Station = { _id: string; price?: { _id: string }[] | null };
-
-/** `count` stations made of the seeded ones, each with ids of its own. */
-function stationsOf(seeded: Station[], count: number): Station[] {
-  return Array.from({ length: count }, (_, index) => {
-    const station = seeded[index % seeded.length];
-    return {
-      ...station,
-      _id: `${station._id}-${index}`,
-      price: station.price?.map((price, row) => ({
-        ...price,
-        _id: `${price._id}-${index}-${row}`,
-      })),
-    };
-  });
-}
 
 /** The stations the stand-in seeds, as the search sends them. */
 async function seededStations(): Promise<Station[]> {
@@ -201,16 +184,7 @@ async function main() {
   const webDir = path.resolve(root, process.env.BENCH_WEB_DIR ?? 'dist/bench-gaslist');
   if (!process.env.BENCH_WEB_DIR) {
     console.log('building the web app...');
-    execFileSync('bash', ['scripts/build-web.sh', webDir], {
-      cwd: root,
-      stdio: 'inherit',
-      env: {
-        ...process.env,
-        FLAVOR: process.env.FLAVOR ?? 'zodevavaz',
-        GRAPHQL_API,
-        VOUCHER_SIGNING_KEY: process.env.VOUCHER_SIGNING_KEY ?? 'bench-signing-16',
-      },
-    });
+    buildForBench(webDir, GRAPHQL_API);
   }
   const stopStandIn = await startStandIn(SERVER_PORT);
   const web: http.Server = await serveWeb(webDir, WEB_PORT);
@@ -218,7 +192,7 @@ async function main() {
   try {
     const seeded = await seededStations();
     const answerOf = (count: number) =>
-      JSON.stringify({ data: { gasstationsCustomerSearch: stationsOf(seeded, count) } });
+      JSON.stringify({ data: { gasstationsCustomerSearch: copies(seeded, count) } });
     const rows: string[] = [];
     const medians: Record<number, Times> = {};
     for (const count of SIZES) {

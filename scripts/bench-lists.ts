@@ -7,7 +7,6 @@
 //   BENCH_WEB_DIR=dist/e2e-4100 npx tsx scripts/bench-lists.ts     uses a build made already
 // BENCH_SERVER_PORT (4420), BENCH_WEB_PORT (8420), BENCH_ROWS (500) and BENCH_LISTS (stations,
 // products,rewards) set the rest.
-import { execFileSync } from 'node:child_process';
 import type http from 'node:http';
 import path from 'node:path';
 
@@ -16,31 +15,16 @@ import { chromium, type Browser, type Page, type Route } from 'playwright-core';
 import { CHROMIUM_FLAGS, findChromium, startStandIn, type StandInParameters } from '../e2e/harness';
 import { LANCHES, SAO_PAULO, signInToHome, STATION_PAULISTA, STORE_PAULISTA } from '../e2e/steps';
 
+import { benchSetting, buildForBench, copies, root } from './bench-kit';
 import { serveWeb } from './serve-web';
 
-const root = path.resolve(__dirname, '..');
-const port = (name: string, fallback: number) => Number(process.env[name] ?? fallback);
-const SERVER_PORT = port('BENCH_SERVER_PORT', 4420);
-const WEB_PORT = port('BENCH_WEB_PORT', 8420);
-const ROWS = port('BENCH_ROWS', 500);
+const SERVER_PORT = benchSetting('BENCH_SERVER_PORT', 4420);
+const WEB_PORT = benchSetting('BENCH_WEB_PORT', 8420);
+const ROWS = benchSetting('BENCH_ROWS', 500);
 const GRAPHQL_API = `http://127.0.0.1:${SERVER_PORT}/graphql`;
 
 type Row = { _id: string; price?: { _id: string }[] | null };
 type Request = { operationName?: string; variables?: Record<string, unknown> };
-
-/** `count` rows made of `seeded`, each with ids of its own ("<id>-<n>"). */
-function copies(seeded: Row[], count: number): Row[] {
-  return Array.from({ length: count }, (_, index) => {
-    const row = seeded[index % seeded.length];
-    return {
-      ...row,
-      _id: `${row._id}-${index}`,
-      ...(row.price
-        ? { price: row.price.map((price, n) => ({ ...price, _id: `${price._id}-${index}-${n}` })) }
-        : {}),
-    };
-  });
-}
 
 /** The seeded id a copy was made of. */
 const seededId = (id: unknown) => (typeof id === 'string' ? id.replace(/-\d+$/, '') : id);
@@ -223,16 +207,7 @@ async function main() {
   const webDir = path.resolve(root, process.env.BENCH_WEB_DIR ?? 'dist/bench-lists');
   if (!process.env.BENCH_WEB_DIR) {
     console.log('building the web app...');
-    execFileSync('bash', ['scripts/build-web.sh', webDir], {
-      cwd: root,
-      stdio: 'inherit',
-      env: {
-        ...process.env,
-        FLAVOR: process.env.FLAVOR ?? 'zodevavaz',
-        GRAPHQL_API,
-        VOUCHER_SIGNING_KEY: process.env.VOUCHER_SIGNING_KEY ?? 'bench-signing-16',
-      },
-    });
+    buildForBench(webDir, GRAPHQL_API);
   }
   const web: http.Server = await serveWeb(webDir, WEB_PORT);
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_FLAGS });

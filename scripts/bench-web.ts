@@ -2,7 +2,6 @@
 // serves both with scripts/serve-web.ts, audits the sign-in page and the signed-in home screen of
 // each with Lighthouse (mobile, performance and accessibility) and prints the medians side by side.
 // Run through scripts/bench-web.sh.
-import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import type http from 'node:http';
 import path from 'node:path';
@@ -10,12 +9,12 @@ import path from 'node:path';
 import { startStandIn } from '../e2e/harness';
 import { lighthouse, openDebuggableBrowser, signInOnProfile } from '../e2e/lighthouse';
 
+import { benchSetting, buildForBench, root } from './bench-kit';
 import { serveWeb } from './serve-web';
 import { throttledLoads } from './bench-throttled';
 
-const root = path.resolve(__dirname, '..');
 const out = path.join(root, 'dist/bench');
-const port = (name: string, fallback: number) => Number(process.env[name] ?? fallback);
+const port = benchSetting;
 const SERVER_PORT = port('BENCH_SERVER_PORT', 4400);
 const DEBUG_PORT = port('BENCH_DEBUG_PORT', 9400);
 const RUNS = port('BENCH_RUNS', 3);
@@ -43,19 +42,9 @@ type Audit = {
 };
 
 function build(name: Build['name']) {
-  const args = name === 'app' ? [`${out}/app`] : [`${out}/bare`, 'scripts/bench-bare'];
   console.log(`building ${name}...`);
-  execFileSync('bash', ['scripts/build-web.sh', ...args], {
-    cwd: root,
-    stdio: 'inherit',
-    env: {
-      ...process.env,
-      FLAVOR: process.env.FLAVOR ?? 'zodevavaz',
-      GRAPHQL_API,
-      EXPO_PUBLIC_GRAPHQL_API: GRAPHQL_API,
-      VOUCHER_SIGNING_KEY: process.env.VOUCHER_SIGNING_KEY ?? 'bench-signing-16',
-    },
-  });
+  if (name === 'app') buildForBench(`${out}/app`, GRAPHQL_API);
+  else buildForBench(`${out}/bare`, GRAPHQL_API, 'scripts/bench-bare');
 }
 
 async function audit(url: string, report: string, keepStorage: boolean): Promise<Audit> {
