@@ -46,7 +46,8 @@ export const CHROMIUM_FLAGS = [
 ];
 
 async function waitForServer(url: string, child: ChildProcess): Promise<void> {
-  const deadline = Date.now() + 30_000;
+  // Its first start compiles the server, which takes long on a busy machine.
+  const deadline = Date.now() + 60_000;
   while (Date.now() < deadline) {
     if (child.exitCode !== null) throw new Error('the stand-in server exited at start');
     try {
@@ -102,7 +103,17 @@ export async function startStandIn(
       // already gone
     }
   });
-  await waitForServer(url, server);
+  try {
+    await waitForServer(url, server);
+  } catch (error) {
+    // A server that comes up late would hold the port against every later test.
+    try {
+      if (group !== undefined) process.kill(-group, 'SIGTERM');
+    } catch {
+      // already gone
+    }
+    throw error;
+  }
   return async () => {
     const pid = server.pid;
     if (pid === undefined || server.exitCode !== null) return;
