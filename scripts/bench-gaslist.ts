@@ -16,7 +16,7 @@ import { CHROMIUM_FLAGS, findChromium, startStandIn } from '../e2e/harness';
 import { CUSTOMER, SAO_PAULO, signIn } from '../e2e/steps';
 import { SEARCH_GASSTATIONS_CUSTOMER } from '../src/api/gasstations';
 
-import { benchSetting, buildForBench, copies, root } from './bench-kit';
+import { benchSetting, buildForBench, copies, PHONE_WINDOW, root } from './bench-kit';
 import { serveWeb } from './serve-web';
 
 const SERVER_PORT = benchSetting('BENCH_SERVER_PORT', 4410);
@@ -80,11 +80,7 @@ type Times = { fromTap: number; fromAnswer: number };
 
 async function signedInPage(browser: Browser, body: string) {
   const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'pt-BR',
+    ...PHONE_WINDOW,
     // With the position granted, no permission screen stands between sign-in and the tabs.
     geolocation: SAO_PAULO,
     permissions: ['geolocation'],

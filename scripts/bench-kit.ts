@@ -28,6 +28,15 @@ export function buildForBench(dir: string, graphqlApi: string, project?: string)
   });
 }
 
+/** The browser window of a phone, as the browser tests open it. */
+export const PHONE_WINDOW = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+  locale: 'pt-BR',
+};
+
 type Row = { _id: string; price?: { _id: string }[] | null };
 
 /** `count` rows made of the `seeded` ones, each copy with ids of its own ("<id>-<n>"). */

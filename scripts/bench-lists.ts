@@ -15,7 +15,7 @@ import { chromium, type Browser, type Page, type Route } from 'playwright-core';
 import { CHROMIUM_FLAGS, findChromium, startStandIn, type StandInParameters } from '../e2e/harness';
 import { LANCHES, SAO_PAULO, signInToHome, STATION_PAULISTA, STORE_PAULISTA } from '../e2e/steps';
 
-import { benchSetting, buildForBench, copies, root } from './bench-kit';
+import { benchSetting, buildForBench, copies, PHONE_WINDOW, root } from './bench-kit';
 import { serveWeb } from './serve-web';
 
 const SERVER_PORT = benchSetting('BENCH_SERVER_PORT', 4420);
@@ -156,11 +156,7 @@ async function heapAfterGc(page: Page): Promise<number> {
 
 async function measure(browser: Browser, list: List, rows: number | null) {
   const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'pt-BR',
+    ...PHONE_WINDOW,
     geolocation: SAO_PAULO,
     permissions: ['geolocation'],
   });

@@ -6,6 +6,8 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 import { CHROMIUM_FLAGS, findChromium } from '../e2e/harness';
 import { SAO_PAULO, signIn } from '../e2e/steps';
 
+import { PHONE_WINDOW } from './bench-kit';
+
 /** Lighthouse's mobile throttling, as DevTools applies it (its "devtools" method). */
 const SLOW_4G = {
   offline: false,
@@ -69,11 +71,7 @@ async function phoneContext(
 ): Promise<BrowserContext> {
   const context = await browser.newContext({
     storageState,
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'pt-BR',
+    ...PHONE_WINDOW,
   });
   // With the position granted, no permission screen stands between the reload and the tabs.
   await context.grantPermissions(['geolocation'], { origin: base });
