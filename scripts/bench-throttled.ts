@@ -104,14 +104,23 @@ async function throttledLoad(page: Page, url: string, marks: Mark[]) {
   return Object.fromEntries(marks.map((mark) => [mark, bench[mark]])) as Record<Mark, number>;
 }
 
-/** BENCH_TRACE=1: the load's scripts and GraphQL operations, in ms from the navigation's start. */
+/**
+ * BENCH_TRACE=1: the load's files (with their compressed size) and GraphQL operations, in ms from
+ * the navigation's start.
+ */
 async function printTrace(page: Page, bench: Record<string, number>) {
   const { scripts, operations } = await page.evaluate(() => ({
     scripts: performance
       .getEntriesByType('resource')
-      .filter((entry): entry is PerformanceResourceTiming => entry.name.endsWith('.js'))
+      .filter(
+        (entry): entry is PerformanceResourceTiming =>
+          entry instanceof PerformanceResourceTiming && !entry.name.endsWith('/graphql'),
+      )
       .map((entry) => ({
-        name: entry.name.replace(/^.*\//, '').replace(/-[0-9a-f]{32}/, ''),
+        name: `${entry.name
+          .replace(/^.*\//, '')
+          .replace(/[-.][0-9a-f]{32}/, '')
+          .slice(0, 26)} ${(entry.encodedBodySize / 1024).toFixed(1)}K`,
         sent: entry.startTime,
         answered: entry.responseEnd,
       })),
