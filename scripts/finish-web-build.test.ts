@@ -5,11 +5,20 @@ import os from 'node:os';
 import path from 'node:path';
 import vm from 'node:vm';
 
+import sharp from 'sharp';
+
 import { readBuildSettings } from '../src/config/buildSettings';
 import { selectFlavor, validateFlavorTable } from '../src/config/flavorSchema';
 import table from '../src/config/flavors.json';
 
-import { deferSharedChunk, fillSplash, hurryEntryScripts, pageOrigins } from './finish-web-build';
+import {
+  deferSharedChunk,
+  fillSplash,
+  hurryEntryScripts,
+  pageOrigins,
+  paletteVersion,
+  shrinkPictures,
+} from './finish-web-build';
 
 const flavors = validateFlavorTable(table as Record<string, unknown>);
 const FACES = '/assets/node_modules/@fontsource/montserrat/files';
@@ -95,6 +104,65 @@ describe('hurryEntryScripts', () => {
       '<script>inline()</script><script src="/a.js" defer fetchpriority="high"></script>' +
         '<script src="/b.js" defer fetchpriority="high"></script>',
     );
+    fs.rmSync(dir, { recursive: true, force: true });
+  });
+});
+
+describe('shrinkPictures', () => {
+  const logo = fs.readFileSync(path.join(__dirname, '../assets/flavors/zodevavaz/logo-login.png'));
+  /** A wide gradient through many hues, smoother than 256 colours can draw without bands. */
+  const gradient = () => {
+    const [width, height] = [600, 200];
+    const pixels = Buffer.alloc(width * height * 3);
+    for (let y = 0; y < height; y++)
+      for (let x = 0; x < width; x++)
+        pixels.set(
+          [(255 * x) / width, (255 * y) / height, 255 * (1 - x / width) * (0.5 + y / height / 2)],
+          (y * width + x) * 3,
+        );
+    return sharp(pixels, { raw: { width, height, channels: 3 } })
+      .png()
+      .toBuffer();
+  };
+  /** The picture as the page draws it: each pixel's colours weighted by its coverage, and that. */
+  const drawn = async (bytes: Buffer) => {
+    const pixels = await sharp(bytes).ensureAlpha().raw().toBuffer();
+    return [...pixels].map((value, i) =>
+      i % 4 === 3 ? value : (value * pixels[i - (i % 4) + 3]) / 255,
+    );
+  };
+
+  it.each<{ picture: string; make: () => Promise<Buffer> | Buffer; replaced: boolean }>([
+    { picture: "a flavor's flat-colour logo", make: () => logo, replaced: true },
+    {
+      picture: 'a picture stored with a palette already',
+      make: async () => (await paletteVersion(logo))!,
+      replaced: false,
+    },
+    { picture: 'a smooth gradient that a palette would band', make: gradient, replaced: false },
+    {
+      picture: 'a file that is no PNG',
+      make: () => Buffer.from('<svg xmlns="http://www.w3.org/2000/svg"/>'),
+      replaced: false,
+    },
+    { picture: 'a PNG cut short', make: () => logo.subarray(0, 200), replaced: false },
+  ])('$picture (replaced: $replaced)', async ({ make, replaced }) => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'web-build-'));
+    const file = path.join(dir, 'assets/picture.0123.png');
+    fs.mkdirSync(path.dirname(file));
+    const before = await make();
+    fs.writeFileSync(file, before);
+
+    await shrinkPictures(dir);
+    const after = fs.readFileSync(file);
+    if (replaced) {
+      expect(after.length).toBeLessThanOrEqual(before.length * 0.8);
+      const [was, is] = await Promise.all([drawn(before), drawn(after)]);
+      expect(is.length).toBe(was.length);
+      expect(is.every((value, i) => Math.abs(value - was[i]) < 8)).toBe(true);
+    } else {
+      expect(after).toEqual(before);
+    }
     fs.rmSync(dir, { recursive: true, force: true });
   });
 });

@@ -1,7 +1,8 @@
 // Readies an `expo export -p web` folder for serving: fills the splash of index.html
 // (public/index.html) with this build's flavor and leaves the code that only later screens share
-// out of the first page (not with --compress-only), and writes brotli and gzip copies of every
-// file that compresses, which the web server hands to the browsers that accept them.
+// out of the first page and stores its PNG pictures with a palette where that is lighter (not with
+// --compress-only), and writes brotli and gzip copies of every file that compresses, which the web
+// server hands to the browsers that accept them.
 import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -9,6 +10,7 @@ import { promisify } from 'node:util';
 import zlib from 'node:zlib';
 
 import { generateFaviconAsync } from '@expo/image-utils';
+import sharp from 'sharp';
 
 import { PAGE_ORIGINS_FILE, type PageOrigins } from './serve-web';
 import { isLoopback, readBuildSettings, type BuildSettings } from '../src/config/buildSettings';
@@ -185,6 +187,69 @@ export function hurryEntryScripts(dir: string): void {
   fs.writeFileSync(file, html.replace(/(<script src="[^"]+" defer)>/g, '$1 fetchpriority="high">'));
 }
 
+/**
+ * A palette version replaces a picture only when it is this much lighter: the pictures are fetched
+ * beside the first screen's code on a phone's link, where every byte delays that code.
+ */
+const PALETTE_MIN_SAVING = 0.2;
+/**
+ * ...and only when it stays this close to the picture (peak signal-to-noise ratio in dB, over the
+ * colours as drawn on the page and the coverage). The flavors' flat-colour logos and headers keep
+ * well above it; a wide smooth gradient that 256 colours would band falls far below it and is left
+ * as it is.
+ */
+const PALETTE_MIN_PSNR = 50;
+
+const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+
+const rgbaOf = (bytes: Buffer) => sharp(bytes).ensureAlpha().toColourspace('srgb').raw().toBuffer();
+
+/** How close two pictures of one size are, as drawn: colours weighted by their coverage. */
+function psnr(a: Buffer, b: Buffer): number {
+  let squares = 0;
+  for (let i = 0; i < a.length; i += 4) {
+    for (let c = 0; c < 3; c++) {
+      const d = (a[i + c] * a[i + 3] - b[i + c] * b[i + 3]) / 255;
+      squares += d * d;
+    }
+    squares += (a[i + 3] - b[i + 3]) ** 2;
+  }
+  return squares === 0 ? Infinity : 10 * Math.log10((255 * 255 * a.length) / squares);
+}
+
+/**
+ * The picture as a palette PNG (quantized to at most 256 colours, dithered) when that version is
+ * clearly lighter and looks the same; null keeps the picture as it is, also when it is no PNG
+ * or cannot be read.
+ */
+export async function paletteVersion(bytes: Buffer): Promise<Buffer | null> {
+  if (!bytes.subarray(0, PNG_SIGNATURE.length).equals(PNG_SIGNATURE)) return null;
+  try {
+    const candidate = await sharp(bytes)
+      .png({ palette: true, quality: 100, dither: 1, effort: 10, compressionLevel: 9 })
+      .toBuffer();
+    if (candidate.length > bytes.length * (1 - PALETTE_MIN_SAVING)) return null;
+    const [before, after] = await Promise.all([rgbaOf(bytes), rgbaOf(candidate)]);
+    return before.length === after.length && psnr(before, after) >= PALETTE_MIN_PSNR
+      ? candidate
+      : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Rewrites the build's PNG pictures as palette PNGs where that is lighter, under their names. */
+export async function shrinkPictures(dir: string): Promise<void> {
+  await Promise.all(
+    listFiles(dir)
+      .filter((file) => path.extname(file).toLowerCase() === '.png')
+      .map(async (file) => {
+        const lighter = await paletteVersion(fs.readFileSync(file));
+        if (lighter) fs.writeFileSync(file, lighter);
+      }),
+  );
+}
+
 /** Formats that gain from compression; pictures and woff2 faces are compressed already. */
 const COMPRESSIBLE = new Set([
   '.html',
@@ -250,6 +315,7 @@ async function main() {
     );
     deferSharedChunk(dir);
     hurryEntryScripts(dir);
+    await shrinkPictures(dir);
   }
   await precompress(dir);
 }
