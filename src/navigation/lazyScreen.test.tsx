@@ -93,7 +93,7 @@ describe('lazyScreen', () => {
       .mockRejectedValueOnce(new TypeError('Failed to fetch'))
       .mockResolvedValue({ Voucher });
     const Screen = lazyScreen(load, 'Voucher');
-    await expect(Screen.preload()).rejects.toThrow('Voucher did not load');
+    await expect(Screen.preload()).rejects.toThrow('Failed to fetch');
 
     render(<Screen />);
     expect(await screen.findByText('voucher')).toBeTruthy();
@@ -101,8 +101,6 @@ describe('lazyScreen', () => {
   });
 
   it('offers to try again when the code cannot be fetched, and loads it on the retry', async () => {
-    // React reports the failure that the boundary catches.
-    expectConsole('error', 'ScreenLoadError: Voucher did not load');
     const load = jest
       .fn<Promise<{ Voucher: typeof Voucher }>, []>()
       .mockRejectedValueOnce(new TypeError('Failed to fetch'))

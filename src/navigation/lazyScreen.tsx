@@ -1,37 +1,8 @@
-import {
-  Component,
-  Suspense,
-  lazy,
-  useEffect,
-  useState,
-  type ComponentType,
-  type ReactNode,
-} from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { Platform } from 'react-native';
 
 import { LoadingFullScreen } from '@/components/LoadingFullScreen';
 import { ScreenLoadFailure } from '@/components/ScreenLoadFailure';
-
-/** The screen's code could not be fetched (the web build loads it on demand, so: offline). */
-class ScreenLoadError extends Error {}
-
-type Guard = { children: ReactNode; onRetry(): void };
-
-/** Shows the way to fetch the code again; any other failure of the screen passes on up. */
-class LoadFailureGuard extends Component<Guard, { error: unknown }> {
-  state = { error: null as unknown };
-
-  static getDerivedStateFromError(error: unknown) {
-    return { error };
-  }
-
-  render() {
-    const { error } = this.state;
-    if (!error) return this.props.children;
-    if (!(error instanceof ScreenLoadError)) throw error;
-    return <ScreenLoadFailure onRetry={this.props.onRetry} />;
-  }
-}
 
 export type LazyScreen = ComponentType & {
   /** Fetches the screen's code now, ahead of its first drawing; once in, it draws at once. */
@@ -62,30 +33,30 @@ export function lazyScreen<Name extends string>(
       (code) => (ready = code[name]),
       (error: unknown) => {
         loading = undefined;
-        throw new ScreenLoadError(`${name} did not load`, { cause: error });
+        throw error;
       },
     ));
   everyScreen.push(loadCode);
-  const loadScreen = () => lazy(async () => ({ default: await loadCode() }));
-  // A failed load is remembered by its lazy component: a retry takes a new one.
-  let Screen = loadScreen();
 
+  // Not a suspending component: React holds a revealed screen back for a while after its
+  // spinner showed, which on a slow link came on top of the code's own arrival.
   function LazyScreen() {
-    // Decided once per drawing of the screen, so it is never swapped for another tree.
-    const [Ready] = useState(() => ready);
-    const [attempt, setAttempt] = useState(0);
+    const [Ready, setReady] = useState(() => ready);
+    const [failed, setFailed] = useState(false);
+    useEffect(() => {
+      if (Ready || failed) return;
+      let drawn = true;
+      loadCode().then(
+        (code) => drawn && setReady(() => code),
+        () => drawn && setFailed(true),
+      );
+      return () => {
+        drawn = false;
+      };
+    }, [Ready, failed]);
     if (Ready) return <Ready />;
-    const retry = () => {
-      Screen = loadScreen();
-      setAttempt((count) => count + 1);
-    };
-    return (
-      <LoadFailureGuard key={attempt} onRetry={retry}>
-        <Suspense fallback={<LoadingFullScreen />}>
-          <Screen />
-        </Suspense>
-      </LoadFailureGuard>
-    );
+    if (failed) return <ScreenLoadFailure onRetry={() => setFailed(false)} />;
+    return <LoadingFullScreen />;
   }
   LazyScreen.displayName = `lazyScreen(${name})`;
   LazyScreen.preload = loadCode;
