@@ -13,20 +13,14 @@ import { chooseScreenSet } from './screenSets';
 import { Tabs, usePreloadSignedInScreens } from './signedInScreens';
 
 // Only the start and sign-in screens come with the first page; the rest load once they are needed.
-const Account = lazyScreen(() => import('@/screens/auth/Account'), 'Account');
-const LostPassword = lazyScreen(() => import('@/screens/auth/LostPassword'), 'LostPassword');
-const CpfValidation = lazyScreen(() => import('@/screens/auth/CpfValidation'), 'CpfValidation');
-const FinishUserVerified = lazyScreen(
-  () => import('@/screens/auth/FinishUserVerified'),
-  'FinishUserVerified',
-);
-const Location = lazyScreen(() => import('@/screens/auth/Location'), 'Location');
-const Notification = lazyScreen(() => import('@/screens/auth/Notification'), 'Notification');
-const UserVerfied = lazyScreen(() => import('@/screens/auth/UserVerfied'), 'UserVerfied');
-const UserVerfiedSecondStep = lazyScreen(
-  () => import('@/screens/auth/UserVerfied2Step'),
-  'UserVerfiedSecondStep',
-);
+const Account = lazyScreen(() => import('./laterScreens'), 'Account');
+const LostPassword = lazyScreen(() => import('./laterScreens'), 'LostPassword');
+const CpfValidation = lazyScreen(() => import('./laterScreens'), 'CpfValidation');
+const FinishUserVerified = lazyScreen(() => import('./laterScreens'), 'FinishUserVerified');
+const Location = lazyScreen(() => import('./laterScreens'), 'Location');
+const Notification = lazyScreen(() => import('./laterScreens'), 'Notification');
+const UserVerfied = lazyScreen(() => import('./laterScreens'), 'UserVerfied');
+const UserVerfiedSecondStep = lazyScreen(() => import('./laterScreens'), 'UserVerfiedSecondStep');
 
 const Stack = createStackNavigator<StartStackParamList>();
 

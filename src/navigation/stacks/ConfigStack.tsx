@@ -6,16 +6,13 @@ import { MyCarsStack } from './MyCarsStack';
 import { IndiqueGanhe, Notifications } from './everyTabScreens';
 import { tabStackOptions } from './tabStackOptions';
 
-const Configuracao = lazyScreen(() => import('@/screens/more/Configuracao'), 'Configuracao');
-const Perfil = lazyScreen(() => import('@/screens/more/Perfil'), 'Perfil');
-const Abastecimentos = lazyScreen(() => import('@/screens/more/Abastecimentos'), 'Abastecimentos');
-const Password = lazyScreen(() => import('@/screens/more/Password'), 'Password');
-const About = lazyScreen(() => import('@/screens/more/About'), 'About');
-const DeleteAccount = lazyScreen(() => import('@/screens/more/DeleteAccount'), 'DeleteAccount');
-const BalancePortability = lazyScreen(
-  () => import('@/screens/more/BalancePortability'),
-  'BalancePortability',
-);
+const Configuracao = lazyScreen(() => import('../laterScreens'), 'Configuracao');
+const Perfil = lazyScreen(() => import('../laterScreens'), 'Perfil');
+const Abastecimentos = lazyScreen(() => import('../laterScreens'), 'Abastecimentos');
+const Password = lazyScreen(() => import('../laterScreens'), 'Password');
+const About = lazyScreen(() => import('../laterScreens'), 'About');
+const DeleteAccount = lazyScreen(() => import('../laterScreens'), 'DeleteAccount');
+const BalancePortability = lazyScreen(() => import('../laterScreens'), 'BalancePortability');
 
 const Stack = createStackNavigator<ConfigStackParamList>();
 

@@ -5,7 +5,7 @@ import { lazyScreen } from '../lazyScreen';
 import { IndiqueGanhe, Notifications } from './everyTabScreens';
 import { tabStackOptions } from './tabStackOptions';
 
-const Extract = lazyScreen(() => import('@/screens/supply/Extrato'), 'Extract');
+const Extract = lazyScreen(() => import('../laterScreens'), 'Extract');
 
 const Stack = createStackNavigator<ExtractStackParamList>();
 

@@ -14,17 +14,11 @@ import {
 import { HomeScreen } from './homeScreen';
 import { tabStackOptions } from './tabStackOptions';
 
-const Resgate = lazyScreen(() => import('@/screens/supply/Resgate'), 'Resgate');
-const Companies = lazyScreen(() => import('@/screens/home/Companies'), 'Companies');
-const ProductsResgate = lazyScreen(
-  () => import('@/screens/home/ProductsResgate'),
-  'ProductsResgate',
-);
-const ProductResgateDetail = lazyScreen(
-  () => import('@/screens/home/ProductResgateDetail'),
-  'ProductResgateDetail',
-);
-const ResgatePoints = lazyScreen(() => import('@/screens/home/ResgatePoints'), 'ResgatePoints');
+const Resgate = lazyScreen(() => import('../laterScreens'), 'Resgate');
+const Companies = lazyScreen(() => import('../laterScreens'), 'Companies');
+const ProductsResgate = lazyScreen(() => import('../laterScreens'), 'ProductsResgate');
+const ProductResgateDetail = lazyScreen(() => import('../laterScreens'), 'ProductResgateDetail');
+const ResgatePoints = lazyScreen(() => import('../laterScreens'), 'ResgatePoints');
 
 const Stack = createStackNavigator<HomeStackParamList>();
 

@@ -5,13 +5,10 @@ import { lazyScreen } from '../lazyScreen';
 import { IndiqueGanhe, Notifications } from './everyTabScreens';
 import { tabStackOptions } from './tabStackOptions';
 
-const MyCars = lazyScreen(() => import('@/screens/more/MyCars'), 'MyCars');
-const Create = lazyScreen(() => import('@/screens/more/MyCarsCadastro'), 'Create');
-const Manutencoes = lazyScreen(() => import('@/screens/more/Manutencoes'), 'Manutencoes');
-const CadastroManutencao = lazyScreen(
-  () => import('@/screens/more/CadastroManutencao'),
-  'CadastroManutencao',
-);
+const MyCars = lazyScreen(() => import('../laterScreens'), 'MyCars');
+const Create = lazyScreen(() => import('../laterScreens'), 'Create');
+const Manutencoes = lazyScreen(() => import('../laterScreens'), 'Manutencoes');
+const CadastroManutencao = lazyScreen(() => import('../laterScreens'), 'CadastroManutencao');
 
 const Stack = createStackNavigator<MyCarsStackParamList>();
 

@@ -13,7 +13,7 @@ import {
 } from './everyTabScreens';
 import { tabStackOptions } from './tabStackOptions';
 
-const Store = lazyScreen(() => import('@/screens/products/Store'), 'Store');
+const Store = lazyScreen(() => import('../laterScreens'), 'Store');
 
 const Stack = createStackNavigator<ProductStackParamList>();
 

@@ -5,10 +5,10 @@ import { lazyScreen } from '../lazyScreen';
 import { IndiqueGanhe, Notifications, VoucherResgate } from './everyTabScreens';
 import { tabStackOptions } from './tabStackOptions';
 
-const GasList = lazyScreen(() => import('@/screens/supply/GasList'), 'GasList');
-const FuelVoucherForm = lazyScreen(() => import('@/screens/supply/Payments'), 'FuelVoucherForm');
-const Promotions = lazyScreen(() => import('@/screens/supply/Promotions'), 'Promotions');
-const Voucher = lazyScreen(() => import('@/screens/supply/Voucher'), 'Voucher');
+const GasList = lazyScreen(() => import('../laterScreens'), 'GasList');
+const FuelVoucherForm = lazyScreen(() => import('../laterScreens'), 'FuelVoucherForm');
+const Promotions = lazyScreen(() => import('../laterScreens'), 'Promotions');
+const Voucher = lazyScreen(() => import('../laterScreens'), 'Voucher');
 
 const Stack = createStackNavigator<SupplyStackParamList>();
 
