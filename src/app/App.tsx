@@ -18,6 +18,7 @@ import { colors } from '@/config/theme';
 import { StartStack } from '@/navigation/StartStack';
 import { preloadForStoredClient } from '@/navigation/signedInScreens';
 import { AuthContextProvider } from '@/state/AuthContext';
+import { sendStartRequests } from '@/state/startRequests';
 import { LocaleContextProvider } from '@/state/LocaleContext';
 import { NotificationProvider } from '@/state/NotificationContext';
 import { ParametersContextProvider } from '@/state/ParameterContext';
@@ -30,8 +31,10 @@ import { useAppFonts } from './useAppFonts';
 
 const client = createApolloClient();
 
-// Before the first drawing: a stored client's screens are on their way while the page starts.
+// Before the first drawing: a stored client's reload and screens are on their way while the page
+// starts.
 preloadForStoredClient();
+sendStartRequests(client);
 
 // The phones know the window's metrics at start. On the web the provider would draw nothing until
 // it has measured them, and only then the whole tree, outside the transition below; the page

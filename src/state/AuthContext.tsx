@@ -10,13 +10,14 @@ import {
   type ReactNode,
 } from 'react';
 
-import { AUTH_CLIENT, GETCLIENT, clientRecord, type Client } from '@/api/client';
+import { AUTH_CLIENT, clientRecord, type Client } from '@/api/client';
 import { CUSTOMER_ID } from '@/config/constants';
 import { errorText } from '@/lib/errorText';
 import { crashReporter } from '@/platform/crashReporter';
 import { facebookLogin, googleSignIn, identityService } from '@/platform/identity';
 import { STORAGE_KEYS, storage } from '@/platform/storage';
 
+import { queryClient, takeStartReload } from './startRequests';
 import { storedClientId } from './storedClient';
 
 export type SignInFailure = { id: string; message: string };
@@ -154,18 +155,16 @@ export function AuthContextProvider({ children }: { children: ReactNode }) {
 
   const refreshClient = useCallback(async () => {
     const sentIn = sessionNumber.current;
-    const id = storedClientId(await storage.getItem(STORAGE_KEYS.user).catch(() => null));
+    const early = takeStartReload();
+    const { id, answer } = early
+      ? await early
+      : { id: storedClientId(await storage.getItem(STORAGE_KEYS.user).catch(() => null)) };
     if (sentIn !== sessionNumber.current) return;
     if (id === null) {
       setSession((current) => ({ ...current, isLogin: false }));
       return;
     }
-    apollo
-      .query({
-        query: GETCLIENT,
-        variables: { _id: id },
-        fetchPolicy: 'no-cache',
-      })
+    (answer ?? queryClient(apollo, id))
       .then(({ data }) => {
         if (sentIn !== sessionNumber.current) return;
         if (data?.client === null) {

@@ -10,12 +10,10 @@ import {
   type ReactNode,
 } from 'react';
 
-import { GET_PARAMETERS_BY_GROUPNAMES } from '@/api/parameters';
-import { CUSTOMER_ID } from '@/config/constants';
-import { PARAM_GROUPNAMES } from '@/config/parameters';
 import { presentItems } from '@/lib/presentItems';
 
 import { foldParameters, type ParameterMap } from './parameterMap';
+import { queryParameters, takeStartParameters } from './startRequests';
 
 export type { ParameterMap } from './parameterMap';
 
@@ -31,15 +29,6 @@ export const ParameterContext = createContext<ParameterContextValue>({
   refetch: async () => undefined,
 });
 
-const GROUPS = [
-  PARAM_GROUPNAMES.APP_PARAMETERS,
-  PARAM_GROUPNAMES.REFER_AND_WIN,
-  PARAM_GROUPNAMES.VOUCHER_PARAMETER,
-  PARAM_GROUPNAMES.GENERAL_PARAMETERS,
-  PARAM_GROUPNAMES.CUSTOMER_PORTABILITY,
-  PARAM_GROUPNAMES.EXPIRATION_PARAMETERS,
-];
-
 export function ParametersContextProvider({ children }: { children: ReactNode }) {
   const apollo = useApolloClient();
   const [parameters, setParameters] = useState<ParameterMap>();
@@ -48,12 +37,7 @@ export function ParametersContextProvider({ children }: { children: ReactNode })
   // of the parameters draw nothing anew; a failed load keeps the map there was, unreported.
   const refetch = useCallback(
     () =>
-      apollo
-        .query({
-          query: GET_PARAMETERS_BY_GROUPNAMES,
-          variables: { customer: CUSTOMER_ID, groupName: GROUPS },
-          fetchPolicy: 'network-only',
-        })
+      (takeStartParameters() ?? queryParameters(apollo))
         .then(({ data }) => {
           const answered = foldParameters(presentItems(data?.parametersCustomerByGroupNames));
           setParameters((held) => (isEqual(held, answered) ? held : answered));
