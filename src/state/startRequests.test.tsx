@@ -39,11 +39,15 @@ const cutReload: Record<string, Answers> = {
 
 let auth: AuthContextValue;
 let fidelity: string | null | undefined;
-function Probe() {
-  auth = useAuth();
-  fidelity = useParameters().parameters?.general_parameters?.fidelity_program;
+type Drawn = { auth: AuthContextValue; fidelity: string | null | undefined };
+function Probe({ onDraw }: { onDraw(drawn: Drawn): void }) {
+  onDraw({
+    auth: useAuth(),
+    fidelity: useParameters().parameters?.general_parameters?.fidelity_program,
+  });
   return null;
 }
+const seeDrawing = (drawn: Drawn) => ({ auth, fidelity } = drawn);
 
 /** The start as the page runs it: the requests sent as the bundle runs, then the providers. */
 async function start(answers: Record<string, Answers>) {
@@ -56,7 +60,7 @@ async function start(answers: Record<string, Answers>) {
     <server.Provider>
       <ParametersContextProvider>
         <AuthContextProvider>
-          <Probe />
+          <Probe onDraw={seeDrawing} />
         </AuthContextProvider>
       </ParametersContextProvider>
     </server.Provider>,
