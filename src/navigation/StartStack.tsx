@@ -7,20 +7,20 @@ import { LoginSecondStep } from '@/screens/auth/LoginSecondStep';
 import { useAuth } from '@/state/AuthContext';
 import { useCheckParameters } from '@/state/useCheckParameters';
 
-import { lazyScreen } from './lazyScreen';
+import { laterScreen } from './laterScreen';
 import type { StartStackParamList } from './paramLists';
 import { chooseScreenSet } from './screenSets';
 import { Tabs, usePreloadSignedInScreens } from './signedInScreens';
 
 // Only the start and sign-in screens come with the first page; the rest load once they are needed.
-const Account = lazyScreen(() => import('./laterScreens'), 'Account');
-const LostPassword = lazyScreen(() => import('./laterScreens'), 'LostPassword');
-const CpfValidation = lazyScreen(() => import('./laterScreens'), 'CpfValidation');
-const FinishUserVerified = lazyScreen(() => import('./laterScreens'), 'FinishUserVerified');
-const Location = lazyScreen(() => import('./laterScreens'), 'Location');
-const Notification = lazyScreen(() => import('./laterScreens'), 'Notification');
-const UserVerfied = lazyScreen(() => import('./laterScreens'), 'UserVerfied');
-const UserVerfiedSecondStep = lazyScreen(() => import('./laterScreens'), 'UserVerfiedSecondStep');
+const Account = laterScreen('Account');
+const LostPassword = laterScreen('LostPassword');
+const CpfValidation = laterScreen('CpfValidation');
+const FinishUserVerified = laterScreen('FinishUserVerified');
+const Location = laterScreen('Location');
+const Notification = laterScreen('Notification');
+const UserVerfied = laterScreen('UserVerfied');
+const UserVerfiedSecondStep = laterScreen('UserVerfiedSecondStep');
 
 const Stack = createStackNavigator<StartStackParamList>();
 

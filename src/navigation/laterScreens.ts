@@ -1,42 +1,55 @@
+import type { ComponentType } from 'react';
+
 // The code of every screen but the first ones (the start, the sign-in page, the tabs and home)
-// comes in one file on the web: the bundler puts whatever two on-demand files share into one
+// comes in this one file on the web: the bundler puts whatever two on-demand files share into one
 // more file that each of them waits for, so with a file per screen home waited for the code the
 // voucher, sign-up and other screens share. Split in two, home's file and this one share only
-// what home draws. The stacks take each screen from here with `lazyScreen`.
-export { Account } from '@/screens/auth/Account';
-export { LostPassword } from '@/screens/auth/LostPassword';
-export { CpfValidation } from '@/screens/auth/CpfValidation';
-export { FinishUserVerified } from '@/screens/auth/FinishUserVerified';
-export { Location } from '@/screens/auth/Location';
-export { Notification } from '@/screens/auth/Notification';
-export { UserVerfied } from '@/screens/auth/UserVerfied';
-export { UserVerfiedSecondStep } from '@/screens/auth/UserVerfied2Step';
-export { Configuracao } from '@/screens/more/Configuracao';
-export { Perfil } from '@/screens/more/Perfil';
-export { Abastecimentos } from '@/screens/more/Abastecimentos';
-export { Password } from '@/screens/more/Password';
-export { About } from '@/screens/more/About';
-export { DeleteAccount } from '@/screens/more/DeleteAccount';
-export { BalancePortability } from '@/screens/more/BalancePortability';
-export { Notifications } from '@/screens/common/Notification';
-export { IndiqueGanhe } from '@/screens/common/IndiqueGanhe';
-export { VoucherResgate } from '@/screens/supply/VoucherResgate';
-export { Products } from '@/screens/products/Products';
-export { ProductList } from '@/screens/products/ProductList';
-export { Details } from '@/screens/products/Details';
-export { ProductVoucher } from '@/screens/products/ProductVoucher';
-export { MyCars } from '@/screens/more/MyCars';
-export { Create } from '@/screens/more/MyCarsCadastro';
-export { Manutencoes } from '@/screens/more/Manutencoes';
-export { CadastroManutencao } from '@/screens/more/CadastroManutencao';
-export { Resgate } from '@/screens/supply/Resgate';
-export { Companies } from '@/screens/home/Companies';
-export { ProductsResgate } from '@/screens/home/ProductsResgate';
-export { ProductResgateDetail } from '@/screens/home/ProductResgateDetail';
-export { ResgatePoints } from '@/screens/home/ResgatePoints';
-export { Extract } from '@/screens/supply/Extrato';
-export { Store } from '@/screens/products/Store';
-export { GasList } from '@/screens/supply/GasList';
-export { FuelVoucherForm } from '@/screens/supply/Payments';
-export { Promotions } from '@/screens/supply/Promotions';
-export { Voucher } from '@/screens/supply/Voucher';
+// what home draws. Each screen's module is required when that screen is first drawn, so opening
+// one screen runs only its own code. The stacks declare them with `laterScreen`.
+/* eslint-disable @typescript-eslint/no-require-imports */
+export const laterScreens = {
+  Account: (): ComponentType => require('@/screens/auth/Account').Account,
+  LostPassword: (): ComponentType => require('@/screens/auth/LostPassword').LostPassword,
+  CpfValidation: (): ComponentType => require('@/screens/auth/CpfValidation').CpfValidation,
+  FinishUserVerified: (): ComponentType =>
+    require('@/screens/auth/FinishUserVerified').FinishUserVerified,
+  Location: (): ComponentType => require('@/screens/auth/Location').Location,
+  Notification: (): ComponentType => require('@/screens/auth/Notification').Notification,
+  UserVerfied: (): ComponentType => require('@/screens/auth/UserVerfied').UserVerfied,
+  UserVerfiedSecondStep: (): ComponentType =>
+    require('@/screens/auth/UserVerfied2Step').UserVerfiedSecondStep,
+  Configuracao: (): ComponentType => require('@/screens/more/Configuracao').Configuracao,
+  Perfil: (): ComponentType => require('@/screens/more/Perfil').Perfil,
+  Abastecimentos: (): ComponentType => require('@/screens/more/Abastecimentos').Abastecimentos,
+  Password: (): ComponentType => require('@/screens/more/Password').Password,
+  About: (): ComponentType => require('@/screens/more/About').About,
+  DeleteAccount: (): ComponentType => require('@/screens/more/DeleteAccount').DeleteAccount,
+  BalancePortability: (): ComponentType =>
+    require('@/screens/more/BalancePortability').BalancePortability,
+  Notifications: (): ComponentType => require('@/screens/common/Notification').Notifications,
+  IndiqueGanhe: (): ComponentType => require('@/screens/common/IndiqueGanhe').IndiqueGanhe,
+  VoucherResgate: (): ComponentType => require('@/screens/supply/VoucherResgate').VoucherResgate,
+  Products: (): ComponentType => require('@/screens/products/Products').Products,
+  ProductList: (): ComponentType => require('@/screens/products/ProductList').ProductList,
+  Details: (): ComponentType => require('@/screens/products/Details').Details,
+  ProductVoucher: (): ComponentType => require('@/screens/products/ProductVoucher').ProductVoucher,
+  MyCars: (): ComponentType => require('@/screens/more/MyCars').MyCars,
+  Create: (): ComponentType => require('@/screens/more/MyCarsCadastro').Create,
+  Manutencoes: (): ComponentType => require('@/screens/more/Manutencoes').Manutencoes,
+  CadastroManutencao: (): ComponentType =>
+    require('@/screens/more/CadastroManutencao').CadastroManutencao,
+  Resgate: (): ComponentType => require('@/screens/supply/Resgate').Resgate,
+  Companies: (): ComponentType => require('@/screens/home/Companies').Companies,
+  ProductsResgate: (): ComponentType => require('@/screens/home/ProductsResgate').ProductsResgate,
+  ProductResgateDetail: (): ComponentType =>
+    require('@/screens/home/ProductResgateDetail').ProductResgateDetail,
+  ResgatePoints: (): ComponentType => require('@/screens/home/ResgatePoints').ResgatePoints,
+  Extract: (): ComponentType => require('@/screens/supply/Extrato').Extract,
+  Store: (): ComponentType => require('@/screens/products/Store').Store,
+  GasList: (): ComponentType => require('@/screens/supply/GasList').GasList,
+  FuelVoucherForm: (): ComponentType => require('@/screens/supply/Payments').FuelVoucherForm,
+  Promotions: (): ComponentType => require('@/screens/supply/Promotions').Promotions,
+  Voucher: (): ComponentType => require('@/screens/supply/Voucher').Voucher,
+};
+
+export type LaterScreenName = keyof typeof laterScreens;

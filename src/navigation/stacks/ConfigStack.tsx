@@ -1,18 +1,18 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import type { ConfigStackParamList } from '../paramLists';
-import { lazyScreen } from '../lazyScreen';
+import { laterScreen } from '../laterScreen';
 import { MyCarsStack } from './MyCarsStack';
 import { IndiqueGanhe, Notifications } from './everyTabScreens';
 import { tabStackOptions } from './tabStackOptions';
 
-const Configuracao = lazyScreen(() => import('../laterScreens'), 'Configuracao');
-const Perfil = lazyScreen(() => import('../laterScreens'), 'Perfil');
-const Abastecimentos = lazyScreen(() => import('../laterScreens'), 'Abastecimentos');
-const Password = lazyScreen(() => import('../laterScreens'), 'Password');
-const About = lazyScreen(() => import('../laterScreens'), 'About');
-const DeleteAccount = lazyScreen(() => import('../laterScreens'), 'DeleteAccount');
-const BalancePortability = lazyScreen(() => import('../laterScreens'), 'BalancePortability');
+const Configuracao = laterScreen('Configuracao');
+const Perfil = laterScreen('Perfil');
+const Abastecimentos = laterScreen('Abastecimentos');
+const Password = laterScreen('Password');
+const About = laterScreen('About');
+const DeleteAccount = laterScreen('DeleteAccount');
+const BalancePortability = laterScreen('BalancePortability');
 
 const Stack = createStackNavigator<ConfigStackParamList>();
 

@@ -1,11 +1,11 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import type { ExtractStackParamList } from '../paramLists';
-import { lazyScreen } from '../lazyScreen';
+import { laterScreen } from '../laterScreen';
 import { IndiqueGanhe, Notifications } from './everyTabScreens';
 import { tabStackOptions } from './tabStackOptions';
 
-const Extract = lazyScreen(() => import('../laterScreens'), 'Extract');
+const Extract = laterScreen('Extract');
 
 const Stack = createStackNavigator<ExtractStackParamList>();
 

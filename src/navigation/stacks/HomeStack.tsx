@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import type { HomeStackParamList } from '../paramLists';
-import { lazyScreen } from '../lazyScreen';
+import { laterScreen } from '../laterScreen';
 import {
   Details,
   IndiqueGanhe,
@@ -14,11 +14,11 @@ import {
 import { HomeScreen } from './homeScreen';
 import { tabStackOptions } from './tabStackOptions';
 
-const Resgate = lazyScreen(() => import('../laterScreens'), 'Resgate');
-const Companies = lazyScreen(() => import('../laterScreens'), 'Companies');
-const ProductsResgate = lazyScreen(() => import('../laterScreens'), 'ProductsResgate');
-const ProductResgateDetail = lazyScreen(() => import('../laterScreens'), 'ProductResgateDetail');
-const ResgatePoints = lazyScreen(() => import('../laterScreens'), 'ResgatePoints');
+const Resgate = laterScreen('Resgate');
+const Companies = laterScreen('Companies');
+const ProductsResgate = laterScreen('ProductsResgate');
+const ProductResgateDetail = laterScreen('ProductResgateDetail');
+const ResgatePoints = laterScreen('ResgatePoints');
 
 const Stack = createStackNavigator<HomeStackParamList>();
 

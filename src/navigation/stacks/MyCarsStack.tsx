@@ -1,14 +1,14 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import type { MyCarsStackParamList } from '../paramLists';
-import { lazyScreen } from '../lazyScreen';
+import { laterScreen } from '../laterScreen';
 import { IndiqueGanhe, Notifications } from './everyTabScreens';
 import { tabStackOptions } from './tabStackOptions';
 
-const MyCars = lazyScreen(() => import('../laterScreens'), 'MyCars');
-const Create = lazyScreen(() => import('../laterScreens'), 'Create');
-const Manutencoes = lazyScreen(() => import('../laterScreens'), 'Manutencoes');
-const CadastroManutencao = lazyScreen(() => import('../laterScreens'), 'CadastroManutencao');
+const MyCars = laterScreen('MyCars');
+const Create = laterScreen('Create');
+const Manutencoes = laterScreen('Manutencoes');
+const CadastroManutencao = laterScreen('CadastroManutencao');
 
 const Stack = createStackNavigator<MyCarsStackParamList>();
 

@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import type { ProductStackParamList } from '../paramLists';
-import { lazyScreen } from '../lazyScreen';
+import { laterScreen } from '../laterScreen';
 import {
   Details,
   IndiqueGanhe,
@@ -13,7 +13,7 @@ import {
 } from './everyTabScreens';
 import { tabStackOptions } from './tabStackOptions';
 
-const Store = lazyScreen(() => import('../laterScreens'), 'Store');
+const Store = laterScreen('Store');
 
 const Stack = createStackNavigator<ProductStackParamList>();
 

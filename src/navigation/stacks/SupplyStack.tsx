@@ -1,14 +1,14 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import type { SupplyStackParamList } from '../paramLists';
-import { lazyScreen } from '../lazyScreen';
+import { laterScreen } from '../laterScreen';
 import { IndiqueGanhe, Notifications, VoucherResgate } from './everyTabScreens';
 import { tabStackOptions } from './tabStackOptions';
 
-const GasList = lazyScreen(() => import('../laterScreens'), 'GasList');
-const FuelVoucherForm = lazyScreen(() => import('../laterScreens'), 'FuelVoucherForm');
-const Promotions = lazyScreen(() => import('../laterScreens'), 'Promotions');
-const Voucher = lazyScreen(() => import('../laterScreens'), 'Voucher');
+const GasList = laterScreen('GasList');
+const FuelVoucherForm = laterScreen('FuelVoucherForm');
+const Promotions = laterScreen('Promotions');
+const Voucher = laterScreen('Voucher');
 
 const Stack = createStackNavigator<SupplyStackParamList>();
 

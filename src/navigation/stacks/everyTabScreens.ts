@@ -1,12 +1,12 @@
-import { lazyScreen } from '../lazyScreen';
+import { laterScreen } from '../laterScreen';
 
 /** The screens that every tab's stack registers, each loaded when first shown. */
-export const Notifications = lazyScreen(() => import('../laterScreens'), 'Notifications');
-export const IndiqueGanhe = lazyScreen(() => import('../laterScreens'), 'IndiqueGanhe');
+export const Notifications = laterScreen('Notifications');
+export const IndiqueGanhe = laterScreen('IndiqueGanhe');
 /** The redeemed-voucher screen, which the home, product and fuel stacks register. */
-export const VoucherResgate = lazyScreen(() => import('../laterScreens'), 'VoucherResgate');
+export const VoucherResgate = laterScreen('VoucherResgate');
 /** The product screens, which the home and product stacks register. */
-export const Products = lazyScreen(() => import('../laterScreens'), 'Products');
-export const ProductList = lazyScreen(() => import('../laterScreens'), 'ProductList');
-export const Details = lazyScreen(() => import('../laterScreens'), 'Details');
-export const ProductVoucher = lazyScreen(() => import('../laterScreens'), 'ProductVoucher');
+export const Products = laterScreen('Products');
+export const ProductList = laterScreen('ProductList');
+export const Details = laterScreen('Details');
+export const ProductVoucher = laterScreen('ProductVoucher');

@@ -1,0 +1,14 @@
+import type { ComponentType } from 'react';
+
+import type { LaterScreenName } from './laterScreens';
+import { lazyScreen } from './lazyScreen';
+
+/** A screen whose code comes with the later screens' file (`laterScreens.ts`). */
+export function laterScreen<Name extends LaterScreenName>(name: Name) {
+  const load = async () => {
+    const { laterScreens } = await import('./laterScreens');
+    const code = { [name]: laterScreens[name]() } as Record<Name, ComponentType>;
+    return code;
+  };
+  return lazyScreen(load, name);
+}
