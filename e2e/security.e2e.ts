@@ -3,6 +3,8 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
+import type { Page, Request } from 'playwright-core';
+
 import { APP_URL, GRAPHQL_URL, Harness } from './harness';
 import { SAO_PAULO, signInToHome } from './steps';
 
@@ -11,6 +13,33 @@ const SERVER = new URL(GRAPHQL_URL).origin;
 const harness = new Harness({ flavor: 'portabil' });
 before(() => harness.start());
 after(() => harness.stop());
+
+/** Resolves once no request of the page or its frames has been on its way for half a second. */
+async function nothingOnItsWay(page: Page) {
+  const open = new Set<Request>();
+  let last = Date.now();
+  const start = (request: Request) => {
+    open.add(request);
+    last = Date.now();
+  };
+  const end = (request: Request) => {
+    open.delete(request);
+    last = Date.now();
+  };
+  page.on('request', start);
+  page.on('requestfinished', end);
+  page.on('requestfailed', end);
+  try {
+    const until = Date.now() + 10_000;
+    while ((open.size > 0 || Date.now() - last < 500) && Date.now() < until) {
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+  } finally {
+    page.off('request', start);
+    page.off('requestfinished', end);
+    page.off('requestfailed', end);
+  }
+}
 
 /** The policy's directives by name. */
 function directives(policy: string): Record<string, string[]> {
@@ -62,7 +91,11 @@ test('the app runs under the policy, the partner frame included, with no breach'
     .frameLocator('iframe')
     .getByText('Aceitar', { exact: true })
     .waitFor({ timeout: 15_000 });
-  await page.waitForLoadState('networkidle');
+  // The page's own "networkidle" is not told again for a frame added once it was idle, so the
+  // frame's load is awaited, then a moment with nothing on its way.
+  const frame = page.frames().find((candidate) => candidate !== page.mainFrame());
+  await frame?.waitForLoadState('load');
+  await nothingOnItsWay(page);
   assert.deepEqual(breaches, []);
   assert.deepEqual(errors, []);
 
