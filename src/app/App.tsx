@@ -31,8 +31,8 @@ import { useAppFonts } from './useAppFonts';
 
 const client = createApolloClient();
 
-// Before the first drawing: a stored client's reload and screens are on their way while the page
-// starts.
+// Before the first drawing: a stored client's screens, and the requests every start makes, are on
+// their way while the page starts.
 preloadForStoredClient();
 sendStartRequests(client);
 

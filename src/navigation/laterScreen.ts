@@ -7,8 +7,7 @@ import { lazyScreen } from './lazyScreen';
 export function laterScreen<Name extends LaterScreenName>(name: Name) {
   const load = async () => {
     const { laterScreens } = await import('./laterScreens');
-    const code = { [name]: laterScreens[name]() } as Record<Name, ComponentType>;
-    return code;
+    return { [name]: laterScreens[name]() } as Record<Name, ComponentType>;
   };
   return lazyScreen(load, name);
 }
